@@ -1,0 +1,93 @@
+import formbody from '@fastify/formbody';
+import fastifyStatic from '@fastify/static';
+import Fastify, { FastifyInstance } from 'fastify';
+import { existsSync, readdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { HttpError, Tokens, responderErro } from './auth';
+import { Contexto, RegistrarRotas, criarContexto } from './contexto';
+import { registrarControle } from './controle';
+import { Db } from './db';
+import { registrarOAuth } from './oauth';
+
+export interface Opcoes {
+  /** Turns on the test control routes. */
+  controle?: boolean;
+  /** Folder of a built app to serve on the same origin. */
+  estatico?: string;
+  expiresIn?: number;
+  /** One log line per request (method, path without query, status, time). */
+  log?: boolean;
+}
+
+export const BASE_API = '/api/v3';
+const PASTA_ROTAS = join(dirname(fileURLToPath(import.meta.url)), 'routes');
+
+export async function criarServidor(opcoes: Opcoes = {}): Promise<{ app: FastifyInstance; ctx: Contexto }> {
+  const app = Fastify({ logger: false });
+  const ctx = criarContexto(new Db(), new Tokens(opcoes.expiresIn ?? 3600));
+
+  // The app sends a JSON content type on bodiless posts too; an empty body is no error.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, corpo, feito) => {
+    const texto = String(corpo ?? '');
+    if (!texto.trim()) {
+      feito(null, undefined);
+      return;
+    }
+    try {
+      feito(null, JSON.parse(texto));
+    } catch {
+      feito(new HttpError(400, { mensagem: 'Corpo JSON inválido.' }), undefined);
+    }
+  });
+  await app.register(formbody);
+
+  if (opcoes.log) {
+    app.addHook('onResponse', async (req, reply) => {
+      console.log(`${req.method} ${req.url.split('?')[0]} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+    });
+  }
+
+  app.setErrorHandler((erro, _req, reply) => {
+    if (erro instanceof HttpError) {
+      return responderErro(reply, erro);
+    }
+    const status = (erro as { statusCode?: number }).statusCode ?? 500;
+    return reply.code(status).send({ mensagem: status >= 500 ? 'Erro interno do servidor.' : (erro as Error).message });
+  });
+
+  if (opcoes.controle) {
+    registrarControle(app, ctx);
+  }
+  registrarOAuth(app, ctx);
+
+  const arquivos = readdirSync(PASTA_ROTAS)
+    .filter((n) => /\.ts$/.test(n) && !n.endsWith('.spec.ts'))
+    .sort();
+  await app.register(
+    async (api) => {
+      for (const arquivo of arquivos) {
+        const modulo = (await import(pathToFileURL(join(PASTA_ROTAS, arquivo)).href)) as { default: RegistrarRotas };
+        await modulo.default(api, ctx);
+      }
+    },
+    { prefix: BASE_API },
+  );
+
+  if (opcoes.estatico) {
+    const raiz = resolve(opcoes.estatico);
+    if (!existsSync(join(raiz, 'index.html'))) {
+      throw new Error(`No built app in ${raiz}`);
+    }
+    await app.register(fastifyStatic, { root: raiz, wildcard: false });
+    // Any other address is a route of the app itself.
+    app.setNotFoundHandler((req, reply) => {
+      if (req.url.startsWith(BASE_API) || req.url.startsWith('/oauth')) {
+        return reply.code(404).send({ mensagem: 'Recurso não encontrado.' });
+      }
+      return reply.sendFile('index.html');
+    });
+  }
+  return { app, ctx };
+}

@@ -1,0 +1,72 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Db } from './db';
+
+export interface Sessao {
+  uuidUsuario: string;
+  expiraEm: number;
+}
+
+/** Issued tokens, in memory: access token → session, refresh token → user. */
+export class Tokens {
+  acessos = new Map<string, Sessao>();
+  refreshes = new Map<string, string>();
+  expiresIn: number;
+
+  constructor(expiresIn: number) {
+    this.expiresIn = expiresIn;
+  }
+
+  emitir(uuidUsuario: string, refreshExistente?: string) {
+    const access_token = randomBytes(16).toString('hex');
+    this.acessos.set(access_token, { uuidUsuario, expiraEm: Date.now() + this.expiresIn * 1000 });
+    // Refresh tokens are not rotated: a renewal answers with the same one.
+    const refresh_token = refreshExistente ?? randomBytes(16).toString('hex');
+    this.refreshes.set(refresh_token, uuidUsuario);
+    return { access_token, token_type: 'bearer', refresh_token, expires_in: this.expiresIn, scope: 'read write' };
+  }
+
+  limpar(): void {
+    this.acessos.clear();
+    this.refreshes.clear();
+  }
+}
+
+export class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    readonly corpo: unknown,
+  ) {
+    super(typeof corpo === 'object' && corpo && 'mensagem' in corpo ? String((corpo as any).mensagem) : 'erro');
+  }
+}
+
+export function usuariosDe(db: Db): any[] {
+  return db.data['usuarios'] ?? [];
+}
+
+/** The token's own user; 401 when the bearer token is missing, unknown or expired. */
+export function usuarioDoToken(req: FastifyRequest, db: Db, tokens: Tokens): any {
+  const cabecalho = req.headers.authorization ?? '';
+  const token = cabecalho.startsWith('Bearer ') ? cabecalho.slice(7) : '';
+  const sessao = tokens.acessos.get(token);
+  if (!sessao || sessao.expiraEm <= Date.now()) {
+    throw new HttpError(401, { error: 'invalid_token', error_description: 'Access token expired or invalid' });
+  }
+  const usuario = usuariosDe(db).find((u) => u.uuid === sessao.uuidUsuario);
+  if (!usuario) {
+    throw new HttpError(401, { error: 'invalid_token', error_description: 'Unknown user' });
+  }
+  return usuario;
+}
+
+/** A path, query or body that names a user must name the token's own user. */
+export function exigirMesmoUsuario(usuario: any, uuidNomeado: unknown): void {
+  if (uuidNomeado !== undefined && uuidNomeado !== null && uuidNomeado !== '' && uuidNomeado !== usuario.uuid) {
+    throw new HttpError(403, { mensagem: 'Acesso negado a dados de outro usuário.' });
+  }
+}
+
+export function responderErro(reply: FastifyReply, erro: HttpError) {
+  return reply.code(erro.statusCode).send(erro.corpo);
+}

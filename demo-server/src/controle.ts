@@ -1,0 +1,80 @@
+import type { FastifyInstance } from 'fastify';
+import type { Contexto } from './contexto';
+
+/** What the next matching request should suffer: a delay, a given failure, or a dropped connection. */
+export interface Regra {
+  metodo?: string;
+  /** Matches when the request's path (no query) contains this text. */
+  caminho: string;
+  acao: 'slow' | 'fail' | 'drop';
+  ms?: number;
+  status?: number;
+  corpo?: unknown;
+  /** How many matching requests it affects (1 by default). */
+  vezes?: number;
+}
+
+const dormir = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** The test control routes: on only when the server is started for tests. */
+export function registrarControle(app: FastifyInstance, ctx: Contexto): void {
+  let regras: Regra[] = [];
+  ctx.db.onReset(() => {
+    regras = [];
+    ctx.tokens.limpar();
+  });
+
+  app.addHook('onRequest', async (req, reply) => {
+    if (req.url.startsWith('/__control')) {
+      return;
+    }
+    const caminho = req.url.split('?')[0];
+    const regra = regras.find((r) => (!r.metodo || r.metodo.toUpperCase() === req.method) && caminho.includes(r.caminho));
+    if (!regra) {
+      return;
+    }
+    regra.vezes = (regra.vezes ?? 1) - 1;
+    if (regra.vezes <= 0) {
+      regras = regras.filter((r) => r !== regra);
+    }
+    if (regra.acao === 'slow') {
+      await dormir(regra.ms ?? 3000);
+    } else if (regra.acao === 'drop') {
+      req.raw.socket.destroy();
+      return reply.hijack();
+    } else {
+      reply.code(regra.status ?? 500);
+      if (regra.corpo === undefined || regra.corpo === null || regra.corpo === '') {
+        return reply.send();
+      }
+      return reply.type('application/json').send(typeof regra.corpo === 'string' ? regra.corpo : JSON.stringify(regra.corpo));
+    }
+  });
+
+  app.post('/__control/next', async (req) => {
+    regras.push(req.body as Regra);
+    return { ok: true };
+  });
+  app.post('/__control/reset', async () => {
+    ctx.db.reset();
+    return { ok: true };
+  });
+  app.post('/__control/settings', async (req) => {
+    const { expiresIn } = (req.body ?? {}) as { expiresIn?: number };
+    if (typeof expiresIn === 'number') {
+      ctx.tokens.expiresIn = expiresIn;
+    }
+    return { ok: true, expiresIn: ctx.tokens.expiresIn };
+  });
+  /** Changes a fixture in place: `{ dominio, caminho: ["a", 0, "b"], valor }`. */
+  app.post('/__control/fixture', async (req) => {
+    const { dominio, caminho, valor } = req.body as { dominio: string; caminho: (string | number)[]; valor: unknown };
+    let alvo: any = ctx.db.data;
+    const chaves = [dominio, ...caminho];
+    for (const chave of chaves.slice(0, -1)) {
+      alvo = alvo[chave];
+    }
+    alvo[chaves[chaves.length - 1]] = valor;
+    return { ok: true };
+  });
+}

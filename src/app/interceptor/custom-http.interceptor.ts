@@ -1,0 +1,24 @@
+import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, catchError, throwError } from 'rxjs';
+import { LoaderUtilsService } from '../providers/common/loader-utils.service';
+import { semQuery } from '../providers/config/config.service';
+
+/** Sees every request of the app; a request that never reached a server gets the no-connection toast. */
+@Injectable()
+export class CustomHttpInterceptor implements HttpInterceptor {
+  private readonly loader = inject(LoaderUtilsService);
+
+  intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    return next.handle(req).pipe(
+      catchError((erro: unknown) => {
+        const status = erro instanceof HttpErrorResponse ? erro.status : undefined;
+        console.error(`HTTP ${req.method} ${semQuery(req.url)} failed: ${status ?? (erro as Error)?.message}`);
+        if (status === 0) {
+          void this.loader.showToast('avisoSemConexao');
+        }
+        return throwError(() => erro);
+      }),
+    );
+  }
+}

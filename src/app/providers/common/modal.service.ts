@@ -1,0 +1,29 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+/** Modals opened through here can be closed all together. */
+@Injectable({ providedIn: 'root' })
+export class ModalService {
+  private readonly modalController = inject(ModalController);
+  readonly openModals: HTMLIonModalElement[] = [];
+
+  async openModal(component: Type<unknown>, componentProps?: Record<string, unknown>): Promise<HTMLIonModalElement> {
+    const modal = await this.modalController.create({ component, componentProps });
+    this.openModals.push(modal);
+    void modal.onDidDismiss().then(() => {
+      const i = this.openModals.indexOf(modal);
+      if (i >= 0) {
+        this.openModals.splice(i, 1);
+      }
+    });
+    await modal.present();
+    return modal;
+  }
+
+  async closeAllModals(): Promise<void> {
+    for (const modal of [...this.openModals]) {
+      await modal.dismiss();
+    }
+    this.openModals.length = 0;
+  }
+}

@@ -1,0 +1,5 @@
+export class Logout {
+  static readonly type = 'Logout';
+}
+
+export const AuthAction = { Logout };
