@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
 const PORTA = Number(process.env['E2E_PORT'] ?? 4300);
+// Each port builds into a folder of its own, so runs on several ports never wipe each other's build.
+const SAIDA = PORTA === 4300 ? 'dist/app' : `dist/e2e-${PORTA}`;
 
 function chromium(): string {
   if (process.env['CHROMIUM_PATH']) {
@@ -18,13 +20,13 @@ function chromium(): string {
 // lives in memory, so the journeys run one at a time and each resets it first.
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results',
+  outputDir: PORTA === 4300 ? 'test-results' : `test-results/e2e-${PORTA}`,
   timeout: 45_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: 1,
   retries: process.env['CI'] ? 1 : 0,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e-report.json' }]],
+  reporter: [['list'], ['json', { outputFile: PORTA === 4300 ? 'test-results/e2e-report.json' : `test-results/e2e-${PORTA}.json` }]],
   use: {
     baseURL: `http://127.0.0.1:${PORTA}`,
     viewport: { width: 390, height: 844 },
@@ -43,8 +45,8 @@ export default defineConfig({
   },
   webServer: {
     command:
-      (process.env['E2E_SKIP_BUILD'] ? '' : 'npx ng build && ') +
-      `npx tsx demo-server/src/main.ts --static dist/app/browser --port ${PORTA} --test-control`,
+      (process.env['E2E_SKIP_BUILD'] ? '' : `npx ng build --output-path ${SAIDA} && `) +
+      `npx tsx demo-server/src/main.ts --static ${SAIDA}/browser --port ${PORTA} --test-control`,
     url: `http://127.0.0.1:${PORTA}/`,
     reuseExistingServer: !process.env['CI'],
     timeout: 240_000,
