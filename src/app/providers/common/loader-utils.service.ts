@@ -37,8 +37,9 @@ export class LoaderUtilsService {
     try {
       const loading = await this.loadingController.create(this.opcoesOverlay());
       await loading.present();
-      const topo = await this.loadingController.getTop();
-      await topo?.dismiss();
+      // Each call closes its own overlay: asking for the top one lets two calls made
+      // together close the same overlay and leave the other on screen for good.
+      await loading.dismiss();
     } catch (e) {
       console.error((e as Error)?.message);
     }
