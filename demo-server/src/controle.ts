@@ -24,6 +24,12 @@ export function registrarControle(app: FastifyInstance, ctx: Contexto): void {
     ctx.tokens.limpar();
   });
 
+  // A browser resends a request whose reused connection was dropped; without reuse a
+  // dropped request fails once, as it would on a phone that lost its network.
+  app.addHook('onSend', async (_req, reply) => {
+    reply.header('connection', 'close');
+  });
+
   app.addHook('onRequest', async (req, reply) => {
     if (req.url.startsWith('/__control')) {
       return;
@@ -53,6 +59,10 @@ export function registrarControle(app: FastifyInstance, ctx: Contexto): void {
 
   app.post('/__control/next', async (req) => {
     regras.push(req.body as Regra);
+    return { ok: true };
+  });
+  app.post('/__control/clear', async () => {
+    regras = [];
     return { ok: true };
   });
   app.post('/__control/reset', async () => {

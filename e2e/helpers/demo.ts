@@ -29,6 +29,11 @@ export async function proximaRequisicao(request: APIRequestContext, regra: Regra
   await request.post('/__control/next', { data: regra });
 }
 
+/** Forgets every rule given with `proximaRequisicao` that has not been used up. */
+export async function limparRegras(request: APIRequestContext): Promise<void> {
+  await request.post('/__control/clear');
+}
+
 export async function ajustarDemo(request: APIRequestContext, ajustes: { expiresIn?: number }): Promise<void> {
   await request.post('/__control/settings', { data: ajustes });
 }

@@ -1,8 +1,9 @@
 import { test as base, expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { resetarDemo } from './demo';
 
-const TILE = readFileSync(new URL('../fixtures/tile.png', import.meta.url));
+const TILE = readFileSync(join(__dirname, '..', 'fixtures', 'tile.png'));
 
 /**
  * Every journey starts from a fresh demo back-end; map tiles and the analytics pixel

@@ -1,5 +1,5 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, catchError, throwError } from 'rxjs';
 import { LoaderUtilsService } from '../providers/common/loader-utils.service';
 import { semQuery } from '../providers/config/config.service';
@@ -7,7 +7,8 @@ import { semQuery } from '../providers/config/config.service';
 /** Sees every request of the app; a request that never reached a server gets the no-connection toast. */
 @Injectable()
 export class CustomHttpInterceptor implements HttpInterceptor {
-  private readonly loader = inject(LoaderUtilsService);
+  // Looked up when needed: the translation loader uses the HTTP client, and the toasts use translation.
+  private readonly injector = inject(Injector);
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     return next.handle(req).pipe(
@@ -15,7 +16,7 @@ export class CustomHttpInterceptor implements HttpInterceptor {
         const status = erro instanceof HttpErrorResponse ? erro.status : undefined;
         console.error(`HTTP ${req.method} ${semQuery(req.url)} failed: ${status ?? (erro as Error)?.message}`);
         if (status === 0) {
-          void this.loader.showToast('avisoSemConexao');
+          void this.injector.get(LoaderUtilsService).showToast('avisoSemConexao');
         }
         return throwError(() => erro);
       }),
