@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { MaskDirective } from './mask.directive';
+
+@NgModule({
+  declarations: [MaskDirective],
+  exports: [MaskDirective],
+})
+export class MaskDirectiveModule {}

@@ -1,0 +1,87 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { FormsModule } from '@angular/forms';
+import { MaskDirectiveModule } from './mask-directive.module';
+
+@Component({
+  imports: [FormsModule, MaskDirectiveModule],
+  template: `<input [appMask]="modo" [maxLength]="limite" [(ngModel)]="valor" />`,
+})
+class CampoComponent {
+  modo = 'integer';
+  limite: number | null = null;
+  valor = '';
+}
+
+describe('MaskDirective', () => {
+  let fixture: ComponentFixture<CampoComponent>;
+  let host: CampoComponent;
+  let campo: HTMLInputElement;
+
+  beforeEach(async () => {
+    fixture = TestBed.createComponent(CampoComponent);
+    host = fixture.componentInstance;
+    fixture.detectChanges();
+    await fixture.whenStable();
+    campo = fixture.nativeElement.querySelector('input');
+  });
+
+  /** One edit of the field as the browser raises it: the text before, the new text, then the input event. */
+  const editar = async (texto: string, inputType = 'insertText') => {
+    campo.dispatchEvent(new InputEvent('beforeinput', { inputType, bubbles: true }));
+    campo.value = texto;
+    campo.dispatchEvent(new InputEvent('input', { inputType, bubbles: true }));
+    await Promise.resolve();
+  };
+
+  const digitar = async (tecla: string) => editar(campo.value + tecla);
+  const apagarUltimo = async () => editar(campo.value.slice(0, -1), 'deleteContentBackward');
+
+  it('types a whole amount digit by digit, the bound value taking the digits', async () => {
+    const vistos: [string, string][] = [];
+    for (const tecla of ['5', '0', '1', '2', '3']) {
+      await digitar(tecla);
+      vistos.push([campo.value, host.valor]);
+    }
+    await apagarUltimo();
+    vistos.push([campo.value, host.valor]);
+
+    expect(vistos).toEqual([
+      ['5,00', '5'],
+      ['50,00', '50'],
+      ['501,00', '501'],
+      ['5.012,00', '5012'],
+      ['50.123,00', '50123'],
+      ['5.012,00', '5012'],
+    ]);
+  });
+
+  it('takes off one whole digit, never multiplies, when the comma of 50,00 is deleted', async () => {
+    await digitar('5');
+    await digitar('0');
+    await editar('5000', 'deleteContentBackward');
+    expect([campo.value, host.valor]).toEqual(['5,00', '5']);
+  });
+
+  it('empties to 0,00 and starts again from the next digit', async () => {
+    await digitar('5');
+    await apagarUltimo();
+    expect([campo.value, host.valor]).toEqual(['0,00', '0']);
+    await digitar('7');
+    expect([campo.value, host.valor]).toEqual(['7,00', '7']);
+  });
+
+  it('cuts the typed text to maxLength first', async () => {
+    host.limite = 5;
+    fixture.detectChanges();
+    await editar('5.012,003');
+    expect([campo.value, host.valor]).toEqual(['5.012,00', '5012']);
+  });
+
+  it('gives the bound value the digits of a phone number', async () => {
+    host.modo = 'telephone';
+    fixture.detectChanges();
+    await editar('123456789012');
+    expect([campo.value, host.valor]).toEqual(['(12) 34567-8901', '12345678901']);
+  });
+});

@@ -1,0 +1,70 @@
+import { Injectable } from '@angular/core';
+import { Geolocation } from '@capacitor/geolocation';
+import { Plataforma } from './plataforma';
+
+/** Whether the app may use location now, and the settings pages that switch it on. */
+export interface DiagnosticoLocalizacao {
+  isLocationAvailable(): Promise<boolean>;
+  abrirConfiguracoesApp(): Promise<void>;
+  abrirConfiguracoesLocalizacao(): Promise<void>;
+}
+
+const TEMPO_LIMITE_POSICAO = 8000;
+
+@Injectable({ providedIn: 'root' })
+export class DiagnosticoLocalizacaoService implements DiagnosticoLocalizacao {
+  async isLocationAvailable(): Promise<boolean> {
+    return Plataforma.isNativa() ? this.disponivelNoAparelho() : this.disponivelNoNavegador();
+  }
+
+  async abrirConfiguracoesApp(): Promise<void> {
+    if (Plataforma.isNativa() && Plataforma.nome() === 'ios') {
+      // The web view hands schemes it does not know to the system, which opens the app's own settings page.
+      window.location.href = 'app-settings:';
+      return;
+    }
+    console.log('Configurações do aplicativo indisponíveis nesta plataforma');
+  }
+
+  /** Android's location settings are reached only through a native intent, which the web view cannot raise. */
+  async abrirConfiguracoesLocalizacao(): Promise<void> {
+    console.log('Configurações de localização indisponíveis nesta plataforma');
+  }
+
+  /** The permission check fails while location is switched off, which counts as unavailable. */
+  private async disponivelNoAparelho(): Promise<boolean> {
+    try {
+      const estado = await Geolocation.checkPermissions();
+      return estado.location === 'granted' && estado.coarseLocation === 'granted';
+    } catch {
+      return false;
+    }
+  }
+
+  /** A browser has no location switch of its own: location is on once the browser grants it. */
+  private async disponivelNoNavegador(): Promise<boolean> {
+    const estado = await this.estadoPermissaoNavegador();
+    if (estado === 'granted') {
+      return true;
+    }
+    if (estado === 'denied' || typeof navigator === 'undefined' || !navigator.geolocation) {
+      return false;
+    }
+    return new Promise<boolean>((resolve) =>
+      navigator.geolocation.getCurrentPosition(
+        () => resolve(true),
+        () => resolve(false),
+        { timeout: TEMPO_LIMITE_POSICAO },
+      ),
+    );
+  }
+
+  private async estadoPermissaoNavegador(): Promise<PermissionState | undefined> {
+    try {
+      const status = await navigator.permissions?.query({ name: 'geolocation' });
+      return status?.state;
+    } catch {
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,199 @@
+import { Injectable, inject } from '@angular/core';
+import { Geolocation, GeolocationPlugin, Position } from '@capacitor/geolocation';
+import { AlertController } from '@ionic/angular';
+import type { LatLngLiteral } from 'leaflet';
+import { TranslateConfigService } from '../providers/common/translate-config.service';
+import { DiagnosticoLocalizacao, DiagnosticoLocalizacaoService } from './diagnostico-localizacao.service';
+import { LancadorNavegacao, LancadorNavegacaoService } from './lancador-navegacao.service';
+import { Plataforma } from './plataforma';
+
+export interface Coordenadas {
+  latitude: number | null;
+  longitude: number | null;
+}
+
+/** What a route is drawn to: a station, a partner's place, a Pix withdrawal station. */
+export interface DestinoRota {
+  latitude: number;
+  longitude: number;
+  nomeFantasia?: string | null;
+}
+
+export type ServicoPosicao = Pick<GeolocationPlugin, 'checkPermissions' | 'requestPermissions' | 'getCurrentPosition'>;
+
+const TEMPO_LIMITE_POSICAO = 8000;
+const RAIO_TERRA_ARREDONDADO_KM = 6373;
+const RAIO_TERRA_KM = 6371;
+const MSG_ROTA_GPS = '<strong>Para traçar uma rota é preciso estar com o GPS ativado, deseja ativar agora</strong>?';
+const MARCACAO_NEGRITO = /<\/?(strong|b)>/gi;
+
+const radianos = (graus: number) => (graus * Math.PI) / 180;
+
+function concedida(estado: { location: string; coarseLocation: string }): boolean {
+  return estado.location === 'granted' && estado.coarseLocation === 'granted';
+}
+
+/**
+ * The phone's position, two distance measures and the hand-off of a route to a navigation app.
+ * Every operation is class-wide; the single instance made at start-up fills the collaborators
+ * that the alert and the route hand-off need.
+ */
+@Injectable({ providedIn: 'root' })
+export class GeolocationUtilsService {
+  static posicao: ServicoPosicao = Geolocation;
+  static alertController: AlertController | null = null;
+  static translateConfig: TranslateConfigService | null = null;
+  static diagnostico: DiagnosticoLocalizacao | null = null;
+  static lancador: LancadorNavegacao | null = null;
+
+  constructor() {
+    GeolocationUtilsService.alertController = inject(AlertController);
+    GeolocationUtilsService.translateConfig = inject(TranslateConfigService);
+    GeolocationUtilsService.diagnostico = inject(DiagnosticoLocalizacaoService);
+    GeolocationUtilsService.lancador = inject(LancadorNavegacaoService);
+  }
+
+  /** The current position, or nothing; never fails and shows nothing to the user. */
+  static async getCurrentPosition(): Promise<Position | undefined> {
+    return Plataforma.isNativa() ? GeolocationUtilsService.posicaoNoAparelho() : GeolocationUtilsService.posicaoNoNavegador();
+  }
+
+  static async getCoords(): Promise<Coordenadas> {
+    const posicao = await GeolocationUtilsService.getCurrentPosition();
+    if (!posicao?.coords) {
+      return { latitude: null, longitude: null };
+    }
+    return { latitude: posicao.coords.latitude, longitude: posicao.coords.longitude };
+  }
+
+  /** The position as a map coordinate; latitude 0, longitude 0 without one. */
+  static async getCurrentLatLng(): Promise<LatLngLiteral> {
+    const { latitude, longitude } = await GeolocationUtilsService.getCoords();
+    return { lat: latitude ?? 0, lng: longitude ?? 0 };
+  }
+
+  /** Kilometres from the current position (latitude 0, longitude 0 without one), rounded to 0.1 km. */
+  static async calcRadiusDistance(lat2: number, lon2: number): Promise<number> {
+    const { latitude, longitude } = await GeolocationUtilsService.getCoords();
+    const lat1 = radianos(latitude ?? 0);
+    const lon1 = radianos(longitude ?? 0);
+    const lat2r = radianos(lat2);
+    const lon2r = radianos(lon2);
+    const a = Math.sin((lat2r - lat1) / 2) ** 2 + Math.cos(lat1) * Math.cos(lat2r) * Math.sin((lon2r - lon1) / 2) ** 2;
+    const d = RAIO_TERRA_ARREDONDADO_KM * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+    return Math.round(d * 10) / 10;
+  }
+
+  /** Kilometres between two points, not rounded. */
+  static calculateHaversineDistance(lat1: number, lon1: number, lat2: number, lon2: number): number {
+    const dLat = radianos(lat2 - lat1);
+    const dLon = radianos(lon2 - lon1);
+    const a = Math.sin(dLat / 2) ** 2 + Math.cos(radianos(lat1)) * Math.cos(radianos(lat2)) * Math.sin(dLon / 2) ** 2;
+    return RAIO_TERRA_KM * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+  }
+
+  /** Starts the route hand-off and returns at once; the outcome is only logged. */
+  static tracarRota(posto: DestinoRota): void {
+    void GeolocationUtilsService.iniciarRota(posto);
+  }
+
+  static async msgAlertaGPS(): Promise<void> {
+    await GeolocationUtilsService.mensagemAlertaGPS(MSG_ROTA_GPS);
+  }
+
+  /**
+   * The location-off alert. Ionic's HTML templates stay off, so the bold markup is taken out
+   * of the text and the message is set in bold instead.
+   */
+  static async mensagemAlertaGPS(msg: string): Promise<void> {
+    const alertas = GeolocationUtilsService.alertController;
+    if (!alertas) {
+      console.error('Alerta de localização indisponível antes do início do aplicativo');
+      return;
+    }
+    const textos = GeolocationUtilsService.translateConfig;
+    const texto = (msg ?? '').replace(MARCACAO_NEGRITO, '');
+    const alerta = await alertas.create({
+      header: textos?.getText('gpsDesativado') ?? '',
+      message: texto,
+      cssClass: 'alerta-gps',
+      buttons: [
+        { text: textos?.getText('cancelar') ?? '', role: 'cancel' },
+        { text: 'Sim', handler: () => void GeolocationUtilsService.abrirConfiguracoes() },
+      ],
+    });
+    if (texto !== (msg ?? '')) {
+      const mensagem = alerta.querySelector<HTMLElement>('.alert-message');
+      if (mensagem) {
+        mensagem.style.fontWeight = 'bold';
+      }
+    }
+    await alerta.present();
+  }
+
+  private static async iniciarRota(posto: DestinoRota): Promise<void> {
+    const diagnostico = GeolocationUtilsService.diagnostico;
+    const lancador = GeolocationUtilsService.lancador;
+    if (!diagnostico || !lancador) {
+      console.error('Navegação indisponível antes do início do aplicativo');
+      return;
+    }
+    try {
+      if (!(await diagnostico.isLocationAvailable())) {
+        await GeolocationUtilsService.msgAlertaGPS();
+        return;
+      }
+      const apps = await lancador.appsDisponiveis();
+      if (apps.length === 0) {
+        console.log('Nenhum aplicativo de navegação disponível');
+        return;
+      }
+      await lancador.navegar(
+        { latitude: posto.latitude, longitude: posto.longitude },
+        { transportMode: 'driving', destinationName: posto.nomeFantasia ?? undefined },
+      );
+      console.log('Iniciando navegação');
+    } catch (e) {
+      console.error('Erro ao iniciar navegação:', e);
+    }
+  }
+
+  private static async abrirConfiguracoes(): Promise<void> {
+    const diagnostico = GeolocationUtilsService.diagnostico;
+    if (Plataforma.nome() === 'ios') {
+      await diagnostico?.abrirConfiguracoesApp();
+    } else {
+      await diagnostico?.abrirConfiguracoesLocalizacao();
+    }
+  }
+
+  /**
+   * Asks for both permissions when either is missing. Once the user grants them, the position
+   * is read in the same call, so the first request after the prompt already has a position.
+   */
+  private static async posicaoNoAparelho(): Promise<Position | undefined> {
+    const servico = GeolocationUtilsService.posicao;
+    try {
+      if (!concedida(await servico.checkPermissions())) {
+        const resposta = await servico.requestPermissions({ permissions: ['coarseLocation', 'location'] });
+        if (!concedida(resposta)) {
+          console.log('Usuário não permitiu utilizar o serviço de localização.');
+          return undefined;
+        }
+      }
+      return await servico.getCurrentPosition({ timeout: TEMPO_LIMITE_POSICAO });
+    } catch (e) {
+      console.log('Posição indisponível:', (e as Error)?.message ?? e);
+      return undefined;
+    }
+  }
+
+  private static async posicaoNoNavegador(): Promise<Position | undefined> {
+    try {
+      return await GeolocationUtilsService.posicao.getCurrentPosition();
+    } catch {
+      console.log('Permissão de acesso a localização negada');
+      return undefined;
+    }
+  }
+}
