@@ -1,0 +1,248 @@
+import { createHash, randomUUID } from 'node:crypto';
+import type { LoginRequest, RecuperacaoSenha } from '../../../src/app/models/auth.model';
+import type { CadastroCliente, EnvioPinCode, ReenvioPinCode, ValidacaoCpf, ValidacaoPinCode } from '../../../src/app/models/cadastro.model';
+import type { Usuario } from '../../../src/app/models/usuario.model';
+import { HttpError, usuariosDe } from '../auth';
+import type { Contexto, RegistrarRotas } from '../contexto';
+
+const md5 = (texto: string) => createHash('md5').update(texto).digest('hex');
+const digitos = (texto: unknown) => String(texto ?? '').replace(/\D/g, '');
+const MEIO_DIA_MS = 12 * 3600 * 1000;
+
+/** The user record as the server shows it: never its password digest. */
+export function semSegredos(usuario: any): Usuario {
+  const { senhaMd5: _senha, ...resto } = usuario;
+  return structuredClone(resto);
+}
+
+function porLogin(ctx: Contexto, login: string): any {
+  const texto = login.trim().toLowerCase();
+  const numeros = digitos(texto);
+  return usuariosDe(ctx.db).find(
+    (u) => u.email?.toLowerCase() === texto || (numeros.length > 0 && numeros === texto && [u.pessoa?.cpf, u.pessoa?.telefone].includes(numeros)),
+  );
+}
+
+function porUuid(ctx: Contexto, uuid: unknown): any {
+  const usuario = usuariosDe(ctx.db).find((u) => u.uuid === uuid);
+  if (!usuario) {
+    throw new HttpError(404, { erros: ['Usuário não encontrado.'] });
+  }
+  return usuario;
+}
+
+/** Birth dates travel as the epoch of a local midnight; the phone's zone may differ by some hours. */
+function mesmoDia(a: unknown, b: unknown): boolean {
+  return Math.abs(Number(a) - Number(b)) < MEIO_DIA_MS;
+}
+
+/** A birth date the account lacks is taken from the first confirmation that brings one. */
+function conferirNascimento(usuario: any, informado: unknown): boolean {
+  if (usuario.pessoa.dataNascimento === null || usuario.pessoa.dataNascimento === undefined) {
+    usuario.pessoa.dataNascimento = Number(informado);
+    return true;
+  }
+  return mesmoDia(usuario.pessoa.dataNascimento, informado);
+}
+
+function dadosAuth(ctx: Contexto): any {
+  return ctx.db.data['auth'];
+}
+
+function exigirDuplicidade(ctx: Contexto, email: unknown, cpf: unknown): void {
+  const erros: string[] = [];
+  const usuarios = usuariosDe(ctx.db);
+  if (typeof email === 'string' && usuarios.some((u) => u.email?.toLowerCase() === email.trim().toLowerCase())) {
+    erros.push('Já existe um cadastro com este e-mail.');
+  }
+  const numerosCpf = digitos(cpf);
+  if (numerosCpf && usuarios.some((u) => u.pessoa?.cpf === numerosCpf)) {
+    erros.push('Já existe um cadastro com este CPF.');
+  }
+  if (erros.length > 0) {
+    throw new HttpError(400, { erros });
+  }
+}
+
+function exigirRecuperacao(ctx: Contexto, corpo: RecuperacaoSenha): any {
+  const usuario = corpo.email
+    ? usuariosDe(ctx.db).find((u) => u.email?.toLowerCase() === String(corpo.email).trim().toLowerCase())
+    : usuariosDe(ctx.db).find((u) => digitos(corpo.telefone) !== '' && u.pessoa?.telefone === digitos(corpo.telefone));
+  if (!usuario) {
+    throw new HttpError(400, { erros: ['Não encontramos um cadastro com esses dados.'] });
+  }
+  return usuario;
+}
+
+function exigirPinRecuperacao(ctx: Contexto, corpo: RecuperacaoSenha): void {
+  if (String(corpo.pinCode ?? '').trim() !== dadosAuth(ctx).pinRecuperacaoSenha) {
+    throw new HttpError(400, { erros: ['Código de redefinição inválido.'] });
+  }
+}
+
+const rotas: RegistrarRotas = (app, ctx) => {
+  app.post('/auth/login', async (req) => {
+    const corpo = (req.body ?? {}) as LoginRequest;
+    const usuario = porLogin(ctx, String(corpo.username ?? ''));
+    if (!usuario || usuario.senhaMd5 !== corpo.senha) {
+      throw new HttpError(400, { mensagem: 'Usuário ou senha inválidos.' });
+    }
+    return semSegredos(usuario);
+  });
+
+  app.put('/auth/validar-cadastro-primeiro-passo', async (req) => {
+    const corpo = (req.body ?? {}) as CadastroCliente;
+    if (!corpo.email || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(corpo.email.trim())) {
+      throw new HttpError(400, { erros: ['Informe um e-mail válido.'] });
+    }
+    exigirDuplicidade(ctx, corpo.email, corpo.pessoa?.cpf);
+    return { sucesso: true };
+  });
+
+  app.post('/auth/cadastrar', async (req, reply) => {
+    const corpo = (req.body ?? {}) as CadastroCliente;
+    if (!corpo.email || !corpo.senha || !corpo.pessoa?.nome) {
+      throw new HttpError(400, { erros: ['Nome, e-mail e senha são obrigatórios.'] });
+    }
+    if (corpo.aceitaTermoDeUso !== true) {
+      throw new HttpError(400, { erros: ['É preciso aceitar os termos de uso.'] });
+    }
+    exigirDuplicidade(ctx, corpo.email, corpo.pessoa.cpf);
+    const usuarios = usuariosDe(ctx.db);
+    const endereco = corpo.pessoa.endereco;
+    const novo = {
+      uuid: randomUUID(),
+      email: corpo.email.trim(),
+      // The login sends the digest of the trimmed password; the sign-up sends it as typed.
+      senhaMd5: md5(corpo.senha),
+      urlFoto: null,
+      dataCancelamento: null,
+      idGrupoEmpresaUsuario: Math.max(100, ...usuarios.map((u) => Number(u.idGrupoEmpresaUsuario) || 0)) + 1,
+      aceitaCPF: Boolean(ctx.db.data['grupoempresa']?.padraoAceitaCpf),
+      aceitaImpressaoDocFiscal: Boolean(ctx.db.data['grupoempresa']?.padraoAceitaImpressaoDocFiscal),
+      emailConfirmado: false,
+      telefoneConfirmado: false,
+      cpfConfirmado: false,
+      grupoDescontoDescricao: 'Bronze',
+      pessoa: {
+        nome: corpo.pessoa.nome,
+        cpf: digitos(corpo.pessoa.cpf) || null,
+        telefone: digitos(corpo.pessoa.telefone),
+        prefixoTelefone: digitos(corpo.pessoa.prefixoTelefone) || '55',
+        dataNascimento: null,
+        endereco: endereco
+          ? {
+              cep: digitos(endereco.cep),
+              logradouro: endereco.logradouro ?? null,
+              numero: endereco.numero ?? null,
+              bairro: endereco.bairro ?? null,
+              cidade: { descricao: endereco.cidade?.descricao ?? endereco.cidade?.nome ?? null, estado: endereco.cidade?.estado ?? null },
+            }
+          : null,
+      },
+    };
+    usuarios.push(novo);
+    reply.code(201);
+    // The account in mid-sign-up logs in with this value once it is confirmed.
+    return { ...semSegredos(novo), senha: novo.senhaMd5 };
+  });
+
+  app.put('/auth/enviar-pin-code', async (req) => {
+    const corpo = (req.body ?? {}) as EnvioPinCode;
+    porUuid(ctx, corpo.uuidUsuario);
+    if (corpo.tipoConfirmacao !== 'EMAIL' && corpo.tipoConfirmacao !== 'TELEFONE') {
+      throw new HttpError(400, { erros: ['Tipo de confirmação inválido.'] });
+    }
+    return { sucesso: true };
+  });
+
+  app.put('/auth/reenviar-pin-code', async (req) => {
+    const corpo = (req.body ?? {}) as ReenvioPinCode;
+    porUuid(ctx, corpo.uuidUsuario);
+    return { sucesso: true };
+  });
+
+  app.put('/auth/validar-pin-code', async (req) => {
+    const corpo = (req.body ?? {}) as ValidacaoPinCode;
+    const usuario = porUuid(ctx, corpo.uuidUsuario);
+    const esperado = dadosAuth(ctx).pinConfirmacao[corpo.tipoConfirmacao];
+    if (!esperado || String(corpo.pinCode ?? '').trim() !== esperado) {
+      throw new HttpError(400, { erros: ['Código de verificação inválido.'] });
+    }
+    if (!conferirNascimento(usuario, corpo.dataNascimentoEpochTime)) {
+      throw new HttpError(400, { erros: ['A data de nascimento não confere com o cadastro.'] });
+    }
+    if (corpo.tipoConfirmacao === 'EMAIL') {
+      usuario.emailConfirmado = true;
+    } else {
+      usuario.telefoneConfirmado = true;
+    }
+    return { sucesso: true };
+  });
+
+  app.put('/auth/validar-cpf', async (req) => {
+    const corpo = (req.body ?? {}) as ValidacaoCpf;
+    const usuario = porUuid(ctx, corpo.uuidUsuario);
+    if (!usuario.pessoa.cpf || digitos(corpo.cpf) !== usuario.pessoa.cpf) {
+      return { sucesso: false, mensagem: 'O CPF informado é diferente do cadastrado.' };
+    }
+    if (!conferirNascimento(usuario, corpo.dataNascimento)) {
+      return { sucesso: false, mensagem: 'A data de nascimento não confere com o cadastro.' };
+    }
+    usuario.cpfConfirmado = true;
+    return { sucesso: true, mensagem: 'CPF confirmado com sucesso.' };
+  });
+
+  app.get('/auth/consulta-cep/:cep', async (req) => {
+    const { cep } = req.params as { cep: string };
+    if (!/^\d{8}$/.test(cep)) {
+      throw new HttpError(400, { mensagem: 'CEP inválido.' });
+    }
+    const endereco = dadosAuth(ctx).ceps[cep];
+    if (!endereco) {
+      throw new HttpError(404, { mensagem: 'CEP não encontrado.' });
+    }
+    return endereco;
+  });
+
+  app.get('/auth/consulta-paises-prefixos', async () => dadosAuth(ctx).paisesPrefixos);
+
+  app.get('/auth/validar-acesso-usuario/:uuidUsuario/:uuidDispositivo', async (req) => {
+    const { uuidUsuario, uuidDispositivo } = req.params as { uuidUsuario: string; uuidDispositivo: string };
+    const usuario = porUuid(ctx, uuidUsuario);
+    if (!uuidDispositivo.trim()) {
+      throw new HttpError(400, { erros: ['Dispositivo não informado.'] });
+    }
+    const rede = ctx.db.data['grupoempresa'] ?? {};
+    const exigeConfirmacao = rede.confirmarEmail || rede.confirmarTelefone || rede.confirmarCpf;
+    if (exigeConfirmacao && !usuario.emailConfirmado && !usuario.telefoneConfirmado && !usuario.cpfConfirmado) {
+      throw new HttpError(403, { erros: ['Confirme sua conta antes de entrar.'] });
+    }
+    return { sucesso: true };
+  });
+
+  app.put('/auth/enviar-pin-esqueci-senha', async (req) => {
+    exigirRecuperacao(ctx, (req.body ?? {}) as RecuperacaoSenha);
+    return { sucesso: true };
+  });
+
+  app.put('/auth/validar-pin-esqueci-senha', async (req) => {
+    const corpo = (req.body ?? {}) as RecuperacaoSenha;
+    exigirRecuperacao(ctx, corpo);
+    exigirPinRecuperacao(ctx, corpo);
+    return { sucesso: true };
+  });
+
+  app.put('/auth/redefinir-senha', async (req) => {
+    const corpo = (req.body ?? {}) as RecuperacaoSenha;
+    const usuario = exigirRecuperacao(ctx, corpo);
+    exigirPinRecuperacao(ctx, corpo);
+    if (!corpo.novaSenha || corpo.novaSenha !== corpo.confirmacaoNovaSenha) {
+      throw new HttpError(400, { erros: ['A nova senha e a confirmação devem ser iguais.'] });
+    }
+    usuario.senhaMd5 = md5(corpo.novaSenha);
+    return { sucesso: true };
+  });
+};
+
+export default rotas;

@@ -1,0 +1,336 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Store, provideStore, withNgxsPlugin } from '@ngxs/store';
+import { firstValueFrom } from 'rxjs';
+import { TokenSession } from '../../models/token-session.model';
+import { Usuario } from '../../models/usuario.model';
+import { ConfigService } from '../../providers/config/config.service';
+import {
+  CheckSession,
+  EsqueceuSenha,
+  EsqueceuSenhaRedefinir,
+  EsqueceuSenhaValidarPin,
+  Login,
+  Logout,
+  UpdateUserData,
+} from '../actions/auth.actions';
+import { logoutPlugin } from '../plugins/logout.plugin';
+import { resetAllPlugin } from '../plugins/reset-all.plugin';
+import { provedoresHttpDeTeste } from '../testing/provedores-teste';
+import { StorageFalso } from '../testing/storage-falso';
+import { AuthState } from './auth.state';
+import { CadastrarState } from './cadastrar.state';
+import { GrupoEmpresaState } from './grupo-empresa.state';
+
+const AGORA = new Date('2026-11-20T13:00:00Z').getTime();
+const USUARIO: Usuario = { uuid: 'u-1', email: 'ana@rede.com.br', emailConfirmado: true, pessoa: { nome: 'Ana', cpf: '52998224725' } };
+const PAYLOAD = { username: 'ana@rede.com.br', senha: '6e9bece1914809fb8493146417e722f6', uuidDispositivo: 'disp-1' };
+
+function token(parcial: Partial<TokenSession> = {}): TokenSession {
+  return { access_token: 'acesso-1', refresh_token: 'refresh-1', expires_in: 3600, date_expires: AGORA, ...parcial };
+}
+
+describe('AuthState', () => {
+  let store: Store;
+  let http: HttpTestingController;
+  let storage: StorageFalso;
+  let loader: { showLoader: ReturnType<typeof vi.fn>; hideLoader: ReturnType<typeof vi.fn>; showToast: ReturnType<typeof vi.fn>; mostrarMensagemErro: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    localStorage.clear();
+    vi.useFakeTimers();
+    vi.setSystemTime(AGORA);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    storage = new StorageFalso();
+    loader = { showLoader: vi.fn(), hideLoader: vi.fn(), showToast: vi.fn(), mostrarMensagemErro: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [...provedoresHttpDeTeste(storage, loader), provideStore([AuthState, CadastrarState, GrupoEmpresaState], withNgxsPlugin(resetAllPlugin), withNgxsPlugin(logoutPlugin))],
+    });
+    store = TestBed.inject(Store);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const guardarToken = (t: TokenSession) => localStorage.setItem('tokenSession', JSON.stringify(t));
+  const userData = () => store.selectSnapshot(AuthState.userData);
+  const assentar = () => vi.advanceTimersByTimeAsync(0);
+
+  describe('Login', () => {
+    it('sends the password grant, then the login without token, and keeps the user in the slice and on the phone', async () => {
+      const callback = vi.fn();
+      const feito = firstValueFrom(store.dispatch(new Login(PAYLOAD, callback)));
+      const grant = http.expectOne('/oauth/token');
+      expect(grant.request.body).toBe('grant_type=password&username=ana%40rede.com.br&password=' + PAYLOAD.senha);
+      grant.flush({ access_token: 'acesso-1', refresh_token: 'refresh-1', expires_in: 3600 });
+      const login = http.expectOne('/api/v3/auth/login');
+      expect(login.request.method).toBe('POST');
+      expect(JSON.parse(login.request.body)).toEqual(PAYLOAD);
+      expect(login.request.headers.has('Authorization')).toBe(false);
+      login.flush(USUARIO);
+      await feito;
+      await assentar();
+
+      expect(userData()).toEqual(USUARIO);
+      expect(storage.nativo.get('currentSession')).toEqual(USUARIO);
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(callback).toHaveBeenCalledWith(USUARIO);
+      expect(JSON.parse(localStorage.getItem('tokenSession')!).access_token).toBe('acesso-1');
+      expect(loader.showToast).not.toHaveBeenCalled();
+    });
+
+    it('a refused password fails at the grant: one toast, the callback with nothing, no login request', async () => {
+      const callback = vi.fn();
+      const feito = firstValueFrom(store.dispatch(new Login(PAYLOAD, callback)), { defaultValue: undefined });
+      http.expectOne('/oauth/token').flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' });
+      await feito;
+      http.expectNone('/api/v3/auth/login');
+      expect(loader.showToast).toHaveBeenCalledTimes(1);
+      expect(loader.showToast).toHaveBeenCalledWith('msg_usuarioOuSenhaInvalidos');
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(callback).toHaveBeenCalledWith();
+      expect(userData()).toBeUndefined();
+    });
+
+    it('a grant that never reached the server shows only the no-connection notice', async () => {
+      const callback = vi.fn();
+      const feito = firstValueFrom(store.dispatch(new Login(PAYLOAD, callback)), { defaultValue: undefined });
+      http.expectOne('/oauth/token').error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+      await feito;
+      http.expectNone('/api/v3/auth/login');
+      expect(loader.showToast).toHaveBeenCalledTimes(1);
+      expect(loader.showToast).toHaveBeenCalledWith('avisoSemConexao');
+      expect(loader.mostrarMensagemErro).not.toHaveBeenCalled();
+      expect(callback).toHaveBeenCalledWith();
+    });
+
+    it.each([
+      ['without a body', '', 'erroConexao', 0],
+      ['with the server message', { mensagem: 'Serviço indisponível' }, null, 1],
+    ])('a grant that failed on the server side %s never claims a wrong password', async (_caso, corpo, chave, mensagensDoServidor) => {
+      const feito = firstValueFrom(store.dispatch(new Login(PAYLOAD, vi.fn())), { defaultValue: undefined });
+      http.expectOne('/oauth/token').flush(corpo, { status: 503, statusText: 'Service Unavailable' });
+      await feito;
+      expect(loader.showToast).not.toHaveBeenCalledWith('msg_usuarioOuSenhaInvalidos');
+      expect(loader.mostrarMensagemErro).toHaveBeenCalledTimes(mensagensDoServidor);
+      if (chave) {
+        expect(loader.showToast).toHaveBeenCalledWith(chave);
+      }
+    });
+
+    it('an empty grant answer counts as a refusal and saves no token', async () => {
+      const callback = vi.fn();
+      const feito = firstValueFrom(store.dispatch(new Login(PAYLOAD, callback)), { defaultValue: undefined });
+      http.expectOne('/oauth/token').flush(null);
+      await feito;
+      http.expectNone('/api/v3/auth/login');
+      expect(loader.showToast).toHaveBeenCalledWith('msg_usuarioOuSenhaInvalidos');
+      expect(localStorage.getItem('tokenSession')).toBeNull();
+      expect(callback).toHaveBeenCalledWith();
+    });
+
+    it('an answer with dataCancelamento reaches the callback but is not kept; the token stays', async () => {
+      const cancelado = { ...USUARIO, dataCancelamento: '2031-06-30T23:59:59.000Z' };
+      const callback = vi.fn();
+      const feito = firstValueFrom(store.dispatch(new Login(PAYLOAD, callback)));
+      http.expectOne('/oauth/token').flush({ access_token: 'acesso-1', refresh_token: 'r', expires_in: 3600 });
+      http.expectOne('/api/v3/auth/login').flush(cancelado);
+      await feito;
+      await assentar();
+      expect(callback).toHaveBeenCalledWith(cancelado);
+      expect(userData()).toBeUndefined();
+      expect(storage.nativo.has('currentSession')).toBe(false);
+      expect(localStorage.getItem('tokenSession')).not.toBeNull();
+    });
+
+    it('a login answered 400 with a message shows it again after the client, and calls back with nothing', async () => {
+      const callback = vi.fn();
+      const feito = firstValueFrom(store.dispatch(new Login(PAYLOAD, callback)), { defaultValue: undefined });
+      http.expectOne('/oauth/token').flush({ access_token: 'a', refresh_token: 'r', expires_in: 3600 });
+      http.expectOne('/api/v3/auth/login').flush({ mensagem: 'M' }, { status: 400, statusText: 'Bad Request' });
+      await feito;
+      expect(loader.mostrarMensagemErro).toHaveBeenCalledTimes(1);
+      expect(loader.showToast).toHaveBeenCalledTimes(1);
+      expect(loader.showToast).toHaveBeenCalledWith(['M']);
+      expect(callback).toHaveBeenCalledWith();
+    });
+
+    it('an empty login answer stores nothing and does not call back', async () => {
+      const callback = vi.fn();
+      const feito = firstValueFrom(store.dispatch(new Login(PAYLOAD, callback)), { defaultValue: undefined });
+      http.expectOne('/oauth/token').flush({ access_token: 'a', refresh_token: 'r', expires_in: 3600 });
+      http.expectOne('/api/v3/auth/login').flush(null);
+      await feito;
+      expect(callback).not.toHaveBeenCalled();
+      expect(userData()).toBeUndefined();
+    });
+  });
+
+  describe('CheckSession', () => {
+    it('restores the stored user with a valid token and calls back 1000 ms later', async () => {
+      storage.nativo.set('currentSession', USUARIO);
+      guardarToken(token());
+      const callback = vi.fn();
+      await firstValueFrom(store.dispatch(new CheckSession(callback)), { defaultValue: undefined });
+      expect(userData()).toEqual(USUARIO);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(callback).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(callback).toHaveBeenCalledWith();
+    });
+
+    it('with an expired token puts the user in the slice at once and starts the renewal without waiting for it', async () => {
+      storage.nativo.set('currentSession', USUARIO);
+      guardarToken(token({ expires_in: 60, date_expires: AGORA - 60_000 }));
+      const callback = vi.fn();
+      await firstValueFrom(store.dispatch(new CheckSession(callback)), { defaultValue: undefined });
+      const renovacao = http.expectOne('/oauth/token');
+      expect(renovacao.request.body).toBe('grant_type=refresh_token&scope=read%20write&refresh_token=refresh-1');
+      expect(userData()).toEqual(USUARIO);
+
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(callback).toHaveBeenCalledTimes(1);
+      renovacao.flush({ access_token: 'acesso-2', refresh_token: 'refresh-1', expires_in: 60 });
+      expect(JSON.parse(localStorage.getItem('tokenSession')!).access_token).toBe('acesso-2');
+    });
+
+    it('writes a fresh copy each time, so a live selection receives the unchanged user again', async () => {
+      storage.nativo.set('currentSession', USUARIO);
+      guardarToken(token());
+      const vistos: unknown[] = [];
+      const assinatura = store.select(AuthState.userData).subscribe((u) => vistos.push(u));
+      await firstValueFrom(store.dispatch(new CheckSession()), { defaultValue: undefined });
+      await firstValueFrom(store.dispatch(new CheckSession()), { defaultValue: undefined });
+      assinatura.unsubscribe();
+      expect(vistos).toEqual([undefined, USUARIO, USUARIO]);
+      expect(vistos[1]).not.toBe(vistos[2]);
+    });
+
+    it.each([
+      ['a user without a token record', true, false],
+      ['a token record without a user', false, true],
+    ])('%s runs the logout steps and still calls back after 1000 ms', async (_caso, comUsuario, comToken) => {
+      if (comUsuario) {
+        storage.nativo.set('currentSession', USUARIO);
+      }
+      if (comToken) {
+        guardarToken(token());
+      }
+      storage.nativo.set('tempSession', { uuid: 'novo' });
+      const callback = vi.fn();
+      await firstValueFrom(store.dispatch(new CheckSession(callback)), { defaultValue: undefined });
+      await assentar();
+      expect(userData()).toBeUndefined();
+      expect(storage.nativo.has('currentSession')).toBe(false);
+      expect(storage.nativo.has('tempSession')).toBe(false);
+      expect(localStorage.getItem('tokenSession')).toBeNull();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(callback).toHaveBeenCalledTimes(1);
+    });
+
+    it('a failed read of the key-value store leaves the slice as it was and still calls back', async () => {
+      await firstValueFrom(store.dispatch(new UpdateUserData(USUARIO)));
+      storage.falhaLeitura = new Error('store closed');
+      const callback = vi.fn();
+      await firstValueFrom(store.dispatch(new CheckSession(callback)), { defaultValue: undefined });
+      expect(userData()).toEqual(USUARIO);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(callback).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('Logout', () => {
+    it('leaves none of the three session keys in any store and every slice empty; the rest of the phone stays', async () => {
+      await firstValueFrom(store.dispatch(new UpdateUserData(USUARIO)));
+      store.reset({ ...store.snapshot(), configuracaoGrupoEmpresa: { configuracaoGrupoEmpresa: { uuid: 'rede' } }, stepPaginacao: { stepPaginacao: 2 } });
+      for (const chave of ['currentSession', 'tempSession']) {
+        storage.nativo.set(chave, USUARIO);
+      }
+      for (const chave of ['currentSession', 'tempSession', 'tokenSession']) {
+        storage.preferencias.set(chave, '{}');
+      }
+      storage.nativo.set('configuracaoGrupoEmpresa', { uuid: 'rede' });
+      storage.nativo.set('ion_did_dashboard', true);
+      guardarToken(token());
+      localStorage.setItem('carrinhoDeCompras', '[]');
+
+      await firstValueFrom(store.dispatch(new Logout()));
+      await assentar();
+
+      expect(store.snapshot()).toEqual({});
+      for (const chave of ['currentSession', 'tempSession', 'tokenSession']) {
+        expect(storage.nativo.has(chave)).toBe(false);
+        expect(storage.preferencias.has(chave)).toBe(false);
+        expect(localStorage.getItem(chave)).toBeNull();
+      }
+      expect([...storage.nativo.keys()].sort()).toEqual(['configuracaoGrupoEmpresa', 'ion_did_dashboard']);
+      expect(localStorage.getItem('carrinhoDeCompras')).toBe('[]');
+    });
+
+    it('follows an HTTP 401 of any authenticated request, and the next check finds no session', async () => {
+      storage.nativo.set('currentSession', USUARIO);
+      guardarToken(token());
+      await firstValueFrom(store.dispatch(new CheckSession()), { defaultValue: undefined });
+      TestBed.inject(ConfigService).get({ path: '/perfil' }).subscribe({ error: () => undefined });
+      http.expectOne('/api/v3/perfil').flush({ error: 'invalid_token' }, { status: 401, statusText: 'Unauthorized' });
+      await assentar();
+      expect(userData()).toBeUndefined();
+      expect(storage.nativo.has('currentSession')).toBe(false);
+
+      await firstValueFrom(store.dispatch(new CheckSession()), { defaultValue: undefined });
+      expect(userData()).toBeUndefined();
+    });
+  });
+
+  describe('UpdateUserData', () => {
+    it('replaces the user whole, in the slice and on the phone', async () => {
+      await firstValueFrom(store.dispatch(new UpdateUserData(USUARIO)));
+      const semUuid = { email: 'x@y.z' };
+      await firstValueFrom(store.dispatch(new UpdateUserData(semUuid)));
+      await assentar();
+      expect(userData()).toEqual(semUuid);
+      expect(userData()?.uuid).toBeUndefined();
+      expect(storage.nativo.get('currentSession')).toEqual(semUuid);
+    });
+  });
+
+  describe('password recovery', () => {
+    const registro = { canalEnvio: 'EMAIL', email: 'ana@rede.com.br', telefone: '', pinCode: '4711' };
+
+    it.each([
+      [EsqueceuSenha, '/api/v3/auth/enviar-pin-esqueci-senha', 'msg_naoFoiPossivelValidarEmailCadastrado'],
+      [EsqueceuSenhaValidarPin, '/api/v3/auth/validar-pin-esqueci-senha', 'msg_naoFoiPossivelRedefinirCodigo'],
+      [EsqueceuSenhaRedefinir, '/api/v3/auth/redefinir-senha', 'msg_naoFoiPossivelRedefinirSenha'],
+    ])('%o sends the record, calls back with a present answer, and on failure shows erros or its key', async (Acao, caminho, chave) => {
+      const callback = vi.fn();
+      const feito = firstValueFrom(store.dispatch(new Acao(registro, callback)));
+      const req = http.expectOne(caminho);
+      expect(req.request.method).toBe('PUT');
+      expect(req.request.headers.has('Authorization')).toBe(false);
+      expect(JSON.parse(req.request.body)).toEqual(registro);
+      req.flush(true);
+      await feito;
+      expect(callback).toHaveBeenCalledWith(true);
+
+      const falhas: [object, unknown][] = [
+        [{ erros: ['Canal indisponível'] }, ['Canal indisponível']],
+        [{ mensagem: 'Só a mensagem' }, chave],
+      ];
+      for (const [corpo, toast] of falhas) {
+        callback.mockClear();
+        loader.showToast.mockClear();
+        const falha = firstValueFrom(store.dispatch(new Acao(registro, callback)), { defaultValue: undefined });
+        http.expectOne(caminho).flush(corpo, { status: 400, statusText: 'Bad Request' });
+        await falha;
+        expect(callback).toHaveBeenCalledWith();
+        expect(loader.showToast).toHaveBeenCalledTimes(1);
+        expect(loader.showToast).toHaveBeenCalledWith(toast);
+      }
+    });
+  });
+});
