@@ -1,0 +1,295 @@
+import { createHash, randomUUID } from 'node:crypto';
+import type { DetailsModel } from '../../../src/app/models/activity.model';
+import type { ItemFaq, Veiculo } from '../../../src/app/models/perfil.model';
+import { HttpError, exigirMesmoUsuario } from '../auth';
+import type { Contexto, RegistrarRotas } from '../contexto';
+import {
+  atividadesDoUsuario,
+  dinheiro,
+  paginar,
+  paraAtividade,
+  pontos,
+  saldoPontosDoUsuario,
+  usuarioNomeado,
+  type AtividadeFixture,
+} from './home';
+
+const md5 = (texto: string) => createHash('md5').update(texto, 'utf8').digest('hex');
+
+/** The user record as the app receives it: never the password digest. */
+function publico(usuario: any) {
+  const { senhaMd5: _senha, ...registro } = usuario;
+  return registro;
+}
+
+function perfil(ctx: Contexto) {
+  return ctx.db.data['perfil'];
+}
+
+function veiculosDoUsuario(ctx: Contexto, uuid: string): Veiculo[] {
+  const todos = (perfil(ctx).veiculos ??= {});
+  return (todos[uuid] ??= []);
+}
+
+function veiculoDoUsuario(ctx: Contexto, uuidUsuario: string, uuid: string): Veiculo {
+  const veiculo = veiculosDoUsuario(ctx, uuidUsuario).find((v) => v.uuid === uuid);
+  if (!veiculo) {
+    throw new HttpError(404, { mensagem: 'Veículo não encontrado.' });
+  }
+  return veiculo;
+}
+
+function validarVeiculo(veiculo: Partial<Veiculo> | undefined): Veiculo {
+  if (!veiculo?.placa || !String(veiculo.placa).trim()) {
+    throw new HttpError(400, { mensagem: 'Informe a placa do veículo.', erros: ['Informe a placa do veículo.'] });
+  }
+  return { ...veiculo, placa: String(veiculo.placa).trim().toUpperCase() } as Veiculo;
+}
+
+const TIPOS_POR_FILTRO: Record<string, string[] | 'todos'> = {
+  TODOS: 'todos',
+  COMPARTILHAMENTO: ['COMPARTILHAMENTO'],
+  CUPOM_SORTEIO: ['CUPOM_SORTEIO'],
+  PRODUTO: ['RESGATE_PRODUTO', 'RESGATE_PRODUTO_PAINEL_VENDA'],
+  PONTOS: ['VENDA', 'MANUAL', 'IMPORTACAO', 'CASHBACK', 'CONVERSAO_PONTOS_REAIS', 'JOGO', 'AUTOMACAO_ESTACIONAMENTO', 'AUTOMACAO_BANHEIRO'],
+  VENDA: [],
+};
+
+function fluxo(atividades: AtividadeFixture[], isVenda: boolean, filtro: string): AtividadeFixture[] {
+  if (isVenda) {
+    return filtro === 'TODOS' || filtro === 'VENDA' ? atividades.filter((a) => a.uuidVenda) : [];
+  }
+  const tipos = TIPOS_POR_FILTRO[filtro] ?? [];
+  return atividades.filter((a) => a.uuidPontuacao && (tipos === 'todos' || tipos.includes(String(a.tipoPontuacao))));
+}
+
+function detalheDaAtividade(a: AtividadeFixture): DetailsModel {
+  if (a.venda) {
+    return {
+      itens: a.venda.itens.map((i) => ({
+        descricao: i.descricao,
+        quantidade: i.quantidade,
+        valorVenda: i.valorVenda,
+        valorFormatado: dinheiro(i.valorFinal),
+        valorDesconto: i.valorDesconto ?? 0,
+      })),
+      mediaAvaliacao: a.notaAvaliacao ?? 0,
+      nomeColaborador: a.venda.nomeColaborador,
+      linkDocumentoFiscal: a.venda.linkDocumentoFiscal,
+    };
+  }
+  return { itens: (a.itens ?? []) as DetailsModel['itens'], mediaAvaliacao: 0, nomeColaborador: a.nomeColaborador ?? null, linkDocumentoFiscal: null };
+}
+
+/** The e-mail, or the login name as typed at login: an e-mail, or the digits of a phone number or CPF. */
+function identificaOUsuario(usuario: any, identificador: string): boolean {
+  const texto = identificador.trim().toLowerCase();
+  const digitos = texto.replace(/\D/g, '');
+  return (
+    texto === String(usuario.email ?? '').toLowerCase() ||
+    (digitos.length > 0 && [usuario.pessoa?.cpf, usuario.pessoa?.telefone].includes(digitos))
+  );
+}
+
+const rotas: RegistrarRotas = (app, ctx) => {
+  app.put('/perfil/alterar-senha', async (req) => {
+    const corpo = (req.body ?? {}) as { senhaAtual?: string; novaSenha?: string; confirmacaoNovaSenha?: string; uuidUsuario?: string };
+    const usuario = usuarioNomeado(ctx, req, corpo.uuidUsuario ?? '');
+    const atual = String(corpo.senhaAtual ?? '');
+    if (![md5(atual), md5(atual.trim())].includes(usuario.senhaMd5)) {
+      throw new HttpError(400, { mensagem: 'Senha atual incorreta.', erros: ['Senha atual incorreta.'] });
+    }
+    const nova = String(corpo.novaSenha ?? '');
+    if (nova.trim().length < 4) {
+      throw new HttpError(400, { mensagem: 'A nova senha deve ter pelo menos 4 caracteres.', erros: ['A nova senha deve ter pelo menos 4 caracteres.'] });
+    }
+    if (nova !== corpo.confirmacaoNovaSenha) {
+      throw new HttpError(400, { mensagem: 'A confirmação não confere com a nova senha.', erros: ['A confirmação não confere com a nova senha.'] });
+    }
+    // As typed, like sign-up: the login sends the digest of the trimmed password.
+    usuario.senhaMd5 = md5(nova);
+    return { mensagem: 'Senha alterada com sucesso!' };
+  });
+
+  app.put('/perfil/ativar-codigo-promocional/:codigo/usuario/:uuid', async (req) => {
+    const { codigo, uuid } = req.params as { codigo: string; uuid: string };
+    const usuario = usuarioNomeado(ctx, req, uuid);
+    const chave = codigo.trim().toUpperCase();
+    const promocao = perfil(ctx).codigosPromocionais?.[chave] as { pontos: number; descricao: string } | undefined;
+    if (!promocao) {
+      throw new HttpError(400, { mensagem: 'Código promocional inválido.', erros: ['Código promocional inválido.'] });
+    }
+    const usados: string[] = ((ctx.db.extras['codigosPromocionaisUsados'] ??= {})[usuario.uuid] ??= []);
+    if (usados.includes(chave)) {
+      throw new HttpError(400, { mensagem: 'Este código já foi utilizado.', erros: ['Este código já foi utilizado.'] });
+    }
+    usados.push(chave);
+    atividadesDoUsuario(ctx, usuario.uuid).unshift({
+      uuidPontuacao: randomUUID(),
+      tipoPontuacao: 'MANUAL',
+      descricao: promocao.descricao,
+      quantidade: 1,
+      valorFinal: null,
+      valorFormatado: '+ ' + pontos(promocao.pontos),
+      valorReais: null,
+      valorPontos: promocao.pontos,
+      dataHora: Date.now(),
+      itens: [{ descricao: promocao.descricao, quantidade: 1, valorVenda: null, valorFormatado: '+ ' + pontos(promocao.pontos), valorDesconto: null }],
+      nomeColaborador: 'Rede Horizonte',
+    });
+    return publico(usuario);
+  });
+
+  app.put('/perfil/atualizar', async (req) => {
+    const corpo = (req.body ?? {}) as { uuid?: string; email?: string; pessoa?: Record<string, unknown> };
+    const usuario = usuarioNomeado(ctx, req, corpo.uuid ?? '');
+    const email = String(corpo.email ?? '').trim();
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+      throw new HttpError(400, { mensagem: 'Informe um e-mail válido.', erros: ['Informe um e-mail válido.'] });
+    }
+    if (!String(corpo.pessoa?.['nome'] ?? '').trim()) {
+      throw new HttpError(400, { mensagem: 'Informe o nome completo.', erros: ['Informe o nome completo.'] });
+    }
+    usuario.email = email;
+    usuario.pessoa = { ...usuario.pessoa, ...corpo.pessoa };
+    return { mensagem: 'Dados atualizados com sucesso!' };
+  });
+
+  app.get('/perfil/consultar-usuario/:uuid', async (req) => publico(usuarioNomeado(ctx, req, (req.params as { uuid: string }).uuid)));
+
+  app.get('/perfil/listar-veiculos/usuario/:uuid', async (req) => {
+    const { uuid } = req.params as { uuid: string };
+    usuarioNomeado(ctx, req, uuid);
+    return veiculosDoUsuario(ctx, uuid);
+  });
+
+  app.get('/perfil/consultar-veiculo/:uuid', async (req) => veiculoDoUsuario(ctx, ctx.usuario(req).uuid, (req.params as { uuid: string }).uuid));
+
+  app.post('/perfil/incluir-veiculo', async (req) => {
+    const corpo = validarVeiculo(req.body as Partial<Veiculo>);
+    const usuario = usuarioNomeado(ctx, req, corpo.uuidUsuario ?? '');
+    const veiculo = { ...corpo, uuid: randomUUID(), uuidUsuario: usuario.uuid };
+    veiculosDoUsuario(ctx, usuario.uuid).push(veiculo);
+    return veiculo;
+  });
+
+  app.put('/perfil/atualizar-veiculo', async (req) => {
+    const corpo = validarVeiculo(req.body as Partial<Veiculo>);
+    const usuario = usuarioNomeado(ctx, req, corpo.uuidUsuario ?? '');
+    const veiculo = veiculoDoUsuario(ctx, usuario.uuid, String(corpo.uuid ?? ''));
+    Object.assign(veiculo, corpo, { uuidUsuario: usuario.uuid });
+    return veiculo;
+  });
+
+  app.delete('/perfil/excluir-veiculo/:uuid', async (req) => {
+    const usuario = ctx.usuario(req);
+    const veiculo = veiculoDoUsuario(ctx, usuario.uuid, (req.params as { uuid: string }).uuid);
+    const lista = veiculosDoUsuario(ctx, usuario.uuid);
+    lista.splice(lista.indexOf(veiculo), 1);
+    return true;
+  });
+
+  app.get('/perfil/listar-atividades/usuario/:uuid', async (req) => {
+    const { uuid } = req.params as { uuid: string };
+    usuarioNomeado(ctx, req, uuid);
+    return atividadesDoUsuario(ctx, uuid).map(paraAtividade);
+  });
+
+  app.get('/perfil/listar-atividadesPage/usuario/:uuid/', async (req) => {
+    const { uuid } = req.params as { uuid: string };
+    const q = req.query as Record<string, string>;
+    usuarioNomeado(ctx, req, uuid);
+    const linhas = fluxo(atividadesDoUsuario(ctx, uuid), q['is_venda'] === 'true', q['filter_type'] ?? 'TODOS');
+    return paginar(linhas, q['page'], q['size'], 5).map(paraAtividade);
+  });
+
+  app.get('/perfil/relatorio/consultar-resumo/:uuid', async (req) => {
+    const { uuid } = req.params as { uuid: string };
+    usuarioNomeado(ctx, req, uuid);
+    const atividades = atividadesDoUsuario(ctx, uuid);
+    const vendas = atividades.filter((a) => a.venda);
+    const notas = vendas.map((a) => Number(a.notaAvaliacao ?? 0)).filter((n) => n > 0);
+    const resgatados = atividades
+      .filter((a) => String(a.tipoPontuacao).startsWith('RESGATE_PRODUTO'))
+      .reduce((s, a) => s + Math.abs(Number(a.valorPontos ?? 0)), 0);
+    const { saldoPontos, saldoReais } = saldoPontosDoUsuario(ctx, uuid);
+    const soma = (f: (a: AtividadeFixture) => number) => Math.round(vendas.reduce((s, a) => s + f(a), 0) * 100) / 100;
+    return {
+      valorTotalPago: soma((a) => Number(a.valorFinal ?? 0)),
+      valorTotalDesconto: soma((a) => a.venda!.itens.reduce((s, i) => s + Number(i.valorDesconto ?? 0), 0)),
+      mediaAvaliacao: notas.length ? Math.round((notas.reduce((s, n) => s + n, 0) / notas.length) * 10) / 10 : 0,
+      quantidadeAbastecimento: soma((a) => Number(a.quantidade ?? 0)),
+      quantidadeProdutosResgatados: resgatados,
+      valorQuantidadeProdutoResgatadoConvertido: dinheiro(resgatados * 0.05),
+      saldoPontuacao: saldoPontos,
+      valorSaldoPontuacaoConvertido: dinheiro(saldoReais),
+    };
+  });
+
+  app.get('/perfil/relatorio/consultar-detalhe/:uuid', async (req) => {
+    const usuario = ctx.usuario(req);
+    const { uuid } = req.params as { uuid: string };
+    const isVenda = (req.query as Record<string, string>)['isVenda'] === 'true';
+    const atividade = atividadesDoUsuario(ctx, usuario.uuid).find((a) => (isVenda ? a.uuidVenda : a.uuidPontuacao) === uuid);
+    if (!atividade) {
+      throw new HttpError(404, { mensagem: 'Atividade não encontrada.' });
+    }
+    return detalheDaAtividade(atividade);
+  });
+
+  app.get('/perfil/listar-faq/:chave', async (req) => {
+    ctx.usuario(req);
+    return (perfil(ctx).faq?.[(req.params as { chave: string }).chave] ?? []) as ItemFaq[];
+  });
+
+  app.get('/perfil/codigo-compartilhamento/usuario/:uuid', async (req) => {
+    const { uuid } = req.params as { uuid: string };
+    usuarioNomeado(ctx, req, uuid);
+    const codigos = (perfil(ctx).codigosCompartilhamento ??= {});
+    codigos[uuid] ??= uuid.replace(/-/g, '').slice(0, 10).toUpperCase();
+    return { codigo: codigos[uuid] };
+  });
+
+  app.put('/perfil/atualizar-foto', async (req) => {
+    const corpo = (req.body ?? {}) as { uuid?: string; urlFoto?: string };
+    const usuario = usuarioNomeado(ctx, req, corpo.uuid ?? '');
+    const foto = String(corpo.urlFoto ?? '');
+    if (!/^data:image\/(png|jpe?g|gif|webp);base64,[A-Za-z0-9+/=]+$/.test(foto) || foto.length > 4_000_000) {
+      throw new HttpError(400, { mensagem: 'Imagem inválida.', erros: ['Escolha uma imagem PNG, JPEG, GIF ou WebP de até 3 MB.'] });
+    }
+    usuario.urlFoto = foto;
+    return publico(usuario);
+  });
+
+  app.put('/perfil/atualizar-id-one-signal', async (req) => {
+    const corpo = (req.body ?? {}) as { uuidUsuario?: string; playerIdOneSignal?: string };
+    const usuario = usuarioNomeado(ctx, req, corpo.uuidUsuario ?? '');
+    (ctx.db.extras['playerIds'] ??= {})[usuario.uuid] = corpo.playerIdOneSignal ?? null;
+    return true;
+  });
+
+  /** Asks for the deletion when none is pending and withdraws a pending one. */
+  app.get('/perfil/incluir-excluir-conta/:identificador', async (req) => {
+    const usuario = ctx.usuario(req);
+    if (!identificaOUsuario(usuario, (req.params as { identificador: string }).identificador)) {
+      throw new HttpError(403, { mensagem: 'Acesso negado a dados de outro usuário.' });
+    }
+    usuario.dataCancelamento = usuario.dataCancelamento ? null : new Date(Date.now() + 30 * 86400000).toISOString();
+    return { dataCancelamento: usuario.dataCancelamento };
+  });
+
+  app.get('/perfil/validar-senha', async (req) => {
+    const q = req.query as Record<string, string>;
+    const usuario = usuarioNomeado(ctx, req, q['uuidUsuario'] ?? '');
+    return String(q['password'] ?? '').toLowerCase() === usuario.senhaMd5;
+  });
+
+  app.post('/perfil/registrar-historico-usuario-login/usuario/:uuid', async (req) => {
+    const usuario = usuarioNomeado(ctx, req, (req.params as { uuid: string }).uuid);
+    exigirMesmoUsuario(usuario, (req.body as { uuidUsuario?: string } | undefined)?.uuidUsuario);
+    ((ctx.db.extras['historicoLogin'] ??= {})[usuario.uuid] ??= []).push({ ...(req.body as object), em: Date.now() });
+    return true;
+  });
+};
+
+export default rotas;
