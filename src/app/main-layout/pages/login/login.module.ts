@@ -1,12 +1,15 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BarraContaModule } from './barra-conta/barra-conta.module';
+import { RestaurarContaModalModule } from '../../views/main/elements/home/restaurar-conta-modal/restaurar-conta-modal.module';
+import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
+import { VerifyPasswordComponent } from './verify-password/verify-password.component';
 
 @NgModule({
-  declarations: [LoginPage],
-  imports: [IonicModule, FormsModule, TranslatePipe, RouterModule.forChild([{ path: '', component: LoginPage }])],
+  declarations: [LoginPage, VerifyPasswordComponent],
+  imports: [IonicModule, BarraContaModule, FormsModule, TranslatePipe, LoginPageRoutingModule, RestaurarContaModalModule],
 })
 export class LoginModule {}

@@ -1,33 +1,186 @@
-import { Component, inject } from '@angular/core';
-import { Md5 } from 'ts-md5';
-import { environment } from '../../../../environments/environment';
-import { ConfigService } from '../../../providers/config/config.service';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Browser } from '@capacitor/browser';
+import { ModalController, NavController } from '@ionic/angular';
+import { Store } from '@ngxs/store';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { ConfiguracaoGrupoEmpresa } from '../../../models/grupo-empresa.model';
+import { HistoricoLogin } from '../../../models/perfil.model';
+import { Usuario } from '../../../models/usuario.model';
 import { LoaderUtilsService } from '../../../providers/common/loader-utils.service';
+import { StorageService } from '../../../providers/common/storage.service';
+import { ValidadorService } from '../../../providers/common/validador.service';
+import { StatusBarUtilService } from '../../../services/status-bar-util.service';
+import { Login } from '../../../store/actions/auth.actions';
+import { RegistrarHistoricoUsuarioLogin } from '../../../store/actions/perfil.actions';
+import { GrupoEmpresaState } from '../../../store/states/grupo-empresa.state';
+import { STORAGE_KEY } from '../../../utils/constantes';
+import { RestaurarContaModal } from '../../views/main/elements/home/restaurar-conta-modal/restaurar-conta.modal';
+import { despachar } from './despachar';
+import { DeviceInfo, preencherDeviceInfo } from './dispositivo';
+import {
+  FormularioLogin,
+  confirmacaoPendente,
+  digestSenha,
+  exclusaoAindaReversivel,
+  linkAjudaWhatsapp,
+  temAoMenosUmaValidacaoObrigatoria,
+  temConfirmacaoCpfPendente,
+  temConfirmacaoEmailPendente,
+  temConfirmacaoTelefonePendente,
+  verificarFormularioLogin,
+} from './login.regras';
 
-/** Entry screen until the account screens land: obtains a token and reads the network's record. */
+/** Opens a session with an e-mail, phone or CPF and the password. */
 @Component({
   selector: 'app-login',
   templateUrl: 'login.page.html',
+  styleUrls: ['login.page.scss'],
   standalone: false,
 })
-export class LoginPage {
-  private readonly config = inject(ConfigService);
+export class LoginPage implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly nav = inject(NavController);
+  private readonly modalController = inject(ModalController);
   private readonly loader = inject(LoaderUtilsService);
-  usuario = '';
-  senha = '';
-  nomeRede = '';
+  private readonly storage = inject(StorageService);
+  private readonly validador = inject(ValidadorService);
 
-  entrar(): void {
-    const password = Md5.hashStr(this.senha.trim());
-    this.config.oAuth({ path: '/oauth/token', data: { username: this.usuario.trim(), password } }).subscribe({
-      next: () => {
-        void this.loader.showLoader();
-        this.config.get<{ nome?: string }>({ path: '/grupoempresa/' + encodeURIComponent(environment.UUID_GRUPO_EMPRESA) }).subscribe({
-          next: (rede) => (this.nomeRede = rede?.nome ?? ''),
-          error: () => undefined,
-        });
-      },
-      error: () => void this.loader.showToast('msg_usuarioOuSenhaInvalidos'),
+  login: FormularioLogin = { username: '', senha: '' };
+  showPwd = false;
+  deviceInfo: DeviceInfo = {};
+  grupoEmpresa?: ConfiguracaoGrupoEmpresa;
+  semIcone = false;
+
+  /** A login is one-shot: a second tap while the first attempt runs would open a second session. */
+  private tentando = false;
+  private configuracao?: Subscription;
+
+  constructor() {
+    addIcons({ eye, eyeOff });
+  }
+
+  ngOnInit(): void {
+    this.getConfiguracoesGrupoEmpresa();
+    void this.getDeviceInfo();
+  }
+
+  ngOnDestroy(): void {
+    this.configuracao?.unsubscribe();
+  }
+
+  ionViewWillEnter(): void {
+    void StatusBarUtilService.overlayWebView();
+  }
+
+  getConfiguracoesGrupoEmpresa(): void {
+    this.configuracao = this.store.select(GrupoEmpresaState.configuracaoGrupoEmpresa).subscribe((rede) => {
+      if (rede) {
+        this.grupoEmpresa = rede;
+      }
+    });
+  }
+
+  getDeviceInfo(): Promise<void> {
+    return preencherDeviceInfo(this.deviceInfo);
+  }
+
+  showPassword(): void {
+    this.showPwd = !this.showPwd;
+  }
+
+  async onLogin(): Promise<void> {
+    if (this.tentando) {
+      return;
+    }
+    this.tentando = true;
+    void this.loader.showLoader();
+    try {
+      await this.tentarLogin();
+    } catch {
+      // A failed write or route ends the attempt; what was done stays done.
+    } finally {
+      this.loader.hideLoader();
+      this.tentando = false;
+    }
+  }
+
+  verificarSeTemConfirmacaoDeContaPendente(usuario: Usuario): boolean {
+    return confirmacaoPendente(this.grupoEmpresa, usuario);
+  }
+
+  temAoMenosUmaValidacaoObrigatoria(): boolean {
+    return temAoMenosUmaValidacaoObrigatoria(this.grupoEmpresa);
+  }
+
+  temConfirmacaoCpfPendente(usuario: Usuario): boolean {
+    return temConfirmacaoCpfPendente(this.grupoEmpresa, usuario);
+  }
+
+  temConfirmacaoEmailPendente(usuario: Usuario): boolean {
+    return temConfirmacaoEmailPendente(this.grupoEmpresa, usuario);
+  }
+
+  temConfirmacaoTelefonePendente(usuario: Usuario): boolean {
+    return temConfirmacaoTelefonePendente(this.grupoEmpresa, usuario);
+  }
+
+  registrarHistoricoUsuarioLogin(): void {
+    this.store.dispatch(new RegistrarHistoricoUsuarioLogin(this.deviceInfo as HistoricoLogin));
+  }
+
+  abrirWhatsapp(): void {
+    const numero = this.grupoEmpresa?.whatsAppSobre;
+    if (numero) {
+      void Browser.open({ url: linkAjudaWhatsapp(numero) });
+    }
+  }
+
+  toResetPassword(): void {
+    void this.nav.navigateForward('/reset-password');
+  }
+
+  toSingup(): void {
+    void this.nav.navigateForward('/singup');
+  }
+
+  private async tentarLogin(): Promise<void> {
+    const recusa = verificarFormularioLogin(this.login, this.validador);
+    if (recusa) {
+      void this.loader.showToast(recusa);
+      return;
+    }
+    const payload = {
+      username: this.login.username,
+      senha: digestSenha(this.login.senha),
+      ...(this.deviceInfo.uuidDispositivo ? { uuidDispositivo: this.deviceInfo.uuidDispositivo } : {}),
+    };
+    const usuario = await despachar<Usuario>(this.store, (callback) => new Login(payload, callback));
+    if (usuario) {
+      await this.seguirResposta(usuario);
+    }
+  }
+
+  private async seguirResposta(usuario: Usuario): Promise<void> {
+    const pendente = this.verificarSeTemConfirmacaoDeContaPendente(usuario);
+    if (usuario.dataCancelamento) {
+      if (exclusaoAindaReversivel(usuario.dataCancelamento)) {
+        const modal = await this.modalController.create({ component: RestaurarContaModal, componentProps: { username: this.login.username } });
+        await modal.present();
+      } else {
+        void this.loader.showToast('msg_usuarioCancelado');
+      }
+      return;
+    }
+    if (!pendente) {
+      this.registrarHistoricoUsuarioLogin();
+      await this.nav.navigateRoot('/main/home', { replaceUrl: true });
+      return;
+    }
+    await this.storage.setNativeStorage(STORAGE_KEY.TEMP_SESSION, usuario);
+    await this.nav.navigateForward('/singup', {
+      queryParams: { status: 'confirmacao', uuid: usuario.uuid, naoconfirmado: 'true' },
     });
   }
 }

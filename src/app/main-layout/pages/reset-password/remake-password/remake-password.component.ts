@@ -1,0 +1,77 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { Store } from '@ngxs/store';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
+import { EnumCanalEnvio } from '../../../../models/config/enum-canal-envio';
+import { LoaderUtilsService } from '../../../../providers/common/loader-utils.service';
+import { StorageService } from '../../../../providers/common/storage.service';
+import { EsqueceuSenhaRedefinir } from '../../../../store/actions/auth.actions';
+import { CHAVE_RESET_PASSWORD, ResetPasswordModel } from '../reset-password.model';
+
+/** The new password, typed twice, that ends the recovery. */
+@Component({
+  selector: 'app-remake-password',
+  templateUrl: 'remake-password.component.html',
+  styleUrls: ['remake-password.component.scss'],
+  standalone: false,
+})
+export class RemakePasswordComponent {
+  private readonly store = inject(Store);
+  private readonly nav = inject(NavController);
+  private readonly storage = inject(StorageService);
+  private readonly loader = inject(LoaderUtilsService);
+
+  fieldsPassword = { novaSenha: '', confirmacaoNovaSenha: '' };
+  showPwd = false;
+  showPwd2 = false;
+
+  constructor() {
+    addIcons({ eye, eyeOff });
+  }
+
+  showPassword(): void {
+    this.showPwd = !this.showPwd;
+  }
+
+  showPassword2(): void {
+    this.showPwd2 = !this.showPwd2;
+  }
+
+  async remakePassword(): Promise<void> {
+    const { novaSenha, confirmacaoNovaSenha } = this.fieldsPassword;
+    if (!novaSenha?.trim() || !confirmacaoNovaSenha?.trim()) {
+      void this.loader.showToast('msg_camposObrigatorios');
+      return;
+    }
+    if (novaSenha !== confirmacaoNovaSenha) {
+      void this.loader.showToast('msg_senhaInformadaIguais');
+      return;
+    }
+    const registro = await this.storage.getNativeStorage<ResetPasswordModel>(CHAVE_RESET_PASSWORD).catch(() => null);
+    // Login sends the digest of the trimmed password, so the new one is kept trimmed as well.
+    const envio = {
+      novaSenha: novaSenha.trim(),
+      confirmacaoNovaSenha: confirmacaoNovaSenha.trim(),
+      canalEnvio: registro?.canalEnvio ?? EnumCanalEnvio.EMAIL,
+      email: registro?.email ?? null,
+      telefone: registro?.telefone ?? null,
+      pinCode: registro?.pinCode ?? null,
+    };
+    this.store.dispatch(
+      new EsqueceuSenhaRedefinir(envio, (resposta) => {
+        if (!resposta) {
+          return;
+        }
+        void this.storage.removeNativeStorage(CHAVE_RESET_PASSWORD).catch(() => undefined);
+        void this.loader.showToast('msg_senhaAlteradaComSucesso');
+        void this.nav.navigateRoot('/login');
+      }),
+    );
+  }
+
+  toBack(): void {
+    void this.storage.removeNativeStorage(CHAVE_RESET_PASSWORD).catch(() => undefined);
+    void this.nav.navigateBack('/login');
+  }
+}

@@ -1,0 +1,239 @@
+import type { CadastroCliente, CadastroPrimeiroPasso } from '../../../models/cadastro.model';
+import type { ConfiguracaoGrupoEmpresa } from '../../../models/grupo-empresa.model';
+import type { ValidadorService } from '../../../providers/common/validador.service';
+import { UtilTexto } from '../../../utils/util-texto';
+
+export const PREFIXO_BRASIL = '55';
+
+export interface FormularioCadastro {
+  email: string;
+  senha: string;
+  placa?: string;
+  modelo?: string;
+  codigoCadastro: string;
+  aceitaTermoDeUso: boolean;
+  pessoa: {
+    cpf: string;
+    nome: string;
+    telefone: string;
+    prefixoTelefone?: string;
+    endereco: {
+      cep: string;
+      logradouro: string;
+      numero: string;
+      bairro: string;
+      cidade: { descricao: string; estado: string };
+    };
+  };
+}
+
+export type RedeCadastro = Partial<ConfiguracaoGrupoEmpresa>;
+
+export function novoFormulario(): FormularioCadastro {
+  return {
+    email: '',
+    senha: '',
+    codigoCadastro: '',
+    aceitaTermoDeUso: false,
+    pessoa: {
+      cpf: '',
+      nome: '',
+      telefone: '',
+      endereco: { cep: '', logradouro: '', numero: '', bairro: '', cidade: { descricao: '', estado: '' } },
+    },
+  };
+}
+
+const digitos = UtilTexto.extrairNumeros;
+
+/** The usual address form: any common local part, dot-separated domain labels, a final label of letters. */
+const EMAIL = /^[A-Za-z0-9._%+-]+@(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?\.)+[A-Za-z]{2,}$/;
+
+export function validarEmail(email: string | null | undefined): boolean {
+  return EMAIL.test(email ?? '');
+}
+
+export function validarPaisCadastroBrasil(form: FormularioCadastro): boolean {
+  return form.pessoa.prefixoTelefone === PREFIXO_BRASIL;
+}
+
+/** Brazilian phones while typed: "(NN) NNNNN-NNNN", passing through "(NN) NNNN" and "(NN) N-NNNN". */
+export function mascaraTelefone(texto: string | null | undefined): string {
+  if (!texto) {
+    return '';
+  }
+  const numeros = digitos(texto);
+  if (numeros.length < 3) {
+    return numeros;
+  }
+  const resto = numeros.slice(2);
+  const corpo = resto.length >= 5 ? resto.slice(0, -4) + '-' + resto.slice(-4) : resto;
+  return '(' + numeros.slice(0, 2) + ') ' + corpo;
+}
+
+/** Eleven digits are written as a CPF, ddd.ddd.ddd-dd; anything else is reduced to its digits. */
+export function formatarCPF(cpf: string | null | undefined): string {
+  const numeros = digitos(cpf);
+  return numeros.length === 11 ? numeros.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4') : numeros;
+}
+
+/** Exactly eight digits show as NN.NNN-NNN; any other entry stays as its digits. */
+export function formatarCep(cep: string | null | undefined): string {
+  const numeros = digitos(cep);
+  return numeros.length === 8 ? numeros.replace(/^(\d{2})(\d{3})(\d{3})$/, '$1.$2-$3') : numeros;
+}
+
+export function formatarPlaca(placa: string | null | undefined): string {
+  const texto = placa ?? '';
+  return /^[A-Za-z]{3}\d{4}$/.test(texto) ? texto.slice(0, 3) + '-' + texto.slice(3) : texto;
+}
+
+/**
+ * The personal-data checks in their order; the first failure answers its toast key. Trims the
+ * name, e-mail, phone, password and code in place, as far as the checks get.
+ */
+export function validDadosPessoais(form: FormularioCadastro, rede: RedeCadastro, validador: ValidadorService): string | undefined {
+  const pessoa = form.pessoa;
+  if (!pessoa.cpf && rede.cpfObrigatorio) {
+    return 'msg_cpfObrigatorio';
+  }
+  if (pessoa.cpf && validarPaisCadastroBrasil(form) && (pessoa.cpf.length !== 14 || !validador.isCpfValido(pessoa.cpf))) {
+    return 'msg_cpfInvalido';
+  }
+  if (!pessoa.nome) {
+    return 'msg_nomeObrigatorio';
+  }
+  pessoa.nome = pessoa.nome.trim();
+  if (pessoa.nome.length < 6) {
+    return 'msg_informeNomeCompleto';
+  }
+  if (pessoa.nome.length > 100) {
+    return 'msg_informeNomeValido';
+  }
+  if (!form.email) {
+    return 'msg_informeEmailObrigatorio';
+  }
+  form.email = form.email.trim().toLowerCase();
+  if (!validarEmail(form.email)) {
+    return 'msg_emailInvalido';
+  }
+  if (UtilTexto.isNotBlank(pessoa.telefone)) {
+    pessoa.telefone = pessoa.telefone.trim().toLowerCase();
+    const regraBrasileira = validarPaisCadastroBrasil(form) || !rede.possuiTelefoneInternacional;
+    if (regraBrasileira && (pessoa.telefone.length < 14 || pessoa.telefone.length > 15)) {
+      return 'msg_telefoneInvalido';
+    }
+  }
+  if (rede.temCadastroVeiculoApp && !form.placa) {
+    return 'msg_placaObrigatorio';
+  }
+  if (rede.temCadastroVeiculoApp && !form.modelo) {
+    return 'msg_modeloVeiculoObrigatorio';
+  }
+  if (!form.senha) {
+    return 'msg_senhaObrigatorio';
+  }
+  form.senha = form.senha.trim();
+  if (form.senha.length < 4) {
+    return 'msg_informeSenhaComQuatroCaracteres';
+  }
+  if (form.codigoCadastro) {
+    form.codigoCadastro = form.codigoCadastro.trim();
+  }
+  if (!form.aceitaTermoDeUso) {
+    return 'msg_aceiteTermoUso';
+  }
+  return undefined;
+}
+
+/** The address checks, only where the network requires the address; fixed Portuguese texts. */
+export function validEndereco(form: FormularioCadastro, rede: RedeCadastro): string | undefined {
+  if (!rede.temEnderecoObrigatorio) {
+    return undefined;
+  }
+  const endereco = form.pessoa.endereco;
+  if (!endereco.cep) {
+    return 'Informe o CEP';
+  }
+  endereco.cep = endereco.cep.trim();
+  if (endereco.cep.length !== 10) {
+    return 'Informe um CEP válido';
+  }
+  if (!endereco.logradouro) {
+    return 'Informe o logradouro(Rua)';
+  }
+  if (endereco.logradouro.length > 50) {
+    return 'Informe o logradouro(Rua) com máximo de 50 caracteres.';
+  }
+  if (endereco.numero && endereco.numero.length > 7) {
+    return 'Informe um número válido.';
+  }
+  if (!endereco.bairro) {
+    return 'Informe o bairro';
+  }
+  if (endereco.bairro.length < 4) {
+    return 'Informe um bairro válido.';
+  }
+  if (endereco.bairro.length > 50) {
+    return 'Informe um bairro com máximo de 50 caracteres.';
+  }
+  return undefined;
+}
+
+export function corpoDadosPessoais(form: FormularioCadastro): CadastroPrimeiroPasso {
+  const { pessoa } = form;
+  return {
+    pessoa: { cpf: pessoa.cpf, nome: pessoa.nome, telefone: digitos(pessoa.telefone), prefixoTelefone: pessoa.prefixoTelefone },
+    email: form.email,
+    senha: form.senha,
+    placa: form.placa,
+    modelo: form.modelo,
+    codigoCadastro: form.codigoCadastro,
+    aceitaTermoDeUso: form.aceitaTermoDeUso,
+  };
+}
+
+/** The person with the address, every number as its digits; the city under the name its request uses. */
+function pessoaComEndereco(form: FormularioCadastro, nomeCidade: 'nome' | 'descricao') {
+  const { pessoa } = form;
+  const { endereco } = pessoa;
+  return {
+    cpf: digitos(pessoa.cpf),
+    nome: pessoa.nome,
+    telefone: digitos(pessoa.telefone),
+    endereco: {
+      cep: digitos(endereco.cep),
+      bairro: endereco.bairro,
+      logradouro: endereco.logradouro,
+      numero: endereco.numero,
+      cidade: { estado: endereco.cidade.estado, [nomeCidade]: endereco.cidade.descricao },
+    },
+  };
+}
+
+export function corpoEndereco(form: FormularioCadastro): CadastroPrimeiroPasso {
+  return {
+    email: form.email,
+    senha: form.senha,
+    pessoa: pessoaComEndereco(form, 'nome'),
+    codigoCadastro: form.codigoCadastro,
+    aceitaTermoDeUso: true,
+  };
+}
+
+export function corpoNovaConta(form: FormularioCadastro): CadastroCliente {
+  return {
+    email: form.email,
+    senha: form.senha,
+    pessoa: { ...pessoaComEndereco(form, 'descricao'), prefixoTelefone: form.pessoa.prefixoTelefone },
+    usuarioResumo: { resumoSaldoDesconto: null, resumoSaldoPontos: null, atividades: null, qtdeNotificacoes: 0 },
+    placa: form.placa,
+    modelo: form.modelo,
+    codigoCadastro: form.codigoCadastro,
+    aceitaTermoDeUso: true,
+  };
+}
+
+export function exigeConfirmacao(rede: RedeCadastro): boolean {
+  return !!(rede.confirmarCpf || rede.confirmarEmail || rede.confirmarTelefone);
+}
