@@ -1,3 +1,5 @@
+import type { LinkPersonalizado } from './home.model';
+
 /** The server's update stamp of the configuration: compared only, and sent back as it came. */
 export type DataAtualizacao = string | number;
 
@@ -8,16 +10,8 @@ export interface SlideIntroducao {
   descricao: string;
 }
 
-/** An entry of the configuration's `linksPersonalizados`; `linkPersonalizado` false marks a service. */
-export interface LinkPersonalizadoRede {
-  linkPersonalizado?: boolean | null;
-  descricao?: string | null;
-  imageBase64?: string | null;
-  ordem?: number | null;
-  rotaApp?: string | null;
-  link?: string | null;
-  [campo: string]: unknown;
-}
+/** An entry of the configuration's `linksPersonalizados`. */
+export type LinkPersonalizadoRede = LinkPersonalizado;
 
 export type CanalRecuperacao = 'PUSH' | 'EMAIL' | 'SMS';
 
@@ -116,7 +110,8 @@ export interface ConfiguracaoGrupoEmpresa {
 
   // Password recovery and custom links
   listaCanalRecuperacaoSenha?: CanalRecuperacao[] | null;
-  linksPersonalizados?: LinkPersonalizadoRede[] | null;
+  /** `linkPersonalizado` false marks a service of the network. */
+  linksPersonalizados?: LinkPersonalizado[] | null;
 
   [campo: string]: unknown;
 }

@@ -5,6 +5,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { Plataforma } from '../../services/plataforma';
 import { PUSH_CLIENT, PushClientNavegador } from '../../services/push/push-client';
 import { provedoresHttpDeTeste } from '../../store/testing/provedores-teste';
+import { AtualizarIdOneSignal } from '../../store/actions/perfil.actions';
 import { StorageFalso } from '../../store/testing/storage-falso';
 import { AuthService, ERRO_OAUTH_VAZIO } from './auth.service';
 
@@ -135,7 +136,7 @@ describe('AuthService', () => {
       await umaVolta();
       expect(dispatch).toHaveBeenCalledTimes(1);
       const acao = dispatch.mock.calls[0][0];
-      expect((acao.constructor as { type: string }).type).toBe('AtualizarIdOneSignal');
+      expect(acao).toBeInstanceOf(AtualizarIdOneSignal);
       expect(acao.payload).toEqual({
         uuidUsuario: 'u-1',
         playerIdOneSignal: 'player-9',

@@ -19,6 +19,7 @@ import { TokenSession } from '../../models/token-session.model';
 import { Usuario } from '../../models/usuario.model';
 import { Plataforma } from '../../services/plataforma';
 import { PUSH_CLIENT } from '../../services/push/push-client';
+import { AtualizarIdOneSignal } from '../../store/actions/perfil.actions';
 import { STORAGE_KEY } from '../../utils/constantes';
 import { LoaderUtilsService } from '../common/loader-utils.service';
 import { StorageService } from '../common/storage.service';
@@ -27,21 +28,6 @@ import { ConfigService } from './config.service';
 export const ERRO_OAUTH_VAZIO = 'Erro ao autenticar oAuth!';
 
 const seg = encodeURIComponent;
-
-/** The action through which the player id reaches the server (handled by the profile state). */
-export class RegistroPushPendente {
-  static readonly type = 'AtualizarIdOneSignal';
-  constructor(
-    readonly payload: {
-      uuidUsuario: string;
-      playerIdOneSignal: string;
-      modeloDispositivo: null;
-      plataformaDispositivo: null;
-      serialDispositivo: null;
-      uuidDispositivo: null;
-    },
-  ) {}
-}
 
 /**
  * The account endpoints below "/auth". All are public: the user has no token yet.
@@ -152,7 +138,7 @@ export class AuthService {
           return;
         }
         this.store.dispatch(
-          new RegistroPushPendente({
+          new AtualizarIdOneSignal({
             uuidUsuario: user.uuid,
             playerIdOneSignal: playerId,
             modeloDispositivo: null,
