@@ -1,0 +1,192 @@
+import type { CodigoConversao, CupomSorteio } from '../../../src/app/models/pontuacao.model';
+import type { ItemResgateCarrinho } from '../../../src/app/models/produto.model';
+import { HttpError, exigirMesmoUsuario } from '../auth';
+import type { Contexto, RegistrarRotas } from '../contexto';
+import { codigoAlfanumerico, dataHora, pagina } from '../formatos';
+import { qrCodeBase64 } from '../midia';
+import { creditarPontos, debitarPontos, saldoDe } from '../saldo';
+import { ProdutoFixture, custoEmPontos, produtoPorUuid, resgatavel, usuarioNomeado } from './produto';
+
+/** A conversion code lasts this long; an unused one gives its points back when it lapses. */
+export const VALIDADE_CODIGO_CONVERSAO_MS = 30 * 60 * 1000;
+
+interface CupomFixture extends CupomSorteio {
+  id: number;
+  uuidUsuario: string;
+  uuidSorteio: string;
+  tituloSorteio: string;
+  geradoEm: number;
+}
+
+interface CodigoAtivo extends CodigoConversao {
+  expiraEm: number;
+}
+
+interface Resgate {
+  codigo: string;
+  uuidUsuario: string;
+  itens: { produtoUuid: string; titulo?: string; quantidade: number; pontos: number }[];
+  pontos: number;
+  dataHora: number;
+}
+
+function pontuacao(ctx: Contexto) {
+  const dados = (ctx.db.data['pontuacao'] ??= {});
+  dados.cupons ??= [];
+  dados.codigosConversao ??= {};
+  dados.resgates ??= [];
+  dados.proximoCupom ??= 1;
+  return dados as { cupons: CupomFixture[]; codigosConversao: Record<string, CodigoAtivo>; resgates: Resgate[]; proximoCupom: number };
+}
+
+export function emitirCupom(ctx: Contexto, uuidUsuario: string, sorteio: ProdutoFixture): CupomFixture {
+  const dados = pontuacao(ctx);
+  const cupom: CupomFixture = {
+    id: dados.proximoCupom++,
+    dataGeracao: dataHora(Date.now()),
+    uuidUsuario,
+    uuidSorteio: sorteio.uuid,
+    tituloSorteio: String(sorteio.titulo ?? ''),
+    geradoEm: Date.now(),
+  };
+  dados.cupons.push(cupom);
+  return cupom;
+}
+
+/** The user's redemptions, newest first. */
+export function resgatesDe(ctx: Contexto, uuidUsuario: string): Resgate[] {
+  return pontuacao(ctx).resgates.filter((r) => r.uuidUsuario === uuidUsuario).sort((a, b) => b.dataHora - a.dataHora);
+}
+
+const paraCupom = ({ id, dataGeracao, uuidSorteio, tituloSorteio }: CupomFixture) => ({ id, dataGeracao, uuidSorteio, tituloSorteio });
+
+const rotas: RegistrarRotas = (app, ctx) => {
+  /** The user's code while it lasts; a lapsed one is dropped and its points go back. */
+  const codigoAtivo = (uuidUsuario: string): CodigoAtivo | undefined => {
+    const codigos = pontuacao(ctx).codigosConversao;
+    const codigo = codigos[uuidUsuario];
+    if (codigo && codigo.expiraEm <= Date.now()) {
+      delete codigos[uuidUsuario];
+      creditarPontos(ctx.db, uuidUsuario, Number(codigo.valorPontos), {
+        tipoPontuacao: 'CONVERSAO_PONTOS_REAIS',
+        descricao: 'Código de conversão expirado: pontos devolvidos',
+      });
+      return undefined;
+    }
+    return codigo;
+  };
+
+  const resgatar = async (uuidUsuario: string, itens: ItemResgateCarrinho[]) => {
+    const fracionado = ctx.db.data['grupoempresa']?.possuiResgateFracionado === true;
+    const linhas = itens.map((item) => {
+      const produto = produtoPorUuid(ctx, String(item?.produtoUuid));
+      const quantidade = Number(item?.quantidade);
+      if (!resgatavel(produto)) {
+        throw new HttpError(422, { mensagem: `${produto.titulo} não pode ser resgatado pelo carrinho.` });
+      }
+      if (!(quantidade > 0) || (!fracionado && !Number.isInteger(quantidade))) {
+        throw new HttpError(400, { mensagem: `Quantidade inválida para ${produto.titulo}.` });
+      }
+      return { produtoUuid: produto.uuid, titulo: produto.titulo, quantidade, pontos: Math.round(custoEmPontos(produto) * quantidade * 100) / 100 };
+    });
+    const pontos = Math.round(linhas.reduce((total, l) => total + l.pontos, 0) * 100) / 100;
+    debitarPontos(ctx.db, uuidUsuario, pontos, {
+      tipoPontuacao: 'RESGATE_PRODUTO',
+      descricao: 'Resgate: ' + linhas.map((l) => `${l.quantidade}x ${l.titulo}`).join(', '),
+    });
+    const codigo = codigoAlfanumerico('RSG-');
+    pontuacao(ctx).resgates.push({ codigo, uuidUsuario, itens: linhas, pontos, dataHora: Date.now() });
+    return { codigo, qrCode: await qrCodeBase64(codigo) };
+  };
+
+  app.get('/pontuacao/consultar-grupo-desconto/:uuid', async (req) => {
+    const usuario = usuarioNomeado(ctx, req, (req.params as { uuid: string }).uuid);
+    return { descricao: usuario.grupoDescontoDescricao ?? 'Padrão', taxaConversao: saldoDe(ctx.db, usuario.uuid).reaisPorPonto };
+  });
+
+  app.get('/pontuacao/consultar-resumo-saldo-pontos/usuario/:uuid', async (req) => {
+    const usuario = usuarioNomeado(ctx, req, (req.params as { uuid: string }).uuid);
+    codigoAtivo(usuario.uuid);
+    const saldo = saldoDe(ctx.db, usuario.uuid);
+    const resgatados = resgatesDe(ctx, usuario.uuid).reduce((total, r) => total + r.pontos, 0);
+    return {
+      saldoPontos: saldo.pontos,
+      saldoPontosConvertido: saldo.pontosEmReais,
+      saldoReais: saldo.reais,
+      pontosResgatados: Math.round(resgatados * 100) / 100,
+    };
+  });
+
+  app.put('/pontuacao/gerar-codigo-conversao', async (req) => {
+    const usuario = ctx.usuario(req);
+    const { uuidUsuario, valorReais } = (req.body ?? {}) as { uuidUsuario?: string; valorReais?: unknown };
+    exigirMesmoUsuario(usuario, uuidUsuario);
+    const valor = Number(valorReais);
+    if (typeof valorReais !== 'number' || !(valor > 0) || Math.round(valor * 100) !== valor * 100) {
+      throw new HttpError(400, { mensagem: 'Informe um valor em reais maior que zero.' });
+    }
+    if (codigoAtivo(usuario.uuid)) {
+      throw new HttpError(422, { mensagem: 'Você já tem um código de conversão ativo. Use-o no posto antes de gerar outro.' });
+    }
+    const { reaisPorPonto } = saldoDe(ctx.db, usuario.uuid);
+    const valorPontos = Math.round((valor / reaisPorPonto) * 100) / 100;
+    debitarPontos(ctx.db, usuario.uuid, valorPontos, { tipoPontuacao: 'CONVERSAO_PONTOS_REAIS', descricao: 'Conversão de pontos em reais' });
+    const codigo = codigoAlfanumerico('CNV-');
+    const ativo: CodigoAtivo = {
+      codigo,
+      codigoQRCodeBase64: await qrCodeBase64(codigo),
+      valorPontos,
+      valorReais: valor,
+      expiraEm: Date.now() + VALIDADE_CODIGO_CONVERSAO_MS,
+    };
+    pontuacao(ctx).codigosConversao[usuario.uuid] = ativo;
+    const { expiraEm: _expira, ...resposta } = ativo;
+    return resposta;
+  });
+
+  // No code is an empty body, which the app reads as "none".
+  app.get('/pontuacao/obter-codigo-conversao/:uuid', async (req, reply) => {
+    const usuario = usuarioNomeado(ctx, req, (req.params as { uuid: string }).uuid);
+    const ativo = codigoAtivo(usuario.uuid);
+    if (!ativo) {
+      return reply.code(200).send();
+    }
+    const { expiraEm: _expira, ...resposta } = ativo;
+    return resposta;
+  });
+
+  app.get('/pontuacao/listar-cupons/usuario/:uuid', async (req) => {
+    const usuario = usuarioNomeado(ctx, req, (req.params as { uuid: string }).uuid);
+    return pontuacao(ctx)
+      .cupons.filter((c) => c.uuidUsuario === usuario.uuid)
+      .sort((a, b) => b.geradoEm - a.geradoEm)
+      .map(paraCupom);
+  });
+
+  app.get('/pontuacao/listar-cupons-usuario', async (req) => {
+    const q = req.query as Record<string, string>;
+    const usuario = usuarioNomeado(ctx, req, q['uuidUsuario']);
+    const cupons = pontuacao(ctx)
+      .cupons.filter((c) => c.uuidUsuario === usuario.uuid && c.uuidSorteio === q['uuidSorteio'])
+      .sort((a, b) => b.geradoEm - a.geradoEm)
+      .map(paraCupom);
+    return pagina(cupons, q['page'], q['size']);
+  });
+
+  app.post('/pontuacao/resgatar/produto/:idProduto/usuario/:idUsuario', async (req) => {
+    const { idProduto, idUsuario } = req.params as { idProduto: string; idUsuario: string };
+    const usuario = usuarioNomeado(ctx, req, idUsuario);
+    return resgatar(usuario.uuid, [{ produtoUuid: idProduto, quantidade: 1 }]);
+  });
+
+  app.post('/pontuacao/resgatar/carrinho/:idUsuario', async (req) => {
+    const usuario = usuarioNomeado(ctx, req, (req.params as { idUsuario: string }).idUsuario);
+    const itens = req.body;
+    if (!Array.isArray(itens) || itens.length === 0) {
+      throw new HttpError(400, { mensagem: 'O carrinho está vazio.' });
+    }
+    return resgatar(usuario.uuid, itens as ItemResgateCarrinho[]);
+  });
+};
+
+export default rotas;

@@ -1,0 +1,78 @@
+import { createHash } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { expect } from 'vitest';
+import { environment } from '../../src/environments/environment';
+import { criarServidor } from './app';
+import type { Contexto } from './contexto';
+
+export const USUARIO_DEMO = '3f6b2a10-8c4d-4e2f-9a7b-1c2d3e4f5a01';
+/** A user of the fixtures who is not the one logged in. */
+export const OUTRO_USUARIO = '9b1e7d20-4c3a-4f1e-8d2c-0a1b2c3d4e99';
+
+export type Metodo = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface Resposta {
+  status: number;
+  corpo: any;
+  texto: string;
+  tipo: string;
+}
+
+/** A demo back-end for tests, and requests below the API with the demo user's token. */
+export class ApiDeTeste {
+  app!: FastifyInstance;
+  ctx!: Contexto;
+  token = '';
+
+  async abrir(): Promise<void> {
+    ({ app: this.app, ctx: this.ctx } = await criarServidor({ controle: true }));
+  }
+
+  fechar(): Promise<void> {
+    return this.app.close();
+  }
+
+  /** Fresh fixtures and a new token from the password grant. */
+  async entrar(): Promise<void> {
+    this.ctx.db.reset();
+    const resposta = await this.app.inject({
+      method: 'POST',
+      url: '/oauth/token',
+      headers: {
+        authorization: 'Basic ' + Buffer.from(environment.CLIENT_USER + ':' + environment.CLIENT_PWD).toString('base64'),
+        'x-grupo-empresa': environment.UUID_GRUPO_EMPRESA,
+        'content-type': 'application/x-www-form-urlencoded',
+      },
+      payload: 'grant_type=password&username=motorista%40demo.com.br&password=' + createHash('md5').update('demo1234').digest('hex'),
+    });
+    this.token = resposta.json().access_token;
+  }
+
+  async pedir(method: Metodo, url: string, payload?: unknown, comToken = true): Promise<Resposta> {
+    const resposta = await this.app.inject({
+      method,
+      url: '/api/v3' + url,
+      headers: {
+        ...(comToken ? { authorization: 'Bearer ' + this.token } : {}),
+        'x-grupo-empresa': environment.UUID_GRUPO_EMPRESA,
+        ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      ...(payload === undefined ? {} : { payload: JSON.stringify(payload) }),
+    });
+    const tipo = String(resposta.headers['content-type'] ?? '');
+    return {
+      status: resposta.statusCode,
+      corpo: resposta.body && tipo.includes('json') ? resposta.json() : undefined,
+      texto: resposta.body,
+      tipo,
+    };
+  }
+
+  /** The endpoint answers the demo user with a body, and a request without a token with 401. */
+  async conferirQueResponde(metodo: Metodo, url: string, corpo?: unknown): Promise<void> {
+    const resposta = await this.pedir(metodo, url, corpo);
+    expect(resposta.status).toBe(200);
+    expect(resposta.corpo).toBeTruthy();
+    expect((await this.pedir(metodo, url, corpo, false)).status).toBe(401);
+  }
+}
