@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { ActivityModel } from '../../../src/app/models/activity.model';
 import { HttpError, exigirMesmoUsuario } from '../auth';
 import type { Contexto, RegistrarRotas } from '../contexto';
+import { movimentosDe, saldoDe } from '../saldo';
 
 /** An activity as the fixture keeps it: the wire record plus the sale's or entry's details. */
 export interface AtividadeFixture extends ActivityModel {
@@ -55,22 +56,22 @@ export function vendaDoUsuario(ctx: Contexto, uuidUsuario: string, uuidVenda: st
   return venda;
 }
 
-function configuracaoDoSaldo(ctx: Contexto, uuid: string) {
-  return (ctx.db.data['home']?.saldos?.[uuid] ?? { pontosIniciais: 0, reaisPorPonto: 0.05 }) as {
-    pontosIniciais: number;
-    reaisPorPonto: number;
-    desconto?: Record<string, unknown>;
-  };
+function descontoDoUsuario(ctx: Contexto, uuid: string): Record<string, unknown> | undefined {
+  return ctx.db.data['home']?.saldos?.[uuid]?.desconto;
 }
 
-/** The points balance follows the history: every points entry counts, so a redemption lowers it. */
+/**
+ * The user's history as the screens read it: the balance changes made while the demo runs
+ * (redemptions, conversions, tickets...) first, then the seeded history.
+ */
+export function historicoDoUsuario(ctx: Contexto, uuid: string): AtividadeFixture[] {
+  return [...movimentosDe(ctx.db, uuid), ...atividadesDoUsuario(ctx, uuid)];
+}
+
+/** The balance kept by the one balance module, so a redemption in any domain lowers it here too. */
 export function saldoPontosDoUsuario(ctx: Contexto, uuid: string): { saldoPontos: number; saldoReais: number } {
-  const config = configuracaoDoSaldo(ctx, uuid);
-  const soma = atividadesDoUsuario(ctx, uuid)
-    .filter((a) => a.uuidPontuacao)
-    .reduce((total, a) => total + Number(a.valorPontos ?? 0), config.pontosIniciais);
-  const saldoPontos = Math.round(soma * 100) / 100;
-  return { saldoPontos, saldoReais: Math.round(saldoPontos * config.reaisPorPonto * 100) / 100 };
+  const saldo = saldoDe(ctx.db, uuid);
+  return { saldoPontos: saldo.pontos, saldoReais: saldo.pontosEmReais };
 }
 
 /** The token's user, who must be the one the path, query or body names. */
@@ -99,14 +100,14 @@ const rotas: RegistrarRotas = (app, ctx) => {
   app.get('/home/consultar-resumo-saldo-desconto/usuario/:uuid', async (req) => {
     const { uuid } = req.params as { uuid: string };
     usuarioNomeado(ctx, req, uuid);
-    return configuracaoDoSaldo(ctx, uuid).desconto ?? { saldoDesconto: 0, valorFormatado: dinheiro(0) };
+    return descontoDoUsuario(ctx, uuid) ?? { saldoDesconto: 0, valorFormatado: dinheiro(0) };
   });
 
   app.get('/home/lista-resumo-saldo-pontos/usuario/:uuid', async (req) => {
     const { uuid } = req.params as { uuid: string };
     usuarioNomeado(ctx, req, uuid);
     const { saldoPontos, saldoReais } = saldoPontosDoUsuario(ctx, uuid);
-    const desconto = configuracaoDoSaldo(ctx, uuid).desconto;
+    const desconto = descontoDoUsuario(ctx, uuid);
     return [
       { descricao: 'Saldo de pontos', valorFormatado: pontos(saldoPontos) },
       { descricao: 'Cashback disponível', valorFormatado: dinheiro(saldoReais) },
@@ -117,7 +118,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
   app.get('/home/listar-atividades/usuario/:uuid', async (req) => {
     const { uuid } = req.params as { uuid: string };
     usuarioNomeado(ctx, req, uuid);
-    return atividadesDoUsuario(ctx, uuid).slice(0, 10).map(paraAtividade);
+    return historicoDoUsuario(ctx, uuid).slice(0, 10).map(paraAtividade);
   });
 
   app.get('/home/listar-ofertas', async (req) => {

@@ -2,13 +2,13 @@ import { createHash, randomUUID } from 'node:crypto';
 import type { DetailsModel } from '../../../src/app/models/activity.model';
 import type { ItemFaq, Veiculo } from '../../../src/app/models/perfil.model';
 import { HttpError, exigirMesmoUsuario } from '../auth';
+import { creditarPontos } from '../saldo';
 import type { Contexto, RegistrarRotas } from '../contexto';
 import {
-  atividadesDoUsuario,
+  historicoDoUsuario,
   dinheiro,
   paginar,
   paraAtividade,
-  pontos,
   saldoPontosDoUsuario,
   usuarioNomeado,
   type AtividadeFixture,
@@ -124,19 +124,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
       throw new HttpError(400, { mensagem: 'Este código já foi utilizado.', erros: ['Este código já foi utilizado.'] });
     }
     usados.push(chave);
-    atividadesDoUsuario(ctx, usuario.uuid).unshift({
-      uuidPontuacao: randomUUID(),
-      tipoPontuacao: 'MANUAL',
-      descricao: promocao.descricao,
-      quantidade: 1,
-      valorFinal: null,
-      valorFormatado: '+ ' + pontos(promocao.pontos),
-      valorReais: null,
-      valorPontos: promocao.pontos,
-      dataHora: Date.now(),
-      itens: [{ descricao: promocao.descricao, quantidade: 1, valorVenda: null, valorFormatado: '+ ' + pontos(promocao.pontos), valorDesconto: null }],
-      nomeColaborador: 'Rede Horizonte',
-    });
+    creditarPontos(ctx.db, usuario.uuid, promocao.pontos, { tipoPontuacao: 'MANUAL', descricao: promocao.descricao });
     return publico(usuario);
   });
 
@@ -192,21 +180,21 @@ const rotas: RegistrarRotas = (app, ctx) => {
   app.get('/perfil/listar-atividades/usuario/:uuid', async (req) => {
     const { uuid } = req.params as { uuid: string };
     usuarioNomeado(ctx, req, uuid);
-    return atividadesDoUsuario(ctx, uuid).map(paraAtividade);
+    return historicoDoUsuario(ctx, uuid).map(paraAtividade);
   });
 
   app.get('/perfil/listar-atividadesPage/usuario/:uuid/', async (req) => {
     const { uuid } = req.params as { uuid: string };
     const q = req.query as Record<string, string>;
     usuarioNomeado(ctx, req, uuid);
-    const linhas = fluxo(atividadesDoUsuario(ctx, uuid), q['is_venda'] === 'true', q['filter_type'] ?? 'TODOS');
+    const linhas = fluxo(historicoDoUsuario(ctx, uuid), q['is_venda'] === 'true', q['filter_type'] ?? 'TODOS');
     return paginar(linhas, q['page'], q['size'], 5).map(paraAtividade);
   });
 
   app.get('/perfil/relatorio/consultar-resumo/:uuid', async (req) => {
     const { uuid } = req.params as { uuid: string };
     usuarioNomeado(ctx, req, uuid);
-    const atividades = atividadesDoUsuario(ctx, uuid);
+    const atividades = historicoDoUsuario(ctx, uuid);
     const vendas = atividades.filter((a) => a.venda);
     const notas = vendas.map((a) => Number(a.notaAvaliacao ?? 0)).filter((n) => n > 0);
     const resgatados = atividades
@@ -230,7 +218,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
     const usuario = ctx.usuario(req);
     const { uuid } = req.params as { uuid: string };
     const isVenda = (req.query as Record<string, string>)['isVenda'] === 'true';
-    const atividade = atividadesDoUsuario(ctx, usuario.uuid).find((a) => (isVenda ? a.uuidVenda : a.uuidPontuacao) === uuid);
+    const atividade = historicoDoUsuario(ctx, usuario.uuid).find((a) => (isVenda ? a.uuidVenda : a.uuidPontuacao) === uuid);
     if (!atividade) {
       throw new HttpError(404, { mensagem: 'Atividade não encontrada.' });
     }
