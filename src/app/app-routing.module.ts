@@ -1,28 +1,53 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { AppLayoutComponent } from './main-layout/layouts/app-layout/app-layout.component';
 import { BaseLayoutComponent } from './main-layout/layouts/base-layout/base-layout.component';
+import { SingupPageModule } from './main-layout/pages/singup/singup.module';
+import { AuthGuardService } from './providers/guards/auth-guard.service';
+import { CheckDashboard } from './providers/guards/check-dashboard.service';
 
+/**
+ * Two layouts, both on the empty path: the logged-in one (the tab page below "main") is tried
+ * first, so the empty address shows it with nothing in it until the start-up chooses the first
+ * screen. There is no default address, redirect or catch-all: an unknown address is refused.
+ */
 const routes: Routes = [
   {
     path: '',
     component: BaseLayoutComponent,
-    children: [],
+    canActivate: [AuthGuardService],
+    children: [
+      {
+        path: 'main',
+        loadChildren: () => import('./main-layout/views/main/main.module').then((m) => m.MainModule),
+      },
+    ],
   },
   {
     path: '',
     component: AppLayoutComponent,
     children: [
       {
+        path: 'onboard',
+        canLoad: [CheckDashboard],
+        loadChildren: () => import('./main-layout/pages/onboard/onboard.module').then((m) => m.OnboardModule),
+      },
+      {
         path: 'login',
         loadChildren: () => import('./main-layout/pages/login/login.module').then((m) => m.LoginModule),
+      },
+      // Sign-up belongs to the start-up set: its group resolves at once.
+      { path: 'singup', loadChildren: () => SingupPageModule },
+      {
+        path: 'reset-password',
+        loadChildren: () => import('./main-layout/pages/reset-password/reset-password.module').then((m) => m.ResetPasswordModule),
       },
     ],
   },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes)],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

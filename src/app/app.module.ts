@@ -3,7 +3,7 @@ import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } f
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonicModule, IonicRouteStrategy, Platform } from '@ionic/angular';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { withNgxsReduxDevtoolsPlugin } from '@ngxs/devtools-plugin';
@@ -11,6 +11,7 @@ import { provideStore, withNgxsPlugin } from '@ngxs/store';
 import { StorageOption, withNgxsStoragePlugin } from '@ngxs/storage-plugin';
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
+import { TECLADO_DO_APARELHO, TecladoDoAparelho } from './app-plataforma';
 import { AppRoutingModule } from './app-routing.module';
 import { CustomHttpInterceptor } from './interceptor/custom-http.interceptor';
 import { IDIOMA_PADRAO } from './providers/common/translate-config.service';
@@ -18,6 +19,9 @@ import { LanguageLoader, appInitializerFactory } from './language-loader';
 import { AppLayoutComponent } from './main-layout/layouts/app-layout/app-layout.component';
 import { BaseLayoutComponent } from './main-layout/layouts/base-layout/base-layout.component';
 import { LoadingModalComponent } from './main-layout/layouts/loading-modal/loading-modal.component';
+import { AlertaNetworkModalPage } from './main-layout/views/alerta-network-modal/alerta-network-modal.page';
+import { CURRENCY_MASK_CONFIG, CustomCurrencyMaskConfig } from './shared/currency-mask/currency-mask.config';
+import { SharedModule } from './shared/shared.module';
 import { STATES } from './store/states';
 import { devLoggerPlugin } from './store/plugins/dev-logger.plugin';
 import { logoutPlugin } from './store/plugins/logout.plugin';
@@ -27,14 +31,58 @@ import { resetAllPlugin } from './store/plugins/reset-all.plugin';
 // The build's own settings: a release build (file replacement) runs with the development aids off.
 const desenvolvimento = !environment.production;
 
+// Every screen may use the carousels; their code comes in its own file, after the first screen.
+void import('swiper/element/bundle').then(({ register }) => register());
+
+/** The store with its twelve slices and, in this order, persistence, inspector, logger, reset of all slices, emptying. */
+export function provideStoreDoApp() {
+  return provideStore(
+    STATES,
+    { developmentMode: desenvolvimento },
+    withNgxsStoragePlugin({
+      keys: '*',
+      storage: StorageOption.SessionStorage,
+      beforeSerialize: (estado) => redigir(estado),
+    }),
+    withNgxsReduxDevtoolsPlugin({ disabled: !desenvolvimento }),
+    ...(desenvolvimento ? [withNgxsPlugin(devLoggerPlugin)] : []),
+    withNgxsPlugin(resetAllPlugin),
+    withNgxsPlugin(logoutPlugin),
+  );
+}
+
+/** The keyboard pause before the app is lifted above it, on Android. */
+export const ESPERA_TECLADO_MS = 250;
+
+/** On Android the app element's bottom margin follows the on-screen keyboard's height. */
+export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: boolean, documento: Document): void {
+  if (!teclado) {
+    return;
+  }
+  const margem = (pixels: number) => {
+    if (!android) {
+      return;
+    }
+    setTimeout(() => {
+      const app = documento.getElementById('content-app');
+      if (app) {
+        app.style.marginBottom = pixels + 'px';
+      }
+    }, ESPERA_TECLADO_MS);
+  };
+  void teclado.addListener('keyboardDidShow', (info) => margem(info.keyboardHeight)).catch(() => undefined);
+  void teclado.addListener('keyboardDidHide', () => margem(0)).catch(() => undefined);
+}
+
 @NgModule({
-  declarations: [AppComponent, BaseLayoutComponent, AppLayoutComponent, LoadingModalComponent],
+  declarations: [AppComponent, BaseLayoutComponent, AppLayoutComponent, LoadingModalComponent, AlertaNetworkModalPage],
   imports: [
     BrowserModule,
     FormsModule,
     IonicModule.forRoot({ mode: 'md' }),
     IonicStorageModule.forRoot(),
     AppRoutingModule,
+    SharedModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
@@ -43,20 +91,13 @@ const desenvolvimento = !environment.production;
     { provide: HTTP_INTERCEPTORS, useClass: CustomHttpInterceptor, multi: true },
     provideTranslateService({ loader: provideTranslateLoader(LanguageLoader), fallbackLang: IDIOMA_PADRAO }),
     provideAppInitializer(() => appInitializerFactory(inject(TranslateService))()),
-    provideStore(
-      STATES,
-      { developmentMode: desenvolvimento },
-      withNgxsStoragePlugin({
-        keys: '*',
-        storage: StorageOption.SessionStorage,
-        beforeSerialize: (estado) => redigir(estado),
-      }),
-      withNgxsReduxDevtoolsPlugin({ disabled: !desenvolvimento }),
-      ...(desenvolvimento ? [withNgxsPlugin(devLoggerPlugin)] : []),
-      withNgxsPlugin(resetAllPlugin),
-      withNgxsPlugin(logoutPlugin),
-    ),
+    { provide: CURRENCY_MASK_CONFIG, useValue: CustomCurrencyMaskConfig },
+    provideStoreDoApp(),
   ],
   bootstrap: [AppComponent],
 })
-export class AppModule {}
+export class AppModule {
+  constructor() {
+    acompanharTeclado(inject(TECLADO_DO_APARELHO), inject(Platform).is('android'), document);
+  }
+}

@@ -1,0 +1,28 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, inject } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CarregadorImagensConfig } from './carregador-imagens';
+import { CurrencyMaskDirective } from './currency-mask/currency-mask.directive';
+import { PreloadImageComponent } from './preload-image/preload-image.component';
+import { StarRatingComponent } from './star-rating/star-rating.component';
+import { TopBarAppComponent } from './top-bar-app/top-bar-app.component';
+
+const WIDGETS = [StarRatingComponent, PreloadImageComponent, TopBarAppComponent, CurrencyMaskDirective];
+
+/** The widgets several screens share: star rating, preloaded image, top bar, currency input mask. */
+@NgModule({
+  declarations: [...WIDGETS],
+  imports: [CommonModule, IonicModule, TranslatePipe],
+  exports: [...WIDGETS],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class SharedModule {
+  constructor() {
+    const carregador = inject(CarregadorImagensConfig);
+    carregador.spinnerAtivo = true;
+    carregador.maximoDeCargasSimultaneas = 10;
+    carregador.ajusteDaImagem = 'cover';
+    carregador.usarElementoImagem = true;
+  }
+}
