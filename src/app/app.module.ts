@@ -13,6 +13,7 @@ import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
 import { TECLADO_DO_APARELHO, TecladoDoAparelho } from './app-plataforma';
 import { AppRoutingModule } from './app-routing.module';
+import { MaskDirectiveModule } from './directives/mask-directive.module';
 import { CustomHttpInterceptor } from './interceptor/custom-http.interceptor';
 import { IDIOMA_PADRAO } from './providers/common/translate-config.service';
 import { LanguageLoader, appInitializerFactory } from './language-loader';
@@ -83,6 +84,7 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
     IonicStorageModule.forRoot(),
     AppRoutingModule,
     SharedModule,
+    MaskDirectiveModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
@@ -93,6 +95,8 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
     provideAppInitializer(() => appInitializerFactory(inject(TranslateService))()),
     { provide: CURRENCY_MASK_CONFIG, useValue: CustomCurrencyMaskConfig },
     provideStoreDoApp(),
+    // The modals that the root component, the tab page and the top bar open by name join here as
+    // their screens are built: telaDoShell('NotificacaoModalPage', NotificacaoModalPage), ...
   ],
   bootstrap: [AppComponent],
 })
