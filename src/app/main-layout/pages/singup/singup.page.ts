@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Browser } from '@capacitor/browser';
 import { ModalController, NavController } from '@ionic/angular';
@@ -64,6 +64,7 @@ export class SingupComponentPage implements OnInit, OnDestroy {
   private readonly storage = inject(StorageService);
   private readonly translateConfig = inject(TranslateConfigService);
   private readonly validador = inject(ValidadorService);
+  private readonly zone = inject(NgZone);
 
   form: FormularioCadastro = novoFormulario();
   /** What the e-mail, password and model fields show; the form keeps them shaped. */
@@ -177,7 +178,8 @@ export class SingupComponentPage implements OnInit, OnDestroy {
   }
 
   onChangeInputCep(texto: string | null | undefined): void {
-    this.form.pessoa.endereco.cep = formatarCep(texto);
+    // Eight digits at most, though the formatted code that the field then shows is longer.
+    this.form.pessoa.endereco.cep = formatarCep(UtilTexto.extrairNumeros(texto).slice(0, 8));
     this.buscarCep();
   }
 
@@ -192,12 +194,15 @@ export class SingupComponentPage implements OnInit, OnDestroy {
     }
     this.store.dispatch(
       new BuscarCep(numeros, (achado) => {
-        if (!achado) {
-          return;
-        }
-        endereco.logradouro = achado.logradouro ?? '';
-        endereco.bairro = achado.bairro ?? '';
-        endereco.cidade = { descricao: achado.cidade ?? '', estado: achado.uf ?? '' };
+        // The lookup waits for the overlay, whose promise settles outside Angular's zone.
+        this.zone.run(() => {
+          if (!achado) {
+            return;
+          }
+          endereco.logradouro = achado.logradouro ?? '';
+          endereco.bairro = achado.bairro ?? '';
+          endereco.cidade = { descricao: achado.cidade ?? '', estado: achado.uf ?? '' };
+        });
       }),
     );
   }
