@@ -84,7 +84,8 @@ export class AuthService {
 
   /** Runs at once and never fails toward its caller: a failed look-up yields nothing. */
   async BuscarCep(cep: string): Promise<EnderecoCep | null> {
-    await this.loader.showLoader();
+    // Not awaited: the overlay settles outside Angular's zone, and so would the rest of the look-up.
+    void this.loader.showLoader();
     const digitos = String(cep ?? '').replace(/\D/g, '');
     try {
       const endereco = await firstValueFrom(this.config.get<EnderecoCep | null>({ path: '/auth/consulta-cep/' + seg(digitos), isAuth: false }));

@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Browser } from '@capacitor/browser';
 import { ModalController, NavController } from '@ionic/angular';
@@ -64,7 +64,6 @@ export class SingupComponentPage implements OnInit, OnDestroy {
   private readonly storage = inject(StorageService);
   private readonly translateConfig = inject(TranslateConfigService);
   private readonly validador = inject(ValidadorService);
-  private readonly zone = inject(NgZone);
 
   form: FormularioCadastro = novoFormulario();
   /** What the e-mail, password and model fields show; the form keeps them shaped. */
@@ -194,15 +193,12 @@ export class SingupComponentPage implements OnInit, OnDestroy {
     }
     this.store.dispatch(
       new BuscarCep(numeros, (achado) => {
-        // The lookup waits for the overlay, whose promise settles outside Angular's zone.
-        this.zone.run(() => {
-          if (!achado) {
-            return;
-          }
-          endereco.logradouro = achado.logradouro ?? '';
-          endereco.bairro = achado.bairro ?? '';
-          endereco.cidade = { descricao: achado.cidade ?? '', estado: achado.uf ?? '' };
-        });
+        if (!achado) {
+          return;
+        }
+        endereco.logradouro = achado.logradouro ?? '';
+        endereco.bairro = achado.bairro ?? '';
+        endereco.cidade = { descricao: achado.cidade ?? '', estado: achado.uf ?? '' };
       }),
     );
   }
