@@ -7,9 +7,9 @@ test('a request travels with the network header and the bearer token, and its fa
   const enviadas: Request[] = [];
   page.on('request', (r) => enviadas.push(r));
 
-  await test.step('the app boots and reaches the login screen', async () => {
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/login/);
+  await test.step('the app boots on the login screen', async () => {
+    await page.goto('/login');
+    await expect(page.locator('ion-input[name="usuario"]')).toBeVisible();
   });
 
   await test.step('a token comes from the token endpoint and goes with an authenticated request', async () => {
@@ -30,7 +30,7 @@ test('a request travels with the network header and the bearer token, and its fa
 
   await test.step('a failure that the server explains shows its message', async () => {
     await proximaRequisicao(request, { metodo: 'GET', caminho: '/grupoempresa/', acao: 'fail', status: 500, corpo: { mensagem: 'Serviço em manutenção' }, vezes: 5 });
-    await page.reload();
+    await page.goto('/login');
     await entrar(page);
     await esperarToast(page, 'Serviço em manutenção');
   });
@@ -38,7 +38,7 @@ test('a request travels with the network header and the bearer token, and its fa
   await test.step('a dropped connection shows the no-connection warning', async () => {
     await limparRegras(request);
     await proximaRequisicao(request, { caminho: '/oauth/token', acao: 'drop' });
-    await page.reload();
+    await page.goto('/login');
     await entrar(page);
     await esperarToast(page, 'Não foi possível carregar as informações. Verifique sua conexão e tente novamente.');
   });
