@@ -16,6 +16,8 @@ const routes: Routes = [
     path: '',
     component: BaseLayoutComponent,
     canActivate: [AuthGuardService],
+    // The layout is already active at the start-up's empty address: "/main" is checked as its child.
+    canActivateChild: [AuthGuardService],
     children: [
       {
         path: 'main',

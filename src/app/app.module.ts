@@ -14,6 +14,8 @@ import { AppComponent } from './app.component';
 import { TECLADO_DO_APARELHO, TecladoDoAparelho } from './app-plataforma';
 import { AppRoutingModule } from './app-routing.module';
 import { MaskDirectiveModule } from './directives/mask-directive.module';
+import { RestaurarContaModalModule } from './main-layout/views/main/elements/home/restaurar-conta-modal/restaurar-conta-modal.module';
+import { GeolocationUtilsService } from './services/geolocation-utils.service';
 import { CustomHttpInterceptor } from './interceptor/custom-http.interceptor';
 import { IDIOMA_PADRAO } from './providers/common/translate-config.service';
 import { LanguageLoader, appInitializerFactory } from './language-loader';
@@ -85,6 +87,7 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
     AppRoutingModule,
     SharedModule,
     MaskDirectiveModule,
+    RestaurarContaModalModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
@@ -103,5 +106,7 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
 export class AppModule {
   constructor() {
     acompanharTeclado(inject(TECLADO_DO_APARELHO), inject(Platform).is('android'), document);
+    // Its one instance is made here: the position alert and the route hand-off use what it injects.
+    inject(GeolocationUtilsService);
   }
 }
