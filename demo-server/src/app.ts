@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance } from 'fastify';
@@ -42,6 +43,8 @@ export async function criarServidor(opcoes: Opcoes = {}): Promise<{ app: Fastify
     }
   });
   await app.register(formbody);
+  // As a production web server would: the app's bundles travel compressed.
+  await app.register(compress, { global: true, threshold: 1024 });
 
   if (opcoes.log) {
     app.addHook('onResponse', async (req, reply) => {

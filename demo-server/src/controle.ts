@@ -25,9 +25,11 @@ export function registrarControle(app: FastifyInstance, ctx: Contexto): void {
   });
 
   // A browser resends a request whose reused connection was dropped; without reuse a
-  // dropped request fails once, as it would on a phone that lost its network.
-  app.addHook('onSend', async (_req, reply) => {
-    reply.header('connection', 'close');
+  // dropped API request fails once, as it would on a phone that lost its network.
+  app.addHook('onSend', async (req, reply) => {
+    if (req.url.startsWith('/api/') || req.url.startsWith('/oauth/')) {
+      reply.header('connection', 'close');
+    }
   });
 
   app.addHook('onRequest', async (req, reply) => {
