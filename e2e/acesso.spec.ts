@@ -1,6 +1,7 @@
 import type { Page, Request, TestInfo } from '@playwright/test';
-import { DEMO_USUARIO, proximaRequisicao } from './helpers/demo';
+import { DEMO_USUARIO, limparRegras, proximaRequisicao } from './helpers/demo';
 import { entrar, esperarToast } from './helpers/app';
+import { lerDoArmazem } from './helpers/armazenamento';
 import { expect, test } from './helpers/test';
 
 const NOVO = {
@@ -25,29 +26,7 @@ async function foto(page: Page, testInfo: TestInfo, nome: string): Promise<void>
 }
 
 /** The session user the app keeps on the phone, as the key-value store holds it. */
-async function sessaoGuardada(page: Page): Promise<{ uuid?: string; email?: string } | null> {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const abertura = indexedDB.open('_ionicstorage');
-        abertura.onerror = () => resolve(null);
-        abertura.onsuccess = () => {
-          const db = abertura.result;
-          if (!db.objectStoreNames.contains('_ionickv')) {
-            db.close();
-            resolve(null);
-            return;
-          }
-          const leitura = db.transaction('_ionickv', 'readonly').objectStore('_ionickv').get('currentSession');
-          leitura.onsuccess = () => {
-            db.close();
-            resolve(leitura.result ?? null);
-          };
-          leitura.onerror = () => resolve(null);
-        };
-      }),
-  );
-}
+const sessaoGuardada = (page: Page) => lerDoArmazem<{ uuid?: string; email?: string }>(page, 'currentSession');
 
 /** A first start shows the slides; skipping them leads to the login, as a returning visitor sees it. */
 async function pularOnboarding(page: Page): Promise<void> {
@@ -159,7 +138,7 @@ test('a new user goes through the slides, signs up with an address, confirms by 
     await page.reload();
     await expect(page).toHaveURL(/\/login$/, { timeout: 15_000 });
     await expect.poll(() => sessaoGuardada(page)).toBeNull();
-    await request.post('/__control/clear');
+    await limparRegras(request);
   });
 
   await test.step('the new user logs in again by CPF', async () => {

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
-import { DEMO_USUARIO, UUID_REDE } from './helpers/demo';
-import { entrar } from './helpers/app';
+import { DEMO_USUARIO } from './helpers/demo';
+import { cabecalhosDoApp, entrarComToken } from './helpers/app';
 import { expect, test } from './helpers/test';
 
 const U = encodeURIComponent(DEMO_USUARIO.uuid);
@@ -9,7 +9,7 @@ const CAMPINAS = { latitude: -22.9056, longitude: -47.0608 };
 
 /** The requests of the stations, home, notifications and profile clients, exactly as they leave the app. */
 function api(request: APIRequestContext, token: string) {
-  const headers = { Authorization: 'Bearer ' + token, 'x-Grupo-Empresa': UUID_REDE, 'X-Client-Name': 'app' };
+  const headers = cabecalhosDoApp(token);
   return {
     get: async (caminho: string) => {
       const resposta = await request.get('/api/v3' + caminho, { headers });
@@ -26,12 +26,7 @@ test('after a login the stations, home, notifications and profile data come from
   let cliente!: ReturnType<typeof api>;
 
   await test.step('log in through the login page and take the stored token', async () => {
-    await page.goto('/login');
-    await entrar(page);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('tokenSession'))).toBeTruthy();
-    const token = JSON.parse((await page.evaluate(() => localStorage.getItem('tokenSession'))) as string);
-    expect(token.access_token).toBeTruthy();
-    cliente = api(request, token.access_token);
+    cliente = api(request, await entrarComToken(page));
   });
 
   await test.step('GetPostos: a dozen stations around Campinas, liked ones first, nearest next, three priced fuels each', async () => {

@@ -1,6 +1,6 @@
 import type { Request } from '@playwright/test';
 import { DEMO_USUARIO, UUID_REDE, limparRegras, proximaRequisicao } from './helpers/demo';
-import { entrar, esperarToast } from './helpers/app';
+import { entrar, esperarToast, tokenDeAcesso } from './helpers/app';
 import { expect, test } from './helpers/test';
 
 test('a request travels with the network header and the bearer token, and its failures reach the user', async ({ page, request }) => {
@@ -44,8 +44,7 @@ test('a request travels with the network header and the bearer token, and its fa
   });
 
   await test.step('no address the app built carries a token or a password', async () => {
-    const token = await page.evaluate(() => localStorage.getItem('tokenSession'));
-    const acesso = token ? (JSON.parse(token).access_token as string) : 'nenhum';
+    const acesso = (await tokenDeAcesso(page)) ?? 'nenhum';
     for (const r of enviadas) {
       expect(r.url()).not.toContain(acesso);
       expect(r.url()).not.toContain(DEMO_USUARIO.senha);

@@ -1,73 +1,32 @@
 import { createHash } from 'node:crypto';
 import type { Page, Request } from '@playwright/test';
 import { DEMO_USUARIO, ajustarDemo, proximaRequisicao } from './helpers/demo';
-import { entrar } from './helpers/app';
+import { entrar, tokenDeAcesso, tokenGuardado } from './helpers/app';
+import { lerDoArmazem, marcarOnboardingVisto } from './helpers/armazenamento';
 import { expect, test } from './helpers/test';
 
 const DIGEST = createHash('md5').update(DEMO_USUARIO.senha).digest('hex');
 
 /** What the phone keeps of the session, read the way the app keeps it. */
 async function guardado(page: Page) {
-  return page.evaluate(async () => {
-    const lerChave = (chave: string) =>
-      new Promise<unknown>((resolve, reject) => {
-        const abertura = indexedDB.open('_ionicstorage');
-        abertura.onerror = () => reject(abertura.error);
-        abertura.onsuccess = () => {
-          const db = abertura.result;
-          if (!db.objectStoreNames.contains('_ionickv')) {
-            db.close();
-            resolve(null);
-            return;
-          }
-          const leitura = db.transaction('_ionickv', 'readonly').objectStore('_ionickv').get(chave);
-          leitura.onsuccess = () => {
-            db.close();
-            resolve(leitura.result ?? null);
-          };
-          leitura.onerror = () => reject(leitura.error);
-        };
-      });
+  const currentSession = await lerDoArmazem<{ uuid?: string }>(page, 'currentSession');
+  const tempSession = await lerDoArmazem(page, 'tempSession');
+  const token = await tokenGuardado(page);
+  const navegador = await page.evaluate(() => {
     const estado = JSON.parse(sessionStorage.getItem('@@STATE') ?? '{}');
     return {
-      currentSession: (await lerChave('currentSession')) as { uuid?: string } | null,
-      tempSession: await lerChave('tempSession'),
-      token: localStorage.getItem('tokenSession'),
       tokenPreferencias: localStorage.getItem('CapacitorStorage.tokenSession'),
       estadoTexto: sessionStorage.getItem('@@STATE') ?? '',
       usuarioDoStore: (estado?.userData?.userData ?? null) as { uuid?: string } | null,
     };
   });
+  return { currentSession, tempSession, token, ...navegador };
 }
 
 /** Leaves the onboarding behind, as a returning user has: without a session the app then opens the login. */
 async function onboardingVisto(page: Page) {
   await page.goto('/login');
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          new Promise<boolean>((resolve) => {
-            const abertura = indexedDB.open('_ionicstorage');
-            abertura.onsuccess = () => {
-              const db = abertura.result;
-              if (!db.objectStoreNames.contains('_ionickv')) {
-                db.close();
-                resolve(false);
-                return;
-              }
-              const tx = db.transaction('_ionickv', 'readwrite');
-              tx.objectStore('_ionickv').put(true, 'ion_did_dashboard');
-              tx.oncomplete = () => {
-                db.close();
-                resolve(true);
-              };
-            };
-            abertura.onerror = () => resolve(false);
-          }),
-      ),
-    )
-    .toBe(true);
+  await marcarOnboardingVisto(page);
   await page.goto('/login');
 }
 
@@ -130,15 +89,15 @@ test('a session opened through the store survives a reload, ends at a 401, and a
     await ajustarDemo(request, { expiresIn: 11 });
     await entrar(page);
     await expect.poll(async () => (await guardado(page)).usuarioDoStore?.uuid).toBe(DEMO_USUARIO.uuid);
-    const vencido = JSON.parse((await guardado(page)).token!).access_token as string;
+    const vencido = (await tokenDeAcesso(page))!;
     // The app counts a token as valid for expires_in − 10 s: one second here.
     await page.waitForTimeout(2000);
 
     const desde = enviadas.length;
     await page.reload();
     // The session check renews the stored token at once, before anything else asks for it.
-    await expect.poll(async () => JSON.parse((await guardado(page)).token ?? '{}').access_token).not.toBe(vencido);
-    const renovado = JSON.parse((await guardado(page)).token!).access_token as string;
+    await expect.poll(() => tokenDeAcesso(page)).not.toBe(vencido);
+    const renovado = (await tokenDeAcesso(page))!;
     const depois = enviadas.slice(desde);
     const renovacao = depois.findIndex((r) => r.url().endsWith('/oauth/token') && (r.postData() ?? '').startsWith('grant_type=refresh_token'));
     expect(renovacao).toBeGreaterThanOrEqual(0);
@@ -152,8 +111,7 @@ test('a session opened through the store survives a reload, ends at a 401, and a
   });
 
   await test.step('no log line carries the password, its digest or a token', async () => {
-    const token = (await guardado(page)).token;
-    const acesso = token ? (JSON.parse(token).access_token as string) : 'nenhum';
+    const acesso = (await tokenDeAcesso(page)) ?? 'nenhum';
     for (const linha of linhasDoConsole) {
       expect(linha).not.toContain(DEMO_USUARIO.senha);
       expect(linha).not.toContain(DIGEST);

@@ -1,41 +1,8 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { alterarFixture } from './helpers/demo';
 import { entrar } from './helpers/app';
+import { marcarOnboardingVisto } from './helpers/armazenamento';
 import { expect, test } from './helpers/test';
-
-/** Writes a value where the app keeps it: the key-value store in IndexedDB, once the app has opened it. */
-async function gravarNoArmazem(page: Page, chave: string, valor: unknown): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(async () => (await indexedDB.databases()).some((d) => d.name === '_ionicstorage' && (d.version ?? 0) >= 2)))
-    .toBe(true);
-  await page.evaluate(
-    ([k, v]) =>
-      new Promise<void>((resolve, reject) => {
-        const pedido = indexedDB.open('_ionicstorage');
-        pedido.onerror = () => reject(pedido.error);
-        pedido.onsuccess = () => {
-          const db = pedido.result;
-          try {
-            const tx = db.transaction('_ionickv', 'readwrite');
-            tx.objectStore('_ionickv').put(v, k as string);
-            tx.oncomplete = () => {
-              db.close();
-              resolve();
-            };
-            tx.onerror = () => reject(tx.error);
-          } catch (e) {
-            db.close();
-            reject(e);
-          }
-        };
-      }),
-    [chave, valor] as const,
-  );
-}
-
-async function marcarOnboardingVisto(page: Page): Promise<void> {
-  await gravarNoArmazem(page, 'ion_did_dashboard', true);
-}
 
 /** Logs in through the login screen, after the onboarding slides have been seen. */
 async function entrarNoApp(page: Page): Promise<void> {
