@@ -1,30 +1,16 @@
 import { createHash } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { environment } from '../../src/environments/environment';
-import { criarServidor } from './app';
+import { ApiDeTeste, EMAIL_DEMO, SENHA_DEMO_MD5, USUARIO_DEMO } from './teste-api';
 
-const DEMO = { uuid: '3f6b2a10-8c4d-4e2f-9a7b-1c2d3e4f5a01', email: 'motorista@demo.com.br', senhaMd5: createHash('md5').update('demo1234').digest('hex') };
+const DEMO = { uuid: USUARIO_DEMO, email: EMAIL_DEMO, senhaMd5: SENHA_DEMO_MD5 };
 const OUTRO = '3f6b2a10-8c4d-4e2f-9a7b-1c2d3e4f5a02';
-const BASIC = 'Basic ' + Buffer.from(environment.CLIENT_USER + ':' + environment.CLIENT_PWD).toString('base64');
 
 describe('session on the demo back-end', () => {
-  let app: FastifyInstance;
+  const api = new ApiDeTeste();
 
-  beforeEach(async () => {
-    ({ app } = await criarServidor({ controle: true }));
-  });
-  afterEach(() => app.close());
-
-  const grant = (corpo: string, authorization = BASIC) =>
-    app.inject({
-      method: 'POST',
-      url: '/oauth/token',
-      headers: { authorization, 'content-type': 'application/x-www-form-urlencoded', 'x-grupo-empresa': environment.UUID_GRUPO_EMPRESA },
-      payload: corpo,
-    });
-  const senhaGrant = (usuario = DEMO.email, senha = DEMO.senhaMd5) =>
-    grant('grant_type=password&username=' + encodeURIComponent(usuario) + '&password=' + senha);
+  beforeEach(() => api.abrir());
+  afterEach(() => api.fechar());
 
   describe('the token endpoint', () => {
     it.each([
@@ -32,36 +18,36 @@ describe('session on the demo back-end', () => {
       ['another client', 'Basic ' + Buffer.from('outro-app:' + environment.CLIENT_PWD).toString('base64')],
       ['a wrong secret', 'Basic ' + Buffer.from(environment.CLIENT_USER + ':errado').toString('base64')],
     ])('refuses %s with 401', async (_caso, authorization) => {
-      const resposta = await grant('grant_type=password&username=' + DEMO.email + '&password=' + DEMO.senhaMd5, authorization);
+      const resposta = await api.pedirToken('grant_type=password&username=' + DEMO.email + '&password=' + DEMO.senhaMd5, authorization);
       expect(resposta.statusCode).toBe(401);
       expect(resposta.json()).not.toHaveProperty('access_token');
     });
 
     it('issues a token for the password grant with the digest of the password, and refuses a wrong one', async () => {
-      const certo = await senhaGrant();
+      const certo = await api.pedirTokenDeSenha();
       expect(certo.statusCode).toBe(200);
       expect(certo.json()).toMatchObject({ token_type: 'bearer', expires_in: 3600 });
-      expect((await senhaGrant(DEMO.email, createHash('md5').update('errada').digest('hex'))).statusCode).toBe(400);
-      expect((await senhaGrant('52998224725')).statusCode).toBe(200);
+      expect((await api.pedirTokenDeSenha(DEMO.email, createHash('md5').update('errada').digest('hex'))).statusCode).toBe(400);
+      expect((await api.pedirTokenDeSenha('52998224725')).statusCode).toBe(200);
     });
 
     it('renews with the refresh grant, keeping the refresh token and honouring expires_in', async () => {
-      await app.inject({ method: 'POST', url: '/__control/settings', payload: { expiresIn: 11 } });
-      const primeiro = (await senhaGrant()).json();
+      await api.app.inject({ method: 'POST', url: '/__control/settings', payload: { expiresIn: 11 } });
+      const primeiro = (await api.pedirTokenDeSenha()).json();
       expect(primeiro.expires_in).toBe(11);
-      const renovado = await grant('grant_type=refresh_token&scope=read%20write&refresh_token=' + primeiro.refresh_token);
+      const renovado = await api.pedirToken('grant_type=refresh_token&scope=read%20write&refresh_token=' + primeiro.refresh_token);
       expect(renovado.statusCode).toBe(200);
       expect(renovado.json().refresh_token).toBe(primeiro.refresh_token);
       expect(renovado.json().access_token).not.toBe(primeiro.access_token);
-      expect((await grant('grant_type=refresh_token&scope=read%20write&refresh_token=inventado')).statusCode).toBe(400);
+      expect((await api.pedirToken('grant_type=refresh_token&scope=read%20write&refresh_token=inventado')).statusCode).toBe(400);
     });
   });
 
   describe('an authenticated path', () => {
     it('answers 401 without a token, 403 for another user and 200 for the token’s own user', async () => {
-      const { access_token } = (await senhaGrant()).json();
+      const { access_token } = (await api.pedirTokenDeSenha()).json();
       const compartilhar = (uuid: string, authorization?: string) =>
-        app.inject({ method: 'GET', url: '/api/v3/compartilhar/' + uuid, headers: authorization ? { authorization } : {} });
+        api.app.inject({ method: 'GET', url: '/api/v3/compartilhar/' + uuid, headers: authorization ? { authorization } : {} });
       expect((await compartilhar(DEMO.uuid)).statusCode).toBe(401);
       expect((await compartilhar(DEMO.uuid, 'Bearer inventado')).statusCode).toBe(401);
       expect((await compartilhar(OUTRO, 'Bearer ' + access_token)).statusCode).toBe(403);
@@ -69,7 +55,7 @@ describe('session on the demo back-end', () => {
       expect(proprio.statusCode).toBe(200);
       expect(proprio.json().codigo).toBe('MARINA101');
 
-      const fiscal = await app.inject({
+      const fiscal = await api.app.inject({
         method: 'PUT',
         url: '/api/v3/grupoempresausuario/atualizar-aceita-cpf/' + OUTRO,
         headers: { authorization: 'Bearer ' + access_token, 'content-type': 'application/json' },
@@ -81,7 +67,7 @@ describe('session on the demo back-end', () => {
 
   describe('the account endpoints', () => {
     const json = (method: 'POST' | 'PUT', url: string, payload: unknown) =>
-      app.inject({ method, url: '/api/v3' + url, headers: { 'content-type': 'application/json' }, payload: JSON.stringify(payload) });
+      api.app.inject({ method, url: '/api/v3' + url, headers: { 'content-type': 'application/json' }, payload: JSON.stringify(payload) });
 
     it('logs in with the digest and answers the user without its digest', async () => {
       const resposta = await json('POST', '/auth/login', { username: DEMO.email, senha: DEMO.senhaMd5, uuidDispositivo: 'd' });
@@ -103,7 +89,7 @@ describe('session on the demo back-end', () => {
       const novo = cadastro.json();
       expect(novo.senha).toBe(createHash('md5').update('minha senha').digest('hex'));
       expect(novo.pessoa.telefone).toBe('19988881111');
-      expect((await senhaGrant('nova@demo.com.br', novo.senha)).statusCode).toBe(200);
+      expect((await api.pedirTokenDeSenha('nova@demo.com.br', novo.senha)).statusCode).toBe(200);
 
       const pin = await json('PUT', '/auth/validar-pin-code', { uuidUsuario: novo.uuid, tipoConfirmacao: 'EMAIL', pinCode: '482916', dataNascimentoEpochTime: '631159200000' });
       expect(pin.statusCode).toBe(200);
@@ -112,11 +98,11 @@ describe('session on the demo back-end', () => {
     });
 
     it('tells the current configuration stamp and finds a known postal code', async () => {
-      const checagem = await app.inject({ method: 'GET', url: `/api/v3/grupoempresa/verifica-atualizacao/${environment.UUID_GRUPO_EMPRESA}/2020-01-01T00%3A00%3A00` });
+      const checagem = await api.app.inject({ method: 'GET', url: `/api/v3/grupoempresa/verifica-atualizacao/${environment.UUID_GRUPO_EMPRESA}/2020-01-01T00%3A00%3A00` });
       expect(checagem.json()).toEqual({ dataAtualizacao: '2026-12-15T10:00:00' });
-      const cep = await app.inject({ method: 'GET', url: '/api/v3/auth/consulta-cep/13025320' });
+      const cep = await api.app.inject({ method: 'GET', url: '/api/v3/auth/consulta-cep/13025320' });
       expect(cep.json()).toMatchObject({ bairro: 'Cambuí', uf: 'SP' });
-      expect((await app.inject({ method: 'GET', url: '/api/v3/auth/consulta-cep/99999999' })).statusCode).toBe(404);
+      expect((await api.app.inject({ method: 'GET', url: '/api/v3/auth/consulta-cep/99999999' })).statusCode).toBe(404);
     });
   });
 });

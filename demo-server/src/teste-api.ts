@@ -6,6 +6,10 @@ import { criarServidor } from './app';
 import type { Contexto } from './contexto';
 
 export const USUARIO_DEMO = '3f6b2a10-8c4d-4e2f-9a7b-1c2d3e4f5a01';
+export const EMAIL_DEMO = 'motorista@demo.com.br';
+export const SENHA_DEMO_MD5 = createHash('md5').update('demo1234').digest('hex');
+/** The app's own client credentials, as it sends them to the token endpoint. */
+export const BASIC_DO_APP = 'Basic ' + Buffer.from(environment.CLIENT_USER + ':' + environment.CLIENT_PWD).toString('base64');
 /** A user of the fixtures who is not the one logged in. */
 export const OUTRO_USUARIO = '9b1e7d20-4c3a-4f1e-8d2c-0a1b2c3d4e99';
 
@@ -32,19 +36,30 @@ export class ApiDeTeste {
     return this.app.close();
   }
 
-  /** Fresh fixtures and a new token from the password grant. */
-  async entrar(): Promise<void> {
-    this.ctx.db.reset();
-    const resposta = await this.app.inject({
+  /** A request to the token endpoint with the app's client credentials, or with the `authorization` given. */
+  pedirToken(corpo: string, authorization = BASIC_DO_APP) {
+    return this.app.inject({
       method: 'POST',
       url: '/oauth/token',
       headers: {
-        authorization: 'Basic ' + Buffer.from(environment.CLIENT_USER + ':' + environment.CLIENT_PWD).toString('base64'),
+        authorization,
         'x-grupo-empresa': environment.UUID_GRUPO_EMPRESA,
         'content-type': 'application/x-www-form-urlencoded',
       },
-      payload: 'grant_type=password&username=motorista%40demo.com.br&password=' + createHash('md5').update('demo1234').digest('hex'),
+      payload: corpo,
     });
+  }
+
+  /** The password grant, with the digest of the password as the app sends it. */
+  pedirTokenDeSenha(usuario = EMAIL_DEMO, senhaMd5 = SENHA_DEMO_MD5) {
+    return this.pedirToken('grant_type=password&username=' + encodeURIComponent(usuario) + '&password=' + senhaMd5);
+  }
+
+  /** Fresh fixtures and a new token from the password grant. */
+  async entrar(): Promise<void> {
+    this.ctx.db.reset();
+    const resposta = await this.pedirTokenDeSenha();
+    expect(resposta.statusCode).toBe(200);
     this.token = resposta.json().access_token;
   }
 

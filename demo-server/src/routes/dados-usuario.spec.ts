@@ -1,11 +1,7 @@
-import { createHash } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { environment } from '../../../src/environments/environment';
-import { criarServidor } from '../app';
-import type { Contexto } from '../contexto';
+import { ApiDeTeste, Metodo, SENHA_DEMO_MD5, USUARIO_DEMO } from '../teste-api';
 
-const USUARIO = '3f6b2a10-8c4d-4e2f-9a7b-1c2d3e4f5a01';
+const USUARIO = USUARIO_DEMO;
 const OUTRO = '0aa0c7e2-1111-4222-8333-944455556666';
 const CAMPINAS = { latitude: -22.9056, longitude: -47.0608 };
 const TIPOS = [
@@ -13,47 +9,15 @@ const TIPOS = [
   'VENDA', 'IMPORTACAO', 'MANUAL', 'JOGO', 'AUTOMACAO_ESTACIONAMENTO', 'AUTOMACAO_BANHEIRO',
 ];
 
-let app: FastifyInstance;
-let ctx: Contexto;
-let token: string;
+const api = new ApiDeTeste();
 
-async function pedir(method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: unknown) {
-  const resposta = await app.inject({
-    method,
-    url: '/api/v3' + url,
-    headers: { authorization: 'Bearer ' + token, 'x-grupo-empresa': environment.UUID_GRUPO_EMPRESA },
-    ...(payload === undefined ? {} : { payload: payload as object }),
-  });
-  return { status: resposta.statusCode, corpo: resposta.body ? resposta.json() : undefined };
-}
-
-beforeAll(async () => {
-  ({ app, ctx } = await criarServidor({ controle: true }));
-});
-
-afterAll(async () => {
-  await app.close();
-});
-
-beforeEach(async () => {
-  ctx.db.reset();
-  const resposta = await app.inject({
-    method: 'POST',
-    url: '/oauth/token',
-    headers: {
-      authorization: 'Basic ' + Buffer.from(environment.CLIENT_USER + ':' + environment.CLIENT_PWD).toString('base64'),
-      'x-grupo-empresa': environment.UUID_GRUPO_EMPRESA,
-      'content-type': 'application/x-www-form-urlencoded',
-    },
-    payload: 'grant_type=password&username=motorista%40demo.com.br&password=' + createHash('md5').update('demo1234').digest('hex'),
-  });
-  expect(resposta.statusCode).toBe(200);
-  token = resposta.json().access_token;
-});
+beforeAll(() => api.abrir());
+afterAll(() => api.fechar());
+beforeEach(() => api.entrar());
 
 describe('the demo fixtures of stations, home, notifications and profile', () => {
   it('hold a dozen stations around Campinas, each with three priced fuels, hours and services', () => {
-    const postos = ctx.db.data['postos'].postos;
+    const postos = api.ctx.db.data['postos'].postos;
     expect(postos).toHaveLength(12);
     for (const posto of postos) {
       expect(Math.abs(posto.latitude - CAMPINAS.latitude)).toBeLessThan(0.15);
@@ -66,28 +30,28 @@ describe('the demo fixtures of stations, home, notifications and profile', () =>
   });
 
   it('hold months of sales and points entries of every activity kind, read and unread notifications, vehicles and FAQ', () => {
-    const atividades = ctx.db.data['atividades'][USUARIO];
+    const atividades = api.ctx.db.data['atividades'][USUARIO];
     expect(new Set(atividades.map((a: any) => a.tipoPontuacao))).toEqual(new Set(TIPOS));
     expect(new Set(atividades.map((a: any) => new Date(a.dataHora).getUTCMonth())).size).toBeGreaterThanOrEqual(5);
-    const notificacoes = ctx.db.data['notificacoes'][USUARIO];
+    const notificacoes = api.ctx.db.data['notificacoes'][USUARIO];
     expect(notificacoes.some((n: any) => n.lida)).toBe(true);
     expect(notificacoes.some((n: any) => !n.lida)).toBe(true);
-    expect(ctx.db.data['perfil'].veiculos[USUARIO].length).toBeGreaterThan(0);
-    expect(ctx.db.data['perfil'].faq['0'].length).toBeGreaterThan(0);
-    expect(ctx.db.data['home'].parceiros.every((p: any) => p.urlLogo === null || p.urlLogo.startsWith('data:image/'))).toBe(true);
+    expect(api.ctx.db.data['perfil'].veiculos[USUARIO].length).toBeGreaterThan(0);
+    expect(api.ctx.db.data['perfil'].faq['0'].length).toBeGreaterThan(0);
+    expect(api.ctx.db.data['home'].parceiros.every((p: any) => p.urlLogo === null || p.urlLogo.startsWith('data:image/'))).toBe(true);
   });
 });
 
 describe('every endpoint answers the demo user', () => {
-  const venda = () => ctx.db.data['atividades'][USUARIO].find((a: any) => a.uuidVenda).uuidVenda;
-  const pontuacao = () => ctx.db.data['atividades'][USUARIO].find((a: any) => a.uuidPontuacao).uuidPontuacao;
-  const posto = () => ctx.db.data['postos'].postos[0].uuid;
-  const veiculo = () => ctx.db.data['perfil'].veiculos[USUARIO][0];
-  const notificacao = () => ctx.db.data['notificacoes'][USUARIO].find((n: any) => n.detalhe).uuid;
-  const parceiro = () => ctx.db.data['home'].parceiros[0].uuid;
+  const venda = () => api.ctx.db.data['atividades'][USUARIO].find((a: any) => a.uuidVenda).uuidVenda;
+  const pontuacao = () => api.ctx.db.data['atividades'][USUARIO].find((a: any) => a.uuidPontuacao).uuidPontuacao;
+  const posto = () => api.ctx.db.data['postos'].postos[0].uuid;
+  const veiculo = () => api.ctx.db.data['perfil'].veiculos[USUARIO][0];
+  const notificacao = () => api.ctx.db.data['notificacoes'][USUARIO].find((n: any) => n.detalhe).uuid;
+  const parceiro = () => api.ctx.db.data['home'].parceiros[0].uuid;
   const q = `uuidUsuario=${USUARIO}&latitude=${CAMPINAS.latitude}&longitude=${CAMPINAS.longitude}&listarPrecos=true`;
 
-  const casos: [string, 'GET' | 'POST' | 'PUT' | 'DELETE', () => string, (() => unknown)?][] = [
+  const casos: [string, Metodo, () => string, (() => unknown)?][] = [
     ['station list', 'GET', () => `/posto/listar?${q}`],
     ['savings list', 'GET', () => `/posto/listar-economize?${q}`],
     ['paged list', 'GET', () => `/posto/listar-page?${q}&page=0&size=5`],
@@ -140,12 +104,12 @@ describe('every endpoint answers the demo user', () => {
     ['photo', 'PUT', () => '/perfil/atualizar-foto', () => ({ uuid: USUARIO, urlFoto: 'data:image/png;base64,iVBORw0KGgo=' })],
     ['push id', 'PUT', () => '/perfil/atualizar-id-one-signal', () => ({ uuidUsuario: USUARIO, playerIdOneSignal: 'p-1' })],
     ['account deletion', 'GET', () => '/perfil/incluir-excluir-conta/motorista%40demo.com.br'],
-    ['password check', 'GET', () => `/perfil/validar-senha?uuidUsuario=${USUARIO}&password=${createHash('md5').update('demo1234').digest('hex')}`],
+    ['password check', 'GET', () => `/perfil/validar-senha?uuidUsuario=${USUARIO}&password=${SENHA_DEMO_MD5}`],
     ['login history', 'POST', () => `/perfil/registrar-historico-usuario-login/usuario/${USUARIO}`, () => ({ platform: 'web' })],
   ];
 
   it.each(casos)('%s: %s', async (_nome, metodo, url, corpo) => {
-    const { status, corpo: resposta } = await pedir(metodo, url(), corpo?.());
+    const { status, corpo: resposta } = await api.pedir(metodo, url(), corpo?.());
     expect(status).toBe(200);
     expect(resposta).not.toBeUndefined();
   });
@@ -166,12 +130,12 @@ describe('a path, query or body naming another user', () => {
     ['GET', '/perfil/incluir-excluir-conta/outra%40pessoa.com.br'],
     ['GET', '/gerar/999'],
   ] as const)('is refused with 403: %s %s', async (metodo, url, corpo?: unknown) => {
-    expect((await pedir(metodo, url, corpo)).status).toBe(403);
+    expect((await api.pedir(metodo, url, corpo)).status).toBe(403);
   });
 
   it('without a token is refused with 401', async () => {
-    token = 'nenhum';
-    expect((await pedir('GET', `/perfil/listar-veiculos/usuario/${USUARIO}`)).status).toBe(401);
+    api.token = 'nenhum';
+    expect((await api.pedir('GET', `/perfil/listar-veiculos/usuario/${USUARIO}`)).status).toBe(401);
   });
 });
 
@@ -186,12 +150,12 @@ describe('paged endpoints honour page and size', () => {
     [`/perfil/listar-atividadesPage/usuario/${USUARIO}/?page=5&size=5&is_venda=true&filter_type=TODOS`, 5],
     [`/perfil/listar-atividadesPage/usuario/${USUARIO}/?page=6&size=5&is_venda=true&filter_type=TODOS`, 0],
   ])('%s gives %i rows', async (url, linhas) => {
-    expect((await pedir('GET', url)).corpo).toHaveLength(linhas);
+    expect((await api.pedir('GET', url)).corpo).toHaveLength(linhas);
   });
 
   it('the sales stream comes newest first and pages do not overlap', async () => {
-    const primeira = (await pedir('GET', `/perfil/listar-atividadesPage/usuario/${USUARIO}/?page=0&size=5&is_venda=true&filter_type=VENDA`)).corpo;
-    const segunda = (await pedir('GET', `/perfil/listar-atividadesPage/usuario/${USUARIO}/?page=1&size=5&is_venda=true&filter_type=VENDA`)).corpo;
+    const primeira = (await api.pedir('GET', `/perfil/listar-atividadesPage/usuario/${USUARIO}/?page=0&size=5&is_venda=true&filter_type=VENDA`)).corpo;
+    const segunda = (await api.pedir('GET', `/perfil/listar-atividadesPage/usuario/${USUARIO}/?page=1&size=5&is_venda=true&filter_type=VENDA`)).corpo;
     const datas = [...primeira, ...segunda].map((a: any) => a.dataHora);
     expect(datas).toEqual([...datas].sort((a, b) => b - a));
     expect(new Set([...primeira, ...segunda].map((a: any) => a.uuidVenda)).size).toBe(10);
@@ -201,45 +165,45 @@ describe('paged endpoints honour page and size', () => {
 
 describe('the demo keeps what the app changes', () => {
   it('a like puts the station among the favourites at the top of the list', async () => {
-    const ultimo = ctx.db.data['postos'].postos[9].uuid;
-    await pedir('PUT', '/posto/curtir', { uuidEmpresa: ultimo, uuidUsuario: USUARIO });
-    const lista = (await pedir('GET', `/posto/listar?uuidUsuario=${USUARIO}&latitude=null&longitude=null&listarPrecos=true`)).corpo;
+    const ultimo = api.ctx.db.data['postos'].postos[9].uuid;
+    await api.pedir('PUT', '/posto/curtir', { uuidEmpresa: ultimo, uuidUsuario: USUARIO });
+    const lista = (await api.pedir('GET', `/posto/listar?uuidUsuario=${USUARIO}&latitude=null&longitude=null&listarPrecos=true`)).corpo;
     expect(lista.slice(0, 3).map((p: any) => p.uuid)).toContain(ultimo);
     expect(lista.filter((p: any) => p.favorito)).toHaveLength(3);
   });
 
   it('rating the pending sale leaves it no longer pending', async () => {
-    const { corpo: ultima } = await pedir('GET', `/posto/consultar-ultima-avaliacao-pendente-response/${USUARIO}`);
-    const pendente = (await pedir('GET', `/posto/consultar-avaliacao-pendente/venda/${ultima.uuidVenda}`)).corpo;
+    const { corpo: ultima } = await api.pedir('GET', `/posto/consultar-ultima-avaliacao-pendente-response/${USUARIO}`);
+    const pendente = (await api.pedir('GET', `/posto/consultar-avaliacao-pendente/venda/${ultima.uuidVenda}`)).corpo;
     expect(pendente.itensVenda.length).toBeGreaterThan(0);
-    await pedir('POST', '/posto/avaliar', { nota: 4, observacao: '', uuidEmpresa: pendente.uuidEmpresa, uuidVenda: ultima.uuidVenda, uuidUsuario: USUARIO });
-    expect((await pedir('GET', `/posto/consultar-avaliacao-pendente/venda/${ultima.uuidVenda}`)).corpo).toBeUndefined();
+    await api.pedir('POST', '/posto/avaliar', { nota: 4, observacao: '', uuidEmpresa: pendente.uuidEmpresa, uuidVenda: ultima.uuidVenda, uuidUsuario: USUARIO });
+    expect((await api.pedir('GET', `/posto/consultar-avaliacao-pendente/venda/${ultima.uuidVenda}`)).corpo).toBeUndefined();
   });
 
   it('opening an unread notification lowers the unread count', async () => {
-    const antes = (await pedir('GET', `/notificacao/quantidade-nao-lidas/usuario/${USUARIO}`)).corpo;
-    const naoLida = ctx.db.data['notificacoes'][USUARIO].find((n: any) => !n.lida && n.detalhe).uuid;
-    await pedir('GET', `/notificacao/consultar-detalhe/${naoLida}`);
-    expect((await pedir('GET', `/notificacao/quantidade-nao-lidas/usuario/${USUARIO}`)).corpo).toBe(antes - 1);
+    const antes = (await api.pedir('GET', `/notificacao/quantidade-nao-lidas/usuario/${USUARIO}`)).corpo;
+    const naoLida = api.ctx.db.data['notificacoes'][USUARIO].find((n: any) => !n.lida && n.detalhe).uuid;
+    await api.pedir('GET', `/notificacao/consultar-detalhe/${naoLida}`);
+    expect((await api.pedir('GET', `/notificacao/quantidade-nao-lidas/usuario/${USUARIO}`)).corpo).toBe(antes - 1);
   });
 
   it('a promotional code with a slash, sent as one encoded segment, raises the balance once', async () => {
-    const saldo = async () => (await pedir('GET', `/home/consultar-resumo-saldo-pontos/usuario/${USUARIO}`)).corpo.saldoPontos;
+    const saldo = async () => (await api.pedir('GET', `/home/consultar-resumo-saldo-pontos/usuario/${USUARIO}`)).corpo.saldoPontos;
     const antes = await saldo();
-    expect((await pedir('PUT', `/perfil/ativar-codigo-promocional/HORIZONTE%2F2027/usuario/${USUARIO}`, {})).status).toBe(200);
+    expect((await api.pedir('PUT', `/perfil/ativar-codigo-promocional/HORIZONTE%2F2027/usuario/${USUARIO}`, {})).status).toBe(200);
     expect(await saldo()).toBeCloseTo(antes + 250, 2);
-    expect((await pedir('PUT', `/perfil/ativar-codigo-promocional/HORIZONTE%2F2027/usuario/${USUARIO}`, {})).corpo.erros).toEqual([
+    expect((await api.pedir('PUT', `/perfil/ativar-codigo-promocional/HORIZONTE%2F2027/usuario/${USUARIO}`, {})).corpo.erros).toEqual([
       'Este código já foi utilizado.',
     ]);
   });
 
   it('an EM_BREVE station refuses a code with an error record', async () => {
-    const emBreve = ctx.db.data['postos'].postos.find((p: any) => p.modalidadeExibicao === 'EM_BREVE').uuid;
-    const { corpo } = await pedir('GET', `/posto/gerar-codigo-lista?uuidUsuario=${USUARIO}&utilizarSaldoDoCashback=false&uuidPosto=${emBreve}&uuidVeiculoFrota=null&km=0`);
+    const emBreve = api.ctx.db.data['postos'].postos.find((p: any) => p.modalidadeExibicao === 'EM_BREVE').uuid;
+    const { corpo } = await api.pedir('GET', `/posto/gerar-codigo-lista?uuidUsuario=${USUARIO}&utilizarSaldoDoCashback=false&uuidPosto=${emBreve}&uuidVeiculoFrota=null&km=0`);
     expect(corpo.error).toBeTruthy();
   });
 
   it('the password check answers false for another digest', async () => {
-    expect((await pedir('GET', `/perfil/validar-senha?uuidUsuario=${USUARIO}&password=${'0'.repeat(32)}`)).corpo).toBe(false);
+    expect((await api.pedir('GET', `/perfil/validar-senha?uuidUsuario=${USUARIO}&password=${'0'.repeat(32)}`)).corpo).toBe(false);
   });
 });
