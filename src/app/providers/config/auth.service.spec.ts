@@ -4,7 +4,7 @@ import { Store } from '@ngxs/store';
 import { Observable, firstValueFrom } from 'rxjs';
 import { Plataforma } from '../../services/plataforma';
 import { PUSH_CLIENT, PushClientNavegador } from '../../services/push/push-client';
-import { provedoresHttpDeTeste } from '../../store/testing/provedores-teste';
+import { LoaderFalso, loaderFalso, provedoresHttpDeTeste } from '../modules/cliente-rest.testing';
 import { AtualizarIdOneSignal } from '../../store/actions/perfil.actions';
 import { StorageFalso } from '../../store/testing/storage-falso';
 import { AuthService, ERRO_OAUTH_VAZIO } from './auth.service';
@@ -16,7 +16,7 @@ describe('AuthService', () => {
   let estado: Record<string, any>;
   let dispatch: ReturnType<typeof vi.fn>;
   let push: { iniciar: ReturnType<typeof vi.fn>; estadoDispositivo: ReturnType<typeof vi.fn> };
-  let loader: { showLoader: ReturnType<typeof vi.fn>; hideLoader: ReturnType<typeof vi.fn>; showToast: ReturnType<typeof vi.fn>; mostrarMensagemErro: ReturnType<typeof vi.fn> };
+  let loader: LoaderFalso;
 
   beforeEach(() => {
     localStorage.clear();
@@ -25,7 +25,8 @@ describe('AuthService', () => {
     estado = {};
     dispatch = vi.fn();
     push = { iniciar: vi.fn(), estadoDispositivo: vi.fn().mockResolvedValue({ playerId: 'player-9' }) };
-    loader = { showLoader: vi.fn().mockResolvedValue(undefined), hideLoader: vi.fn(), showToast: vi.fn(), mostrarMensagemErro: vi.fn() };
+    loader = loaderFalso();
+    loader.showLoader.mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       providers: [
         ...provedoresHttpDeTeste(storage, loader),

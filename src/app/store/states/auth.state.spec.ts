@@ -16,7 +16,7 @@ import {
 } from '../actions/auth.actions';
 import { logoutPlugin } from '../plugins/logout.plugin';
 import { resetAllPlugin } from '../plugins/reset-all.plugin';
-import { provedoresHttpDeTeste } from '../testing/provedores-teste';
+import { LoaderFalso, loaderFalso, provedoresHttpDeTeste } from '../../providers/modules/cliente-rest.testing';
 import { StorageFalso } from '../testing/storage-falso';
 import { AuthState } from './auth.state';
 import { CadastrarState } from './cadastrar.state';
@@ -34,7 +34,7 @@ describe('AuthState', () => {
   let store: Store;
   let http: HttpTestingController;
   let storage: StorageFalso;
-  let loader: { showLoader: ReturnType<typeof vi.fn>; hideLoader: ReturnType<typeof vi.fn>; showToast: ReturnType<typeof vi.fn>; mostrarMensagemErro: ReturnType<typeof vi.fn> };
+  let loader: LoaderFalso;
 
   beforeEach(() => {
     localStorage.clear();
@@ -42,7 +42,7 @@ describe('AuthState', () => {
     vi.setSystemTime(AGORA);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     storage = new StorageFalso();
-    loader = { showLoader: vi.fn(), hideLoader: vi.fn(), showToast: vi.fn(), mostrarMensagemErro: vi.fn() };
+    loader = loaderFalso();
     TestBed.configureTestingModule({
       providers: [...provedoresHttpDeTeste(storage, loader), provideStore([AuthState, CadastrarState, GrupoEmpresaState], withNgxsPlugin(resetAllPlugin), withNgxsPlugin(logoutPlugin))],
     });

@@ -16,7 +16,7 @@ import {
 } from '../actions/cadastrar.actions';
 import { logoutPlugin } from '../plugins/logout.plugin';
 import { resetAllPlugin } from '../plugins/reset-all.plugin';
-import { provedoresHttpDeTeste } from '../testing/provedores-teste';
+import { LoaderFalso, loaderFalso, provedoresHttpDeTeste } from '../../providers/modules/cliente-rest.testing';
 import { StorageFalso } from '../testing/storage-falso';
 import { CadastrarState } from './cadastrar.state';
 
@@ -27,14 +27,15 @@ describe('CadastrarState', () => {
   let store: Store;
   let http: HttpTestingController;
   let storage: StorageFalso;
-  let loader: { showLoader: ReturnType<typeof vi.fn>; hideLoader: ReturnType<typeof vi.fn>; showToast: ReturnType<typeof vi.fn>; mostrarMensagemErro: ReturnType<typeof vi.fn> };
+  let loader: LoaderFalso;
   let erros: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
     localStorage.clear();
     erros = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     storage = new StorageFalso();
-    loader = { showLoader: vi.fn().mockResolvedValue(undefined), hideLoader: vi.fn(), showToast: vi.fn(), mostrarMensagemErro: vi.fn() };
+    loader = loaderFalso();
+    loader.showLoader.mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       providers: [...provedoresHttpDeTeste(storage, loader), provideStore([CadastrarState], withNgxsPlugin(resetAllPlugin), withNgxsPlugin(logoutPlugin))],
     });

@@ -9,7 +9,7 @@ import { UpdateUserData } from '../actions/auth.actions';
 import { GetConfiguracaoGrupoEmpresa, GetTextoCompartilhamento } from '../actions/grupo-empresa.actions';
 import { logoutPlugin } from '../plugins/logout.plugin';
 import { resetAllPlugin } from '../plugins/reset-all.plugin';
-import { provedoresHttpDeTeste } from '../testing/provedores-teste';
+import { guardarTokenValido, LoaderFalso, loaderFalso, provedoresHttpDeTeste } from '../../providers/modules/cliente-rest.testing';
 import { StorageFalso } from '../testing/storage-falso';
 import { AuthState } from './auth.state';
 import { GrupoEmpresaState } from './grupo-empresa.state';
@@ -39,14 +39,14 @@ describe('GrupoEmpresaState', () => {
   let store: Store;
   let http: HttpTestingController;
   let storage: StorageFalso;
-  let loader: { showLoader: ReturnType<typeof vi.fn>; hideLoader: ReturnType<typeof vi.fn>; showToast: ReturnType<typeof vi.fn>; mostrarMensagemErro: ReturnType<typeof vi.fn> };
+  let loader: LoaderFalso;
   let erros: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
     localStorage.clear();
     erros = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     storage = new StorageFalso();
-    loader = { showLoader: vi.fn(), hideLoader: vi.fn(), showToast: vi.fn(), mostrarMensagemErro: vi.fn() };
+    loader = loaderFalso();
     TestBed.configureTestingModule({
       providers: [...provedoresHttpDeTeste(storage, loader), provideStore([AuthState, GrupoEmpresaState], withNgxsPlugin(resetAllPlugin), withNgxsPlugin(logoutPlugin))],
     });
@@ -68,7 +68,7 @@ describe('GrupoEmpresaState', () => {
 
   describe('GetConfiguracaoGrupoEmpresa', () => {
     it('with no copy on the phone downloads the full record once, without token and without check', async () => {
-      localStorage.setItem('tokenSession', JSON.stringify({ access_token: 'a', refresh_token: 'r', expires_in: 3600, date_expires: Date.now() }));
+      guardarTokenValido('a');
       const callback = vi.fn();
       const feito = firstValueFrom(store.dispatch(new GetConfiguracaoGrupoEmpresa(callback)), { defaultValue: undefined });
       const req = await pedido(REDE);
@@ -163,7 +163,7 @@ describe('GrupoEmpresaState', () => {
     });
 
     it("fetches the user's share text with the token, under the overlay, and keeps it", async () => {
-      localStorage.setItem('tokenSession', JSON.stringify({ access_token: 'acesso-1', refresh_token: 'r', expires_in: 3600, date_expires: Date.now() }));
+      guardarTokenValido('acesso-1');
       await firstValueFrom(store.dispatch(new UpdateUserData({ uuid: 'u/1' })));
       const callback = vi.fn();
       const feito = firstValueFrom(store.dispatch(new GetTextoCompartilhamento(callback)), { defaultValue: undefined });

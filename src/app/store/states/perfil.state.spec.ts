@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { API, AmbienteTeste, configurarTeste, entrarComo, UUID_TESTE } from '../../providers/modules/cliente-rest.testing';
+import { AmbienteTeste, API, configurarTeste, entrarComo, UUID_TESTE } from '../../providers/modules/cliente-rest.testing';
 import { AuthState } from './auth.state';
 import {
   AlterarSenha,

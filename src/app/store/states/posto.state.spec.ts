@@ -1,7 +1,7 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 import { Coordenadas } from '../../models/posto.model';
-import { API, AmbienteTeste, configurarTeste, entrarComo, UUID_TESTE } from '../../providers/modules/cliente-rest.testing';
+import { AmbienteTeste, API, configurarTeste, entrarComo, UUID_TESTE } from '../../providers/modules/cliente-rest.testing';
 import { LEITOR_POSICAO } from '../../providers/modules/posto/leitor-posicao';
 import {
   AvaliarAtendimento,

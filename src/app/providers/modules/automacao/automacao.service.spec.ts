@@ -1,5 +1,4 @@
-import { UUID_TESTE } from '../cliente-rest.testing';
-import { testarCliente } from '../pagamento/casos-rest.testing';
+import { testarCliente, UUID_TESTE } from '../cliente-rest.testing';
 import { AutomacaoService } from './automacao.service';
 
 testarCliente(AutomacaoService, [

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { StorageService } from '../../common/storage.service';
-import { API } from '../cliente-rest.testing';
-import { testarCliente } from '../pagamento/casos-rest.testing';
+import { API, testarCliente } from '../cliente-rest.testing';
 import { PlanoAssinaturaService } from './plano-assinatura.service';
 
 const storage = { getNativeStorage: vi.fn() };

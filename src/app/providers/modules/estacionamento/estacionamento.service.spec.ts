@@ -1,6 +1,5 @@
 import { DadosTicket } from '../../../models/estacionamento.model';
-import { UUID_TESTE } from '../cliente-rest.testing';
-import { testarCliente } from '../pagamento/casos-rest.testing';
+import { testarCliente, UUID_TESTE } from '../cliente-rest.testing';
 import { EstacionamentoService } from './estacionamento.service';
 
 const U = encodeURIComponent(UUID_TESTE);

@@ -1,6 +1,5 @@
 import { environment } from '../../../../environments/environment';
-import { UUID_TESTE } from '../cliente-rest.testing';
-import { CasoRest, testarCliente } from '../pagamento/casos-rest.testing';
+import { CasoRest, testarCliente, UUID_TESTE } from '../cliente-rest.testing';
 import { GameService } from './game.service';
 
 const U = encodeURIComponent(UUID_TESTE);

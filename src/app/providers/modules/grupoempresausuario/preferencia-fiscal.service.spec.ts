@@ -4,7 +4,7 @@ import { Store, provideStore } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 import { UpdateUserData } from '../../../store/actions/auth.actions';
 import { AuthState } from '../../../store/states/auth.state';
-import { provedoresHttpDeTeste } from '../../../store/testing/provedores-teste';
+import { guardarTokenValido, LoaderFalso, loaderFalso, provedoresHttpDeTeste } from '../cliente-rest.testing';
 import { StorageFalso } from '../../../store/testing/storage-falso';
 import { CampoFiscal, PreferenciaFiscalService } from './preferencia-fiscal.service';
 
@@ -14,13 +14,13 @@ describe('PreferenciaFiscalService', () => {
   let store: Store;
   let http: HttpTestingController;
   let storage: StorageFalso;
-  let loader: { showLoader: ReturnType<typeof vi.fn>; hideLoader: ReturnType<typeof vi.fn>; mostrarMensagemErro: ReturnType<typeof vi.fn> };
+  let loader: LoaderFalso;
 
   beforeEach(async () => {
-    localStorage.setItem('tokenSession', JSON.stringify({ access_token: 'acesso-1', refresh_token: 'r', expires_in: 3600, date_expires: Date.now() }));
+    guardarTokenValido('acesso-1');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     storage = new StorageFalso();
-    loader = { showLoader: vi.fn(), hideLoader: vi.fn(), mostrarMensagemErro: vi.fn() };
+    loader = loaderFalso();
     TestBed.configureTestingModule({
       providers: [...provedoresHttpDeTeste(storage, loader), provideStore([AuthState])],
     });

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { CasoRest, testarCliente } from '../pagamento/casos-rest.testing';
+import { CasoRest, testarCliente } from '../cliente-rest.testing';
 import { HomeService } from './home.service';
 
 const U = 'usuario/1';

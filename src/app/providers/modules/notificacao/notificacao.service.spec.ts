@@ -1,4 +1,4 @@
-import { CasoRest, testarCliente } from '../pagamento/casos-rest.testing';
+import { CasoRest, testarCliente } from '../cliente-rest.testing';
 import { NotificacaoService } from './notificacao.service';
 
 const CASOS: CasoRest<NotificacaoService>[] = [

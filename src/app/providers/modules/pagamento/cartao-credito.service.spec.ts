@@ -1,5 +1,4 @@
-import { UUID_TESTE } from '../cliente-rest.testing';
-import { testarCliente } from './casos-rest.testing';
+import { testarCliente, UUID_TESTE } from '../cliente-rest.testing';
 import { CartaoCreditoService } from './cartao-credito.service';
 
 testarCliente(CartaoCreditoService, [

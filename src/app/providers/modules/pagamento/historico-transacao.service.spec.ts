@@ -1,5 +1,4 @@
-import { UUID_TESTE } from '../cliente-rest.testing';
-import { testarCliente } from './casos-rest.testing';
+import { testarCliente, UUID_TESTE } from '../cliente-rest.testing';
 import { HistoricoTransacaoService } from './historico-transacao.service';
 
 const U = encodeURIComponent(UUID_TESTE);

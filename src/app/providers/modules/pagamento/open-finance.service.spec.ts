@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { API, AmbienteRest, UUID_TESTE } from '../cliente-rest.testing';
-import { testarCliente } from './casos-rest.testing';
+import { AmbienteTeste, API, testarCliente, UUID_TESTE } from '../cliente-rest.testing';
 import { OpenFinanceService } from './open-finance.service';
 
 const INICIACAO = { redirect_url: 'https://banco.exemplo/autorizar', payment_initiation_id: 'ini-1' };
@@ -79,7 +78,7 @@ testarCliente(
   {
     mais: (ambiente) => {
       describe('status polling', () => {
-        let amb: AmbienteRest;
+        let amb: AmbienteTeste;
         let recebidos: unknown[];
         let falha: unknown;
 

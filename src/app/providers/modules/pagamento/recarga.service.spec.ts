@@ -2,8 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { PedidoRecarga } from '../../../models/pagamento.model';
 import { StorageService } from '../../common/storage.service';
-import { API, UUID_TESTE } from '../cliente-rest.testing';
-import { testarCliente } from './casos-rest.testing';
+import { API, testarCliente, UUID_TESTE } from '../cliente-rest.testing';
 import { RecargaService } from './recarga.service';
 
 const PIX: PedidoRecarga = {

@@ -2,8 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { Pageable } from '../../../models/activity.model';
-import { API } from '../cliente-rest.testing';
-import { CasoRest, testarCliente } from '../pagamento/casos-rest.testing';
+import { API, CasoRest, testarCliente } from '../cliente-rest.testing';
 import { PerfilService } from './perfil.service';
 
 const U = 'usuario/1';

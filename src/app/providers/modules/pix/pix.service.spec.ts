@@ -1,5 +1,4 @@
-import { UUID_TESTE } from '../cliente-rest.testing';
-import { testarCliente } from '../pagamento/casos-rest.testing';
+import { testarCliente, UUID_TESTE } from '../cliente-rest.testing';
 import { PixService } from './pix.service';
 
 const U = encodeURIComponent(UUID_TESTE);

@@ -1,5 +1,4 @@
-import { UUID_TESTE } from '../cliente-rest.testing';
-import { CasoRest, testarCliente } from '../pagamento/casos-rest.testing';
+import { CasoRest, testarCliente, UUID_TESTE } from '../cliente-rest.testing';
 import { PontuacaoService } from './pontuacao.service';
 
 const U = encodeURIComponent(UUID_TESTE);

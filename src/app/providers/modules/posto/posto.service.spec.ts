@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { API, entrarComo } from '../cliente-rest.testing';
-import { CasoRest, testarCliente } from '../pagamento/casos-rest.testing';
+import { API, CasoRest, entrarComo, testarCliente } from '../cliente-rest.testing';
 import { PostoService } from './posto.service';
 
 const POSICAO = { latitude: -22.9064, longitude: -47.0616 };

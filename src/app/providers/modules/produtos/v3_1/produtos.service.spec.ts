@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { UUID_TESTE } from '../../cliente-rest.testing';
-import { CasoRest, testarCliente } from '../../pagamento/casos-rest.testing';
+import { CasoRest, testarCliente, UUID_TESTE } from '../../cliente-rest.testing';
 import { ProdutosService } from './produtos.service';
 import { RizidoruzeService } from './rizidoruze.service';
 
