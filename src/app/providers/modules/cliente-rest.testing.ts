@@ -2,11 +2,13 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@a
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Store, provideStore } from '@ngxs/store';
+import { Store, provideStore, withNgxsPlugin } from '@ngxs/store';
 import { Observable, firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../../../environments/environment';
 import { CustomHttpInterceptor } from '../../interceptor/custom-http.interceptor';
+import { logoutPlugin } from '../../store/plugins/logout.plugin';
+import { resetAllPlugin } from '../../store/plugins/reset-all.plugin';
 import { AuthState } from '../../store/states/auth.state';
 import { GrupoEmpresaState } from '../../store/states/grupo-empresa.state';
 import { StorageFalso } from '../../store/testing/storage-falso';
@@ -87,6 +89,19 @@ export function configurarTeste(estados: Type<unknown>[] = [], providers: Provid
   const store = TestBed.inject(Store);
   entrarComo(store, { uuid: UUID_TESTE });
   return { http: TestBed.inject(HttpTestingController), store, storage, capStorage, loader };
+}
+
+/**
+ * The test bed of states that sign in and out: the app's interceptor, the reset and logout
+ * plugins around `estados`, the phone's stores in memory and empty, no session user.
+ */
+export function configurarTesteComPlugins(estados: Type<unknown>[]): Omit<AmbienteTeste, 'capStorage'> {
+  const storage = new StorageFalso();
+  const loader = loaderFalso();
+  TestBed.configureTestingModule({
+    providers: [...provedoresHttpDeTeste(storage, loader), provideStore(estados, withNgxsPlugin(resetAllPlugin), withNgxsPlugin(logoutPlugin))],
+  });
+  return { http: TestBed.inject(HttpTestingController), store: TestBed.inject(Store), storage, loader };
 }
 
 /** One row of a REST client's wire table. */

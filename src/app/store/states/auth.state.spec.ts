@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Store, provideStore, withNgxsPlugin } from '@ngxs/store';
+import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 import { TokenSession } from '../../models/token-session.model';
 import { Usuario } from '../../models/usuario.model';
@@ -14,9 +14,7 @@ import {
   Logout,
   UpdateUserData,
 } from '../actions/auth.actions';
-import { logoutPlugin } from '../plugins/logout.plugin';
-import { resetAllPlugin } from '../plugins/reset-all.plugin';
-import { LoaderFalso, loaderFalso, provedoresHttpDeTeste } from '../../providers/modules/cliente-rest.testing';
+import { configurarTesteComPlugins, LoaderFalso } from '../../providers/modules/cliente-rest.testing';
 import { StorageFalso } from '../testing/storage-falso';
 import { AuthState } from './auth.state';
 import { CadastrarState } from './cadastrar.state';
@@ -41,13 +39,7 @@ describe('AuthState', () => {
     vi.useFakeTimers();
     vi.setSystemTime(AGORA);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    storage = new StorageFalso();
-    loader = loaderFalso();
-    TestBed.configureTestingModule({
-      providers: [...provedoresHttpDeTeste(storage, loader), provideStore([AuthState, CadastrarState, GrupoEmpresaState], withNgxsPlugin(resetAllPlugin), withNgxsPlugin(logoutPlugin))],
-    });
-    store = TestBed.inject(Store);
-    http = TestBed.inject(HttpTestingController);
+    ({ store, http, storage, loader } = configurarTesteComPlugins([AuthState, CadastrarState, GrupoEmpresaState]));
   });
 
   afterEach(() => {

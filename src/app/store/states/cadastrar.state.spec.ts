@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { Store, provideStore, withNgxsPlugin } from '@ngxs/store';
+import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 import {
   BuscarCep,
@@ -14,9 +13,7 @@ import {
   ValidarCpf,
   ValidarPinCode,
 } from '../actions/cadastrar.actions';
-import { logoutPlugin } from '../plugins/logout.plugin';
-import { resetAllPlugin } from '../plugins/reset-all.plugin';
-import { LoaderFalso, loaderFalso, provedoresHttpDeTeste } from '../../providers/modules/cliente-rest.testing';
+import { configurarTesteComPlugins, LoaderFalso } from '../../providers/modules/cliente-rest.testing';
 import { StorageFalso } from '../testing/storage-falso';
 import { CadastrarState } from './cadastrar.state';
 
@@ -33,14 +30,8 @@ describe('CadastrarState', () => {
   beforeEach(() => {
     localStorage.clear();
     erros = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    storage = new StorageFalso();
-    loader = loaderFalso();
+    ({ store, http, storage, loader } = configurarTesteComPlugins([CadastrarState]));
     loader.showLoader.mockResolvedValue(undefined);
-    TestBed.configureTestingModule({
-      providers: [...provedoresHttpDeTeste(storage, loader), provideStore([CadastrarState], withNgxsPlugin(resetAllPlugin), withNgxsPlugin(logoutPlugin))],
-    });
-    store = TestBed.inject(Store);
-    http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => {

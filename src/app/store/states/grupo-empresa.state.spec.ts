@@ -1,15 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { Store, provideStore, withNgxsPlugin } from '@ngxs/store';
+import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ConfiguracaoGrupoEmpresa } from '../../models/grupo-empresa.model';
 import { mesmoCarimbo } from '../../providers/modules/grupo-empresa/grupo-empresa.service';
 import { UpdateUserData } from '../actions/auth.actions';
 import { GetConfiguracaoGrupoEmpresa, GetTextoCompartilhamento } from '../actions/grupo-empresa.actions';
-import { logoutPlugin } from '../plugins/logout.plugin';
-import { resetAllPlugin } from '../plugins/reset-all.plugin';
-import { guardarTokenValido, LoaderFalso, loaderFalso, provedoresHttpDeTeste } from '../../providers/modules/cliente-rest.testing';
+import { configurarTesteComPlugins, guardarTokenValido, LoaderFalso } from '../../providers/modules/cliente-rest.testing';
 import { StorageFalso } from '../testing/storage-falso';
 import { AuthState } from './auth.state';
 import { GrupoEmpresaState } from './grupo-empresa.state';
@@ -45,13 +42,7 @@ describe('GrupoEmpresaState', () => {
   beforeEach(() => {
     localStorage.clear();
     erros = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    storage = new StorageFalso();
-    loader = loaderFalso();
-    TestBed.configureTestingModule({
-      providers: [...provedoresHttpDeTeste(storage, loader), provideStore([AuthState, GrupoEmpresaState], withNgxsPlugin(resetAllPlugin), withNgxsPlugin(logoutPlugin))],
-    });
-    store = TestBed.inject(Store);
-    http = TestBed.inject(HttpTestingController);
+    ({ store, http, storage, loader } = configurarTesteComPlugins([AuthState, GrupoEmpresaState]));
   });
 
   afterEach(() => {
