@@ -24,8 +24,8 @@ export function registrarControle(app: FastifyInstance, ctx: Contexto): void {
     ctx.tokens.limpar();
   });
 
-  // A browser resends a request whose reused connection was dropped; without reuse a
-  // dropped API request fails once, as it would on a phone that lost its network.
+  // API answers never share a connection, so a dropped request fails once, as it would on a
+  // phone that lost its network.
   app.addHook('onSend', async (req, reply) => {
     if (req.url.startsWith('/api/') || req.url.startsWith('/oauth/')) {
       reply.header('connection', 'close');
@@ -48,8 +48,12 @@ export function registrarControle(app: FastifyInstance, ctx: Contexto): void {
     if (regra.acao === 'slow') {
       await dormir(regra.ms ?? 3000);
     } else if (regra.acao === 'drop') {
+      // The connection breaks in the middle of the answer: a browser resends a request whose
+      // reused connection closed before any byte came back, but never one that got a start.
+      reply.hijack();
+      req.raw.socket.write('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 1024\r\n\r\n{');
       req.raw.socket.destroy();
-      return reply.hijack();
+      return;
     } else {
       reply.code(regra.status ?? 500);
       if (regra.corpo === undefined || regra.corpo === null || regra.corpo === '') {
