@@ -91,9 +91,11 @@ describe('password recovery', () => {
   });
 
   it('the picker labels e-mail "email" and any other channel "sms", and its back arrow leaves for the login', async () => {
+    await amb.storage.setNativeStorage(CHAVE, { canalEnvio: EnumCanalEnvio.EMAIL, email: 'ana@rede.com.br', telefone: null });
     const picker = TestBed.runInInjectionContext(() => new CanalRecuperacaoComponent());
     expect([picker.labelButton(EnumCanalEnvio.EMAIL), picker.labelButton(EnumCanalEnvio.SMS)]).toEqual(['email', 'sms']);
     await picker.toBack();
+    expect(amb.storage.nativo.has(CHAVE)).toBe(false);
     expect(amb.nav.navigateBack).toHaveBeenCalledWith('/login');
     expect(amb.modais.dismiss).toHaveBeenCalledWith();
   });

@@ -3,6 +3,8 @@ import { ModalController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chatboxEllipsesOutline, mailOutline, notificationsOutline } from 'ionicons/icons';
 import { EnumCanalEnvio, Field, enumValues } from '../../../../models/config/enum-canal-envio';
+import { StorageService } from '../../../../providers/common/storage.service';
+import { CHAVE_RESET_PASSWORD } from '../reset-password.model';
 
 /** The picker of the channel by which the reset code is sent. */
 @Component({
@@ -14,6 +16,7 @@ import { EnumCanalEnvio, Field, enumValues } from '../../../../models/config/enu
 export class CanalRecuperacaoComponent {
   private readonly modalController = inject(ModalController);
   private readonly nav = inject(NavController);
+  private readonly storage = inject(StorageService);
 
   @Input() set listaCanalRecuperacaoSenha(lista: EnumCanalEnvio[] | null | undefined) {
     this.listaCanais = lista ?? [];
@@ -38,6 +41,7 @@ export class CanalRecuperacaoComponent {
   }
 
   async toBack(): Promise<void> {
+    void this.storage.removeNativeStorage(CHAVE_RESET_PASSWORD).catch(() => undefined);
     await this.nav.navigateBack('/login');
     await this.modalController.dismiss();
   }
