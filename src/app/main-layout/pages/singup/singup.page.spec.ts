@@ -195,6 +195,15 @@ describe('SingupComponentPage', () => {
     expect(page.form.pessoa.cpf).toBe('529.982.247-25');
   });
 
+  it('opens the login as a new step from the sign-in text, while "Sair" logs out and replaces the history', () => {
+    criar();
+    page.toLogin();
+    expect(amb.nav.navigateForward).toHaveBeenCalledWith('/login');
+    page.logout();
+    expect(amb.store.tipos()).toContain('Logout');
+    expect(amb.nav.navigateRoot).toHaveBeenCalledWith('/login', { replaceUrl: true });
+  });
+
   it('sets the stored step back to 1 when the page is left', () => {
     criar();
     page.ngOnDestroy();

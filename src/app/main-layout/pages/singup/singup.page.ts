@@ -342,7 +342,7 @@ export class SingupComponentPage implements OnInit, OnDestroy {
   }
 
   toLogin(): void {
-    void this.nav.navigateBack('/login');
+    void this.nav.navigateForward('/login');
   }
 
   async lerTermos(): Promise<void> {
