@@ -111,7 +111,7 @@ describe('GrupoEmpresaState', () => {
       expect(callback).toHaveBeenCalledTimes(1);
     });
 
-    it('when the check fails, the copy on the phone stands in', async () => {
+    it('when the check fails, the slice stays empty although a copy exists, and the log line is written', async () => {
       const copia = rede('2026-12-15T10:00:00', 'Rede da cópia');
       storage.nativo.set('configuracaoGrupoEmpresa', copia);
       const callback = vi.fn();
@@ -120,8 +120,19 @@ describe('GrupoEmpresaState', () => {
       await feito;
       http.expectNone(REDE);
       expect(loader.showToast).toHaveBeenCalledWith('avisoSemConexao');
-      expect(configuracao()).toEqual(copia);
-      expect(callback).toHaveBeenCalledWith(copia);
+      expect(configuracao()).toBeUndefined();
+      expect(callback).not.toHaveBeenCalled();
+      expect(erros).toHaveBeenCalledWith(expect.stringMatching(/^Action: GetConfiguracaoGrupoEmpresa - Error:/));
+    });
+
+    it('when the phone\'s copy cannot be read, nothing is sent and the log line is written', async () => {
+      storage.falhaLeitura = new Error('banco fechado');
+      const callback = vi.fn();
+      await firstValueFrom(store.dispatch(new GetConfiguracaoGrupoEmpresa(callback)), { defaultValue: undefined });
+      http.expectNone(REDE);
+      expect(configuracao()).toBeUndefined();
+      expect(callback).not.toHaveBeenCalled();
+      expect(erros).toHaveBeenCalledWith('Action: GetConfiguracaoGrupoEmpresa - Error:banco fechado');
     });
 
     it('without a copy a failed download leaves the slice empty and writes the log line', async () => {

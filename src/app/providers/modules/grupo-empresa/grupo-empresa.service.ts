@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, from, of, switchMap, tap } from 'rxjs';
+import { Observable, from, of, switchMap, tap } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import {
   ConfiguracaoGrupoEmpresa,
@@ -53,26 +53,19 @@ export class GrupoEmpresaService {
 
   /**
    * The configuration, downloaded whole only when the phone has no copy or the server reports
-   * another stamp. When the check cannot be made, the copy stands in: an offline start keeps
-   * the network's layout and switches.
+   * another stamp. A failed check is a failure of the fetch: the copy is not used in its place.
    */
   consultarConfiguracaoGrupoEmpresa(): Observable<ConfiguracaoGrupoEmpresa | null> {
-    const copiaLida = this.storage
-      .getNativeStorage<ConfiguracaoGrupoEmpresa>(STORAGE_KEY.CONFIGURACAO_GRUPO_EMPRESA)
-      .catch(() => null);
+    const copiaLida = this.storage.getNativeStorage<ConfiguracaoGrupoEmpresa>(STORAGE_KEY.CONFIGURACAO_GRUPO_EMPRESA);
     return from(copiaLida).pipe(
       switchMap((copia) => {
         if (!copia || !temCarimbo(copia.dataAtualizacao)) {
           return this.obterGrupoEmpresa();
         }
         return this.verificarAtualizacao(copia.dataAtualizacao).pipe(
-          catchError(() => of<'falhou'>('falhou')),
-          switchMap((resposta) => {
-            if (resposta === 'falhou' || mesmoCarimbo(resposta?.dataAtualizacao, copia.dataAtualizacao)) {
-              return of(copia);
-            }
-            return this.obterGrupoEmpresa();
-          }),
+          switchMap((resposta) =>
+            mesmoCarimbo(resposta?.dataAtualizacao, copia.dataAtualizacao) ? of(copia) : this.obterGrupoEmpresa(),
+          ),
         );
       }),
     );
