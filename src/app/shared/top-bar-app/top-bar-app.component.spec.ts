@@ -160,13 +160,15 @@ describe('TopBarAppComponent', () => {
       expect(badges()).toEqual([]);
     });
 
-    it('reloads on each change of the time stamp the host hands it', async () => {
-      await mostrar();
+    it('loads when created and again on each change of the inputs the host hands it', async () => {
       const recargas = () => store.dispatch.mock.calls.filter(([a]) => a instanceof GetResumoDeSaldosApp).length;
+      await mostrar({});
       expect(recargas()).toBe(1);
+      await mostrar();
+      expect(recargas()).toBe(3);
       fixture.componentRef.setInput('timeStampRefresh', 2);
       fixture.detectChanges();
-      expect(recargas()).toBe(2);
+      expect(recargas()).toBe(4);
     });
 
     it.each([
@@ -226,15 +228,17 @@ describe('TopBarAppComponent', () => {
       await mostrar();
       const contar = (tipo: unknown) => store.dispatch.mock.calls.filter(([a]) => a instanceof (tipo as never)).length;
 
+      const [saldos, naoLidas] = [contar(GetResumoDeSaldosApp), contar(GetQuantidadeNotificacoesNaoLidas)];
+
       await fixture.componentInstance.abrirModalCarrinhoDeCompras();
       fecharCarrinho();
       await fixture.whenStable();
-      expect([contar(GetResumoDeSaldosApp), contar(GetQuantidadeNotificacoesNaoLidas)]).toEqual([2, 2]);
+      expect([contar(GetResumoDeSaldosApp), contar(GetQuantidadeNotificacoesNaoLidas)]).toEqual([saldos + 1, naoLidas + 1]);
 
       await fixture.componentInstance.abrirModalNotificacoes();
       fecharNotificacoes();
       await fixture.whenStable();
-      expect([contar(GetResumoDeSaldosApp), contar(GetQuantidadeNotificacoesNaoLidas)]).toEqual([2, 3]);
+      expect([contar(GetResumoDeSaldosApp), contar(GetQuantidadeNotificacoesNaoLidas)]).toEqual([saldos + 1, naoLidas + 2]);
     });
   });
 });

@@ -87,6 +87,8 @@ export class TopBarAppComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   ngOnInit(): void {
+    // The host's first inputs reload it once more (ngOnChanges): a bar with inputs loads twice.
+    this.recarregar();
     const configuracoes = this.store.select(GrupoEmpresaState.configuracaoGrupoEmpresa).pipe(filter((c): c is ConfiguracaoGrupoEmpresa => !!c));
     this.inscricoes.add(configuracoes.subscribe((configuracao) => (this.grupoEmpresa = configuracao)));
     this.inscricoes.add(configuracoes.pipe(take(1)).subscribe(() => this.getDadosUsuario()));
