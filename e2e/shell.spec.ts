@@ -55,6 +55,7 @@ test('a signed-in start lands on the home tab with the bar of layout 1, and stay
       await expect(page.locator('app-main').getByText(rotulo, { exact: true })).toBeVisible();
     }
     await expect(page.locator('ion-tab-bar.barra-2')).toHaveCount(0);
+    await expect(page.locator('button.botao-abastecer').getByText('Abastecer', { exact: true })).toBeVisible();
     await guardarTela(page, testInfo, 'layout-1');
   });
 
