@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { CasoRest, testarCliente, UUID_TESTE } from '../../cliente-rest.testing';
+import { FiltroListagem } from '../../../../models/produto.model';
+import { API, CasoRest, testarCliente, UUID_TESTE } from '../../cliente-rest.testing';
 import { ProdutosService } from './produtos.service';
 import { RizidoruzeService } from './rizidoruze.service';
 
@@ -46,11 +47,17 @@ const CASOS: CasoRest<ProdutosService>[] = [
 testarCliente(ProdutosService, CASOS, {
   titulo: 'ProdutosService of the products tab',
   mais: (amb) => {
-    it("leaves the caller's query record as it was", () => {
-      const filtro = { size: 10, page: 0, descricao: 'ABC' };
-      TestBed.inject(ProdutosService).getProdutos(filtro).subscribe();
+    it("writes the user into the tab's record, where the key keeps its place in the next query", () => {
+      const filtro: FiltroListagem = { size: 10, page: 0 };
+      const servico = TestBed.inject(ProdutosService);
+      servico.getProdutos(filtro).subscribe();
       amb().http.expectOne(() => true).flush({});
-      expect(filtro).toEqual({ size: 10, page: 0, descricao: 'ABC' });
+      expect(filtro).toEqual({ size: 10, page: 0, usuarioUUID: UUID_TESTE });
+      delete filtro.page;
+      delete filtro.size;
+      filtro.descricao = 'cafe';
+      servico.getProdutos(filtro).subscribe();
+      amb().http.expectOne(API + `/produtos?usuarioUUID=${U}&descricao=cafe`).flush({});
     });
   },
 });

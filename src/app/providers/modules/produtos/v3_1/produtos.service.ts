@@ -11,19 +11,16 @@ export class ProdutosService {
   private readonly config = inject(ConfigService);
   private readonly store = inject(Store);
 
-  /** Every key set in the filter travels, plus the session user; the caller's record is left as it is. */
+  /**
+   * Writes the session user into the tab's own record as `usuarioUUID` (the tab keeps that record
+   * between requests, so the key keeps its place in later queries), then sends every key set.
+   */
   getProdutos(filtrosListagem: FiltroListagem): Observable<RespostaProdutosAba> {
-    const filtro: FiltroListagem = {
-      ...filtrosListagem,
-      usuarioUUID: this.store.selectSnapshot(AuthState.userData)?.uuid,
-    };
-    if (typeof filtro.descricao === 'string') {
-      filtro.descricao = filtro.descricao.toLowerCase();
-    }
+    filtrosListagem.usuarioUUID = this.store.selectSnapshot(AuthState.userData)?.uuid;
     const params: QueryParams = {};
-    for (const [chave, valor] of Object.entries(filtro)) {
+    for (const [chave, valor] of Object.entries(filtrosListagem)) {
       if (valor !== undefined && valor !== null) {
-        params[chave] = String(valor);
+        params[chave] = chave === 'descricao' ? String(valor).toLowerCase() : String(valor);
       }
     }
     return this.config.get({ path: '/produtos', params });
