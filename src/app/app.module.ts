@@ -1,5 +1,6 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { provideServiceWorker } from '@angular/service-worker';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -98,6 +99,8 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
     provideAppInitializer(() => appInitializerFactory(inject(TranslateService))()),
     { provide: CURRENCY_MASK_CONFIG, useValue: CustomCurrencyMaskConfig },
     provideStoreDoApp(),
+    // Release builds keep the app's own files on the phone; registered once the first screen has settled.
+    provideServiceWorker('ngsw-worker.js', { enabled: environment.production, registrationStrategy: 'registerWhenStable:30000' }),
     // The modals that the root component, the tab page and the top bar open by name join here as
     // their screens are built: telaDoShell('NotificacaoModalPage', NotificacaoModalPage), ...
   ],
