@@ -9,15 +9,24 @@ export function uuidDaSessao(store: Store): string | undefined {
   return uuid ? String(uuid) : undefined;
 }
 
+/** The stations domain counts any answer with a body, `false` and 0 included; only a missing body is none. */
+export function comCorpo<T>(valor: T | null | undefined): valor is T {
+  return valor !== null && valor !== undefined;
+}
+
 /**
  * The handler pattern of the domains that log their failures: `aoResponder` runs on a
  * present answer only; a failure writes "Action: <nome> - Error:<text>" and ends quietly.
  */
-export function aoResponder<T>(nome: string, acao: (resposta: T) => void): OperatorFunction<T, T> {
+export function aoResponder<T>(
+  nome: string,
+  acao: (resposta: T) => void,
+  presente: (resposta: T) => boolean = respostaPresente,
+): OperatorFunction<T, T> {
   return (origem) =>
     origem.pipe(
       tap((resposta) => {
-        if (respostaPresente(resposta)) {
+        if (presente(resposta)) {
           acao(resposta);
         }
       }),

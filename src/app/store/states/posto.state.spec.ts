@@ -129,13 +129,15 @@ describe('PostoState', () => {
   });
 
   it.each([
-    ['CurtirPosto', (cb: () => void) => new CurtirPosto({ uuidEmpresa: 'P' }, cb), '/posto/curtir'],
-    ['DescurtirPosto', (cb: () => void) => new DescurtirPosto({ uuidEmpresa: 'P' }, cb), '/posto/descurtir'],
-  ])('%s calls back with true and leaves the slice alone', async (_nome, criar, url) => {
+    ['CurtirPosto', (cb: () => void) => new CurtirPosto({ uuidEmpresa: 'P' }, cb), '/posto/curtir', { ok: 1 }],
+    ['DescurtirPosto', (cb: () => void) => new DescurtirPosto({ uuidEmpresa: 'P' }, cb), '/posto/descurtir', { ok: 1 }],
+    ['CurtirPosto answered false, a body all the same', (cb: () => void) => new CurtirPosto({ uuidEmpresa: 'P' }, cb), '/posto/curtir', false],
+    ['DescurtirPosto answered 0', (cb: () => void) => new DescurtirPosto({ uuidEmpresa: 'P' }, cb), '/posto/descurtir', 0],
+  ])('%s calls back with true and leaves the slice alone', async (_nome, criar, url, resposta) => {
     const antes = amb.store.snapshot().postos;
     const callback = vi.fn();
     const fim = despachar(criar(callback));
-    amb.http.expectOne(API + url).flush({ ok: 1 });
+    amb.http.expectOne(API + url).flush(resposta);
     await fim;
     expect(callback).toHaveBeenCalledWith(true);
     expect(amb.store.snapshot().postos).toBe(antes);

@@ -16,7 +16,7 @@ import {
   GetPostos,
   GetPostosEconomize,
 } from '../actions/posto.actions';
-import { aoResponder, uuidDaSessao } from '../apoio-handlers';
+import { aoResponder, comCorpo, uuidDaSessao } from '../apoio-handlers';
 import { Callback, gravar, logErroAcao } from '../convencoes';
 
 export interface PostoStateModel {
@@ -27,6 +27,9 @@ export interface PostoStateModel {
 }
 
 type Ctx = StateContext<PostoStateModel>;
+
+/** Here any answer with a body is an answer: a like answered `false` still succeeded. */
+const responder = <T>(nome: string, acao: (resposta: T) => void) => aoResponder<T>(nome, acao, comCorpo);
 
 @State<PostoStateModel>({ name: 'postos' })
 @Injectable()
@@ -71,7 +74,7 @@ export class PostoState {
       this.postoService.getPosto({ uuidUsuario, uuidPosto: dados.uuidPosto, uuidVeiculoFrota: dados.uuidVeiculoFrota, ...posicao }),
     );
     return pedido.pipe(
-      aoResponder('GetPosto', (posto) => {
+      responder('GetPosto', (posto) => {
         gravar(ctx, 'posto', posto);
         callback?.(posto);
       }),
@@ -92,7 +95,7 @@ export class PostoState {
       km: km ?? 0,
     });
     return pedido.pipe(
-      aoResponder('GetCodigo', (codigo) => {
+      responder('GetCodigo', (codigo) => {
         // Kept as received: the code screen reads the very list the server sent.
         ctx.setState({ ...(ctx.getState() ?? {}), codigo });
         callback?.(codigo);
@@ -103,7 +106,7 @@ export class PostoState {
   @Action(AvaliarAtendimento)
   avaliarAtendimento(_ctx: Ctx, { payload, callback }: AvaliarAtendimento) {
     return this.comUsuario(payload, (p) => this.postoService.avaliarAtendimento(p))?.pipe(
-      aoResponder('AvaliarAtendimento', (resposta) => callback?.(resposta)),
+      responder('AvaliarAtendimento', (resposta) => callback?.(resposta)),
     );
   }
 
@@ -138,20 +141,20 @@ export class PostoState {
 
   @Action(CurtirPosto)
   curtirPosto(_ctx: Ctx, { payload, callback }: CurtirPosto) {
-    return this.comUsuario(payload, (p) => this.postoService.curtirPosto(p))?.pipe(aoResponder('CurtirPosto', () => callback?.(true)));
+    return this.comUsuario(payload, (p) => this.postoService.curtirPosto(p))?.pipe(responder('CurtirPosto', () => callback?.(true)));
   }
 
   @Action(DescurtirPosto)
   descurtirPosto(_ctx: Ctx, { payload, callback }: DescurtirPosto) {
     return this.comUsuario(payload, (p) => this.postoService.descurtirPosto(p))?.pipe(
-      aoResponder('DescurtirPosto', () => callback?.(true)),
+      responder('DescurtirPosto', () => callback?.(true)),
     );
   }
 
   @Action(GetAllPostosLocation)
   getAllPostosLocation(ctx: Ctx, { callback }: GetAllPostosLocation) {
     return this.postoService.getAllPostosLocation().pipe(
-      aoResponder('GetAllPostosLocation', (resposta) => {
+      responder('GetAllPostosLocation', (resposta) => {
         ctx.setState({ ...(ctx.getState() ?? {}), postosLocation: { ...(resposta as object) } as Record<string, unknown> });
         callback?.(resposta);
       }),
@@ -165,7 +168,7 @@ export class PostoState {
     }
     const pedido = this.comPosicao((posicao) => enviar({ uuidUsuario, ...posicao, listarPrecos: true }));
     return pedido.pipe(
-      aoResponder(nome, (postos) => {
+      responder(nome, (postos) => {
         gravar(ctx, 'postos', postos);
         callback?.(postos);
       }),
