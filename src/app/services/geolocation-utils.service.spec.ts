@@ -164,7 +164,7 @@ describe('GeolocationUtilsService', () => {
       await vi.waitFor(() => expect(console.error).toHaveBeenCalledWith('Erro ao iniciar navegação:', expect.any(Error)));
     });
 
-    it('shows the location alert in bold, without markup, when location is off', async () => {
+    it('shows the location alert, only its bold stretch in bold, when location is off', async () => {
       diagnostico.isLocationAvailable.mockResolvedValue(false);
       const mensagem = document.createElement('div');
       alerta.querySelector.mockReturnValue(mensagem);
@@ -177,8 +177,17 @@ describe('GeolocationUtilsService', () => {
       expect(opcoes.message).toBe('Para traçar uma rota é preciso estar com o GPS ativado, deseja ativar agora?');
       expect(opcoes.buttons.map((b: { text: string }) => b.text)).toEqual(['Cancelar', 'Sim']);
       expect(opcoes.buttons[0].role).toBe('cancel');
-      expect(mensagem.style.fontWeight).toBe('bold');
+      expect(mensagem.innerHTML).toBe('<strong>Para traçar uma rota é preciso estar com o GPS ativado, deseja ativar agora</strong>?');
       expect(lancador.navegar).not.toHaveBeenCalled();
+    });
+
+    it('sets markup other than bold as plain text', async () => {
+      const mensagem = document.createElement('div');
+      alerta.querySelector.mockReturnValue(mensagem);
+      await GeolocationUtilsService.mensagemAlertaGPS('<b>Ative</b> <img src=x onerror=alert(1)>?');
+      expect(criarAlerta.mock.calls[0][0].message).toBe('Ative <img src=x onerror=alert(1)>?');
+      expect(mensagem.querySelector('img')).toBeNull();
+      expect(mensagem.querySelector('strong')?.textContent).toBe('Ative');
     });
 
     it.each([

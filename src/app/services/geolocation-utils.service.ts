@@ -25,9 +25,31 @@ const TEMPO_LIMITE_POSICAO = 8000;
 const RAIO_TERRA_ARREDONDADO_KM = 6373;
 const RAIO_TERRA_KM = 6371;
 const MSG_ROTA_GPS = '<strong>Para traçar uma rota é preciso estar com o GPS ativado, deseja ativar agora</strong>?';
-const MARCACAO_NEGRITO = /<\/?(strong|b)>/gi;
+const MARCACAO_NEGRITO = /<(strong|b)>([\s\S]*?)<\/\1>/gi;
 
 const radianos = (graus: number) => (graus * Math.PI) / 180;
+
+interface Trecho {
+  texto: string;
+  negrito: boolean;
+}
+
+/** The message cut at its bold markup; any other markup stays as typed text. */
+function trechos(msg: string): Trecho[] {
+  const lista: Trecho[] = [];
+  let inicio = 0;
+  for (const achado of msg.matchAll(MARCACAO_NEGRITO)) {
+    if (achado.index > inicio) {
+      lista.push({ texto: msg.slice(inicio, achado.index), negrito: false });
+    }
+    lista.push({ texto: achado[2], negrito: true });
+    inicio = achado.index + achado[0].length;
+  }
+  if (inicio < msg.length) {
+    lista.push({ texto: msg.slice(inicio), negrito: false });
+  }
+  return lista;
+}
 
 function concedida(estado: { location: string; coarseLocation: string }): boolean {
   return estado.location === 'granted' && estado.coarseLocation === 'granted';
@@ -102,8 +124,8 @@ export class GeolocationUtilsService {
   }
 
   /**
-   * The location-off alert. Ionic's HTML templates stay off, so the bold markup is taken out
-   * of the text and the message is set in bold instead.
+   * The location-off alert. Ionic's HTML templates stay off, so the message goes in as plain
+   * text and its bold stretches are then set as bold elements, never parsed as HTML.
    */
   static async mensagemAlertaGPS(msg: string): Promise<void> {
     const alertas = GeolocationUtilsService.alertController;
@@ -112,22 +134,27 @@ export class GeolocationUtilsService {
       return;
     }
     const textos = GeolocationUtilsService.translateConfig;
-    const texto = (msg ?? '').replace(MARCACAO_NEGRITO, '');
+    const partes = trechos(msg ?? '');
     const alerta = await alertas.create({
       header: textos?.getText('gpsDesativado') ?? '',
-      message: texto,
+      message: partes.map((parte) => parte.texto).join(''),
       cssClass: 'alerta-gps',
       buttons: [
         { text: textos?.getText('cancelar') ?? '', role: 'cancel' },
         { text: 'Sim', handler: () => void GeolocationUtilsService.abrirConfiguracoes() },
       ],
     });
-    if (texto !== (msg ?? '')) {
-      const mensagem = alerta.querySelector<HTMLElement>('.alert-message');
-      if (mensagem) {
-        mensagem.style.fontWeight = 'bold';
-      }
-    }
+    const mensagem = partes.some((parte) => parte.negrito) ? alerta.querySelector<HTMLElement>('.alert-message') : null;
+    mensagem?.replaceChildren(
+      ...partes.map(({ texto, negrito }) => {
+        if (!negrito) {
+          return document.createTextNode(texto);
+        }
+        const forte = document.createElement('strong');
+        forte.textContent = texto;
+        return forte;
+      }),
+    );
     await alerta.present();
   }
 
