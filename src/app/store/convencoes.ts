@@ -44,7 +44,10 @@ export function errosOuChave(erro: unknown, chave: string): string | string[] {
 }
 
 export function textoDoErro(erro: unknown): string {
-  return (erro as Error)?.message ?? String(erro);
+  if (erro === undefined || erro === null) {
+    return '';
+  }
+  return (erro as Error).message ?? String(erro);
 }
 
 /** The diagnostic line of a failed action in the domains that log instead of toasting. */

@@ -111,7 +111,7 @@ describe('GrupoEmpresaState', () => {
       expect(callback).toHaveBeenCalledTimes(1);
     });
 
-    it('when the check fails, the slice stays empty although a copy exists, and the log line is written', async () => {
+    it('when the check fails, the copy on the phone stands in', async () => {
       const copia = rede('2026-12-15T10:00:00', 'Rede da cópia');
       storage.nativo.set('configuracaoGrupoEmpresa', copia);
       const callback = vi.fn();
@@ -120,9 +120,8 @@ describe('GrupoEmpresaState', () => {
       await feito;
       http.expectNone(REDE);
       expect(loader.showToast).toHaveBeenCalledWith('avisoSemConexao');
-      expect(configuracao()).toBeUndefined();
-      expect(callback).not.toHaveBeenCalled();
-      expect(erros).toHaveBeenCalledWith(expect.stringMatching(/^Action: GetConfiguracaoGrupoEmpresa - Error:/));
+      expect(configuracao()).toEqual(copia);
+      expect(callback).toHaveBeenCalledWith(copia);
     });
 
     it('when the phone\'s copy cannot be read, nothing is sent and the log line is written', async () => {

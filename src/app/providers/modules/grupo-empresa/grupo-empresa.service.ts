@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, from, of, switchMap, tap } from 'rxjs';
+import { Observable, catchError, from, of, switchMap, tap } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import {
   ConfiguracaoGrupoEmpresa,
@@ -53,7 +53,8 @@ export class GrupoEmpresaService {
 
   /**
    * The configuration, downloaded whole only when the phone has no copy or the server reports
-   * another stamp. A failed check is a failure of the fetch: the copy is not used in its place.
+   * another stamp. When the check cannot be made, the copy stands in: an offline start keeps
+   * the network's layout and switches. A copy that cannot be read is a failure of the fetch.
    */
   consultarConfiguracaoGrupoEmpresa(): Observable<ConfiguracaoGrupoEmpresa | null> {
     const copiaLida = this.storage.getNativeStorage<ConfiguracaoGrupoEmpresa>(STORAGE_KEY.CONFIGURACAO_GRUPO_EMPRESA);
@@ -63,8 +64,11 @@ export class GrupoEmpresaService {
           return this.obterGrupoEmpresa();
         }
         return this.verificarAtualizacao(copia.dataAtualizacao).pipe(
+          catchError(() => of<'falhou'>('falhou')),
           switchMap((resposta) =>
-            mesmoCarimbo(resposta?.dataAtualizacao, copia.dataAtualizacao) ? of(copia) : this.obterGrupoEmpresa(),
+            resposta === 'falhou' || mesmoCarimbo(resposta?.dataAtualizacao, copia.dataAtualizacao)
+              ? of(copia)
+              : this.obterGrupoEmpresa(),
           ),
         );
       }),
