@@ -5,6 +5,7 @@ import { BaseLayoutComponent } from './main-layout/layouts/base-layout/base-layo
 import { SingupPageModule } from './main-layout/pages/singup/singup.module';
 import { AuthGuardService } from './providers/guards/auth-guard.service';
 import { CheckDashboard } from './providers/guards/check-dashboard.service';
+import { PRIMEIRAS_TELAS } from './primeiras-telas';
 
 /**
  * Two layouts, both on the empty path: the logged-in one (the tab page below "main") is tried
@@ -21,7 +22,7 @@ const routes: Routes = [
     children: [
       {
         path: 'main',
-        loadChildren: () => import('./main-layout/views/main/main.module').then((m) => m.MainModule),
+        loadChildren: PRIMEIRAS_TELAS.main,
       },
     ],
   },
@@ -32,11 +33,11 @@ const routes: Routes = [
       {
         path: 'onboard',
         canLoad: [CheckDashboard],
-        loadChildren: () => import('./main-layout/pages/onboard/onboard.module').then((m) => m.OnboardModule),
+        loadChildren: PRIMEIRAS_TELAS.onboard,
       },
       {
         path: 'login',
-        loadChildren: () => import('./main-layout/pages/login/login.module').then((m) => m.LoginModule),
+        loadChildren: PRIMEIRAS_TELAS.login,
       },
       // Sign-up belongs to the start-up set: its group resolves at once.
       { path: 'singup', loadChildren: () => SingupPageModule },

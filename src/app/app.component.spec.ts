@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController, Platform } from '@ionic/angular';
+import { ModalController, Platform } from '@ionic/angular/standalone';
 import { Store, provideStore } from '@ngxs/store';
 import { ConnectionStatus } from '@capacitor/network';
 import { EMPTY, Observable, Subject, of } from 'rxjs';

@@ -1,10 +1,11 @@
 import { Component, NgZone, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PluginListenerHandle } from '@capacitor/core';
-import { ModalController, Platform } from '@ionic/angular';
+import { ModalController, Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { REDE_DO_APARELHO, TELA_DE_ABERTURA, PushClientDoShell, dadosDaNotificacao, EventoPush } from './app-plataforma';
 import { AlertaNetworkModalPage } from './main-layout/views/alerta-network-modal/alerta-network-modal.page';
+import { PRIMEIRAS_TELAS, PrimeiraTela } from './primeiras-telas';
 import { ConfiguracaoGrupoEmpresa } from './models/grupo-empresa.model';
 import { Usuario } from './models/usuario.model';
 import { LoaderUtilsService } from './providers/common/loader-utils.service';
@@ -136,11 +137,26 @@ export class AppComponent implements OnDestroy {
   }
 
   checkSession(): void {
-    this.store.dispatch(new AuthAction.CheckSession(() => this.escolherPrimeiraTela()));
+    this.store.dispatch(new AuthAction.CheckSession(() => this.escolherPrimeiraTela())).subscribe({
+      complete: () => void this.adiantarPrimeiraTela(),
+      error: ignorar,
+    });
     if (this.intervalCheck) {
       clearInterval(this.intervalCheck);
     }
     this.intervalCheck = setInterval(() => this.store.dispatch(new AuthAction.CheckSession()), INTERVALO_CHECK_SESSION_MS);
+  }
+
+  /** Once the session is restored, the code of the screen the check will most likely open is fetched during its wait. */
+  async adiantarPrimeiraTela(): Promise<void> {
+    let tela: PrimeiraTela;
+    if (this.store.selectSnapshot(AuthState.userData)?.uuid) {
+      tela = 'main';
+    } else {
+      const marcador = await this.storage.getNativeStorage(CHAVE_ONBOARDING).catch(() => null);
+      tela = marcador === null || marcador === undefined || marcador === false || marcador === '' ? 'onboard' : 'login';
+    }
+    await PRIMEIRAS_TELAS[tela]().catch(ignorar);
   }
 
   verificarSeTemConfirmacaoDeContaPendente(user: Usuario): boolean {

@@ -4,10 +4,9 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy, Platform } from '@ionic/angular';
+import { IonApp, IonContent, IonRouterOutlet, IonSpinner, IonicRouteStrategy, Platform, provideIonicAngular } from '@ionic/angular/standalone';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { withNgxsReduxDevtoolsPlugin } from '@ngxs/devtools-plugin';
 import { provideStore, withNgxsPlugin } from '@ngxs/store';
 import { StorageOption, withNgxsStoragePlugin } from '@ngxs/storage-plugin';
 import { environment } from '../environments/environment';
@@ -27,16 +26,14 @@ import { AlertaNetworkModalPage } from './main-layout/views/alerta-network-modal
 import { CURRENCY_MASK_CONFIG, CustomCurrencyMaskConfig } from './shared/currency-mask/currency-mask.config';
 import { SharedModule } from './shared/shared.module';
 import { STATES } from './store/states';
-import { devLoggerPlugin } from './store/plugins/dev-logger.plugin';
+import { PLUGINS_DE_DESENVOLVIMENTO } from './store/plugins/desenvolvimento';
 import { logoutPlugin } from './store/plugins/logout.plugin';
 import { redigir } from './store/plugins/redacao';
 import { resetAllPlugin } from './store/plugins/reset-all.plugin';
+import { registrarCarrossel } from './shared/carrossel';
 
 // The build's own settings: a release build (file replacement) runs with the development aids off.
 const desenvolvimento = !environment.production;
-
-// Every screen may use the carousels; their code comes in its own file, after the first screen.
-void import('swiper/element/bundle').then(({ register }) => register());
 
 /** The store with its twelve slices and, in this order, persistence, inspector, logger, reset of all slices, emptying. */
 export function provideStoreDoApp() {
@@ -48,8 +45,7 @@ export function provideStoreDoApp() {
       storage: StorageOption.SessionStorage,
       beforeSerialize: (estado) => redigir(estado),
     }),
-    withNgxsReduxDevtoolsPlugin({ disabled: !desenvolvimento }),
-    ...(desenvolvimento ? [withNgxsPlugin(devLoggerPlugin)] : []),
+    ...(desenvolvimento ? PLUGINS_DE_DESENVOLVIMENTO : []),
     withNgxsPlugin(resetAllPlugin),
     withNgxsPlugin(logoutPlugin),
   );
@@ -78,12 +74,22 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
   void teclado.addListener('keyboardDidHide', () => margem(0)).catch(() => undefined);
 }
 
+/** Runs a task once the browser is idle after the first paint, so it never holds that paint up. */
+export function agendarDepoisDaPrimeiraPintura(tarefa: () => void, janela: Window = window): void {
+  const ocioso = (janela as Window & { requestIdleCallback?: (cb: () => void, op?: { timeout: number }) => number }).requestIdleCallback;
+  const depois = () => (ocioso ? ocioso.call(janela, tarefa, { timeout: 2000 }) : janela.setTimeout(tarefa, 200));
+  janela.requestAnimationFrame(() => janela.setTimeout(depois, 0));
+}
+
 @NgModule({
   declarations: [AppComponent, BaseLayoutComponent, AppLayoutComponent, LoadingModalComponent, AlertaNetworkModalPage],
   imports: [
     BrowserModule,
     FormsModule,
-    IonicModule.forRoot({ mode: 'md' }),
+    IonApp,
+    IonRouterOutlet,
+    IonContent,
+    IonSpinner,
     IonicStorageModule.forRoot(),
     AppRoutingModule,
     SharedModule,
@@ -92,6 +98,7 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: CustomHttpInterceptor, multi: true },
@@ -102,7 +109,8 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
     // Release builds keep the app's own files on the phone; registered once the first screen has settled.
     provideServiceWorker('ngsw-worker.js', { enabled: environment.production, registrationStrategy: 'registerWhenStable:30000' }),
     // The modals that the root component, the tab page and the top bar open by name join here as
-    // their screens are built: telaDoShell('NotificacaoModalPage', NotificacaoModalPage), ...
+    // their screens are built, each with a loader that brings its code on first opening:
+    // telaDoShell('NotificacaoModalPage', () => import('…').then((m) => m.NotificacaoModalPage)), ...
   ],
   bootstrap: [AppComponent],
 })
@@ -111,5 +119,7 @@ export class AppModule {
     acompanharTeclado(inject(TECLADO_DO_APARELHO), inject(Platform).is('android'), document);
     // Its one instance is made here: the position alert and the route hand-off use what it injects.
     inject(GeolocationUtilsService);
+    // Every screen may use the carousels: registered once, when the first paint is done.
+    agendarDepoisDaPrimeiraPintura(() => void registrarCarrossel());
   }
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Position } from '@capacitor/geolocation';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 import { TranslateConfigService } from '../providers/common/translate-config.service';
 import { DiagnosticoLocalizacaoService } from './diagnostico-localizacao.service';
 import { GeolocationUtilsService, ServicoPosicao } from './geolocation-utils.service';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Geolocation, GeolocationPlugin, Position } from '@capacitor/geolocation';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 import type { LatLngLiteral } from 'leaflet';
 import { TranslateConfigService } from '../providers/common/translate-config.service';
 import { DiagnosticoLocalizacao, DiagnosticoLocalizacaoService } from './diagnostico-localizacao.service';

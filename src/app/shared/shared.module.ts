@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonIcon, IonSkeletonText, IonSpinner } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CarregadorImagensConfig } from './carregador-imagens';
 import { CurrencyMaskDirective } from './currency-mask/currency-mask.directive';
@@ -13,7 +13,7 @@ const WIDGETS = [StarRatingComponent, PreloadImageComponent, TopBarAppComponent,
 /** The widgets several screens share: star rating, preloaded image, top bar, currency input mask. */
 @NgModule({
   declarations: [...WIDGETS],
-  imports: [CommonModule, IonicModule, TranslatePipe],
+  imports: [CommonModule, IonButton, IonIcon, IonSkeletonText, IonSpinner, TranslatePipe],
   exports: [...WIDGETS],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController, ToastController } from '@ionic/angular/standalone';
 import { LoaderUtilsService } from './loader-utils.service';
 import { TranslateConfigService } from './translate-config.service';
 

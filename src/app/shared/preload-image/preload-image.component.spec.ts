@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import { vi } from 'vitest';
 import { SharedModule } from '../shared.module';
 import { PreloadImageComponent } from './preload-image.component';
@@ -11,7 +11,7 @@ describe('PreloadImageComponent', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot(), SharedModule] });
+    TestBed.configureTestingModule({ imports: [SharedModule], providers: [provideIonicAngular()] });
     fixture = TestBed.createComponent(PreloadImageComponent);
   });
 

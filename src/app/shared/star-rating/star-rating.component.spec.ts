@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import { SharedModule } from '../shared.module';
 import { StarRatingComponent } from './star-rating.component';
 
@@ -9,7 +9,7 @@ describe('StarRatingComponent', () => {
   const tocar = (n: number) => (fixture.nativeElement as HTMLElement).querySelector<SVGRectElement>(`rect[data-estrela="${n}"]`)!.dispatchEvent(new MouseEvent('click'));
 
   function mostrar(evaluation?: number): number[] {
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot(), SharedModule] });
+    TestBed.configureTestingModule({ imports: [SharedModule], providers: [provideIonicAngular()] });
     fixture = TestBed.createComponent(StarRatingComponent);
     if (evaluation !== undefined) {
       fixture.componentRef.setInput('evaluation', evaluation);
@@ -44,7 +44,7 @@ describe('StarRatingComponent', () => {
   });
 
   it('defines its star under an id of its own, so two ratings on one screen do not mix', () => {
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot(), SharedModule] });
+    TestBed.configureTestingModule({ imports: [SharedModule], providers: [provideIonicAngular()] });
     const a = TestBed.createComponent(StarRatingComponent).componentInstance;
     const b = TestBed.createComponent(StarRatingComponent).componentInstance;
     expect(a.starId).not.toBe(b.starId);

@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, Provider, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
 /** The modals of other parts of the app that the root component, the tab page and the top bar open. */
 export type NomeTelaDoShell =
@@ -12,16 +12,22 @@ export type NomeTelaDoShell =
   | 'BuscaRecursoModalPage'
   | 'CarrinhoDeComprasModal';
 
+/** Brings a modal's code when it is first opened: `() => import('…').then((m) => m.XModalPage)`. */
+export type CarregadorDeTela = () => Promise<Type<unknown>>;
+
 export interface TelaDoShell {
   nome: NomeTelaDoShell;
-  componente: Type<unknown>;
+  carregar: CarregadorDeTela;
 }
 
 export const TELAS_DO_SHELL = new InjectionToken<TelaDoShell[]>('TELAS_DO_SHELL');
 
-/** Registers a modal's class under its name, in the root module's providers. */
-export function telaDoShell(nome: NomeTelaDoShell, componente: Type<unknown>): Provider {
-  return { provide: TELAS_DO_SHELL, useValue: { nome, componente }, multi: true };
+/**
+ * Registers a modal under its name, in the root module's providers. It names a loader, never the
+ * class: the modal's code stays out of the start-up files until the modal is first opened.
+ */
+export function telaDoShell(nome: NomeTelaDoShell, carregar: CarregadorDeTela): Provider {
+  return { provide: TELAS_DO_SHELL, useValue: { nome, carregar }, multi: true };
 }
 
 export interface AberturaDeTela {
@@ -46,7 +52,8 @@ export class TelasDoShellService {
     if (!tela) {
       return null;
     }
-    const modal = await this.modalController.create({ component: tela.componente, componentProps: abertura.componentProps });
+    const componente = await tela.carregar();
+    const modal = await this.modalController.create({ component: componente, componentProps: abertura.componentProps });
     await modal.present();
     return modal;
   }

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 import { BehaviorSubject, Subject } from 'rxjs';
@@ -101,8 +101,9 @@ describe('TopBarAppComponent', () => {
       router = { navigateByUrl: vi.fn(async () => true), events: new Subject() } as never;
       localStorage.clear();
       TestBed.configureTestingModule({
-        imports: [IonicModule.forRoot(), SharedModule],
+        imports: [SharedModule],
         providers: [
+          provideIonicAngular(),
           provideTranslateService(),
           { provide: Store, useValue: store },
           { provide: TelasDoShellService, useValue: telas },

@@ -4,6 +4,7 @@ import { Store } from '@ngxs/store';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { ConfiguracaoGrupoEmpresa, SlideIntroducao } from '../../../models/grupo-empresa.model';
+import { registrarCarrossel } from '../../../shared/carrossel';
 import { StorageService } from '../../../providers/common/storage.service';
 import { TranslateConfigService } from '../../../providers/common/translate-config.service';
 import { AuthState } from '../../../store/states/auth.state';
@@ -76,7 +77,7 @@ export class OnboardPage implements OnInit, AfterViewInit, OnDestroy {
       centeredSlides: true,
     });
     slider.addEventListener('swiperslidechange', () => this.acompanharSlider());
-    slider.initialize?.();
+    void registrarCarrossel().then(() => slider.initialize?.());
   }
 
   ngOnDestroy(): void {

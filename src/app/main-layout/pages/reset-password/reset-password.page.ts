@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { EnumCanalEnvio, Field, enumValues } from '../../../models/config/enum-canal-envio';
 import { ConfiguracaoGrupoEmpresa } from '../../../models/grupo-empresa.model';

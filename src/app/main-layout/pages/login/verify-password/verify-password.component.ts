@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 /** A password-code page kept for the route "login/verify-password"; nothing in the app opens it. */
 @Component({

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chatboxEllipsesOutline, mailOutline, notificationsOutline } from 'ionicons/icons';
 import { EnumCanalEnvio, Field, enumValues } from '../../../../models/config/enum-canal-envio';

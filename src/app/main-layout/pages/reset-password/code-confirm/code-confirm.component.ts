@@ -1,5 +1,5 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
-import { IonInput, NavController } from '@ionic/angular';
+import { IonInput, NavController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { EnumCanalEnvio, Field, enumValues } from '../../../../models/config/enum-canal-envio';
 import { LoaderUtilsService } from '../../../../providers/common/loader-utils.service';

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { TipoConfirmacao, UsuarioCadastrado } from '../../../../models/cadastro.model';
 import { LoaderUtilsService } from '../../../../providers/common/loader-utils.service';

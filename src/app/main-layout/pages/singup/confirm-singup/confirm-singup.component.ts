@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { Subscription } from 'rxjs';
 import { UsuarioCadastrado } from '../../../../models/cadastro.model';

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { RespostaValidacaoCpf, UsuarioCadastrado } from '../../../../models/cadastro.model';
 import { StorageService } from '../../../../providers/common/storage.service';
