@@ -31,6 +31,7 @@ import { logoutPlugin } from './store/plugins/logout.plugin';
 import { redigir } from './store/plugins/redacao';
 import { resetAllPlugin } from './store/plugins/reset-all.plugin';
 import { registrarCarrossel } from './shared/carrossel';
+import { DEPOIS_DA_PRIMEIRA_PINTURA } from './utils/agenda';
 
 // The build's own settings: a release build (file replacement) runs with the development aids off.
 const desenvolvimento = !environment.production;
@@ -74,13 +75,6 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
   void teclado.addListener('keyboardDidHide', () => margem(0)).catch(() => undefined);
 }
 
-/** Runs a task once the browser is idle after the first paint, so it never holds that paint up. */
-export function agendarDepoisDaPrimeiraPintura(tarefa: () => void, janela: Window = window): void {
-  const ocioso = (janela as Window & { requestIdleCallback?: (cb: () => void, op?: { timeout: number }) => number }).requestIdleCallback;
-  const depois = () => (ocioso ? ocioso.call(janela, tarefa, { timeout: 2000 }) : janela.setTimeout(tarefa, 200));
-  janela.requestAnimationFrame(() => janela.setTimeout(depois, 0));
-}
-
 @NgModule({
   declarations: [AppComponent, BaseLayoutComponent, AppLayoutComponent, LoadingModalComponent, AlertaNetworkModalPage],
   imports: [
@@ -120,6 +114,6 @@ export class AppModule {
     // Its one instance is made here: the position alert and the route hand-off use what it injects.
     inject(GeolocationUtilsService);
     // Every screen may use the carousels: registered once, when the first paint is done.
-    agendarDepoisDaPrimeiraPintura(() => void registrarCarrossel());
+    inject(DEPOIS_DA_PRIMEIRA_PINTURA)(() => void registrarCarrossel());
   }
 }
