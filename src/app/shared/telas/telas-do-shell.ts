@@ -10,7 +10,10 @@ export type NomeTelaDoShell =
   | 'RelatorioModalPage'
   | 'RedeSociaisModalPage'
   | 'BuscaRecursoModalPage'
-  | 'CarrinhoDeComprasModal';
+  | 'CarrinhoDeComprasModal'
+  | 'CodigoResgateModalPage'
+  | 'DetalheProdutoModalPage'
+  | 'DetalheSorteioModalPage';
 
 /** Brings a modal's code when it is first opened: `() => import('…').then((m) => m.XModalPage)`. */
 export type CarregadorDeTela = () => Promise<Type<unknown>>;
