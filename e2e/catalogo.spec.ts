@@ -147,6 +147,8 @@ test('a cart beyond the balance is refused without a request; WhatsApp gets the 
     // The link opens in a window of its own, outside the app: it never reaches WhatsApp from here.
     await page.context().route(/^https:\/\/api\.whatsapp\.com\//, (route) => route.fulfill({ contentType: 'text/html', body: 'WhatsApp' }));
     const pedido = page.context().waitForEvent('request', (r) => r.url().startsWith('https://api.whatsapp.com/'));
+    // The toasts lie over the footer for their 10 s.
+    await page.locator('ion-toast').evaluateAll((toasts) => Promise.all(toasts.map((t) => (t as unknown as { dismiss: () => Promise<boolean> }).dismiss())));
     await modal.locator('ion-button.whatsapp').click();
     const url = new URL((await pedido).url());
     expect(url.origin + url.pathname).toBe('https://api.whatsapp.com/send');

@@ -115,6 +115,7 @@ export function agendarDepoisDaPrimeiraPintura(tarefa: () => void, janela: Windo
     telaDoShell('CarrinhoDeComprasModal', () =>
       import('./main-layout/views/main/elements/home/carrinho-de-compras-modal/carrinho-de-compras-modal.module').then((m) => m.CarrinhoDeComprasModal),
     ),
+    telaDoShell('ProdutosPage', () => import('./main-layout/views/main/elements/produtos/produtos.module').then((m) => m.ProdutosPage)),
     telaDoShell('CodigoResgateModalPage', () =>
       import('./main-layout/views/codigo-resgate-modal/codigo-resgate-modal.module').then((m) => m.CodigoResgateModalPage),
     ),

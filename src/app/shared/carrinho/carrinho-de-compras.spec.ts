@@ -1,4 +1,8 @@
+import { firstValueFrom } from 'rxjs';
 import { Produto } from '../../models/produto.model';
+import { configurarTesteComPlugins } from '../../providers/modules/cliente-rest.testing';
+import { Logout } from '../../store/actions/auth.actions';
+import { AuthState } from '../../store/states/auth.state';
 import { entradasDoCarrinho } from '../top-bar-app/top-bar-app.component';
 import {
   CHAVE_CARRINHO,
@@ -63,5 +67,12 @@ describe('the redemption cart on the phone', () => {
     expect(temCarrinho()).toBe(false);
     adicionarItemDaLista({ ...CAFE });
     expect(JSON.parse(guardado()!)).toEqual([{ ...CAFE, quantidadeItem: 1 }]);
+  });
+
+  it('belongs to the phone: logging out leaves it for the next user', async () => {
+    const { store } = configurarTesteComPlugins([AuthState]);
+    adicionarItemDaLista({ ...CAFE });
+    await firstValueFrom(store.dispatch(new Logout()), { defaultValue: undefined });
+    expect(lerCarrinho()).toEqual([{ ...CAFE, quantidadeItem: 1 }]);
   });
 });

@@ -13,7 +13,8 @@ export type NomeTelaDoShell =
   | 'CarrinhoDeComprasModal'
   | 'CodigoResgateModalPage'
   | 'DetalheProdutoModalPage'
-  | 'DetalheSorteioModalPage';
+  | 'DetalheSorteioModalPage'
+  | 'ProdutosPage';
 
 /** Brings a modal's code when it is first opened: `() => import('…').then((m) => m.XModalPage)`. */
 export type CarregadorDeTela = () => Promise<Type<unknown>>;

@@ -159,6 +159,10 @@ export class ProdutosPage implements OnInit, AfterViewInit, OnDestroy {
     this.cancelarBusca();
     this.filtrosListagem = {};
     this.textoBusca = '';
+    if (this.searchbar) {
+      // Text typed but not yet reported is cleared too.
+      this.searchbar.value = '';
+    }
     this.pageable = [];
     this.selectedFilterIndex = null;
     this.selectedOrderIndex = null;
