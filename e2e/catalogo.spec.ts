@@ -70,6 +70,8 @@ test('the products tab: lists, search, a category, a chip, the cart and a redemp
     await esperarToast(page, 'Item adicionado no carrinho com sucesso!');
     await cartao(page, 'Pão de queijo').locator('ion-button.mais').click();
     await expect(page.locator('page-produtos .carrinho .ponto')).toBeVisible();
+    await cartao(page, 'Pão de queijo').scrollIntoViewIfNeeded();
+    await guardarTela(page, testInfo, 'cartoes-resgataveis');
     expect((await carrinhoGuardado(page)).map((e: { titulo: string }) => e.titulo)).toEqual(['Café expresso', 'Pão de queijo']);
   });
 
@@ -129,8 +131,13 @@ test('a cart beyond the balance is refused without a request; WhatsApp gets the 
   page.on('request', (r) => pedidos.push(r.method() + ' ' + new URL(r.url()).pathname));
   const modal = page.locator('carrinho-de-compras-modal');
 
-  await test.step('put the dearest product in the cart', async () => {
+  await test.step('a search that matches nothing shows the no-products view', async () => {
     await entrarNosProdutos(page);
+    await page.locator('page-produtos ion-searchbar input').fill('zzz');
+    await expect(page.locator('page-produtos .sem-produtos')).toHaveText('Nenhum produto encontrado.');
+  });
+
+  await test.step('put the dearest product in the cart', async () => {
     await page.locator('page-produtos .categoria', { hasText: 'Eletrônicos' }).click();
     await cartao(page, 'Caixa de som portátil').locator('ion-button.mais').click();
     await page.locator('page-produtos ion-button.carrinho').click();
