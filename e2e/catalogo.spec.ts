@@ -72,6 +72,8 @@ test('the products tab: lists, search, a category, a chip, the cart and a redemp
     await expect(page.locator('page-produtos .carrinho .ponto')).toBeVisible();
     await cartao(page, 'Pão de queijo').scrollIntoViewIfNeeded();
     await guardarTela(page, testInfo, 'cartoes-resgataveis');
+    await page.locator('page-produtos button.ao-topo').click();
+    await expect(page.locator('page-produtos .categoria').first()).toBeInViewport();
     expect((await carrinhoGuardado(page)).map((e: { titulo: string }) => e.titulo)).toEqual(['Café expresso', 'Pão de queijo']);
   });
 
