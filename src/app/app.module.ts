@@ -113,6 +113,12 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
     telaDoShell('CodigoResgateModalPage', () =>
       import('./main-layout/views/codigo-resgate-modal/codigo-resgate-modal.module').then((m) => m.CodigoResgateModalPage),
     ),
+    telaDoShell('NotificacaoModalPage', () => import('./main-layout/views/main/elements/home/notificacao-modal/notificacao-modal.module').then((m) => m.NotificacaoModalPage)),
+    telaDoShell('DetalheNotificacaoModalPage', () => import('./main-layout/views/main/elements/home/notificacao-modal/notificacao-modal.module').then((m) => m.DetalheNotificacaoModalPage)),
+    telaDoShell('ParceirosModalPage', () => import('./main-layout/views/main/elements/home/parceiros-modal/parceiros-modal.module').then((m) => m.ParceirosModalPage)),
+    telaDoShell('RedeSociaisModalPage', () => import('./main-layout/views/main/elements/home/rede-sociais-modal/rede-sociais-modal.module').then((m) => m.RedeSociaisModalPage)),
+    telaDoShell('ZoomProdutoHomeModalPage', () => import('./main-layout/views/main/elements/home/home.module').then((m) => m.ZoomProdutoHomeModalPage)),
+    telaDoShell('BuscaRecursoModalPage', () => import('./main-layout/views/busca-recurso-modal/busca-recurso-modal.module').then((m) => m.BuscaRecursoModalPage)),
   ],
   bootstrap: [AppComponent],
 })

@@ -14,7 +14,26 @@ export type NomeTelaDoShell =
   | 'CodigoResgateModalPage'
   | 'DetalheProdutoModalPage'
   | 'DetalheSorteioModalPage'
-  | 'ProdutosPage';
+  | 'ProdutosPage'
+  | 'ParceirosModalPage'
+  | 'DetalheNotificacaoModalPage'
+  | 'ZoomProdutoHomeModalPage'
+  | 'AbastecerPage'
+  | 'CompartilharModalPage'
+  | 'PesquisaComparativaPostoModalPage'
+  | 'MeusVeiculosModalPage'
+  | 'ResgatePontosModalPage'
+  | 'CodigoPromocionalModalPage'
+  | 'QrProdutosModal'
+  | 'DetalheGameModalPage'
+  | 'EstacionamentoModal'
+  | 'VeiculoFrotaModalPage'
+  | 'AutomacaoBanheiroModal'
+  | 'ListagemEmpresas'
+  | 'AlterarSenhaModalPage'
+  | 'AjudaModalPage'
+  | 'ListaProdutosModalPage'
+  | 'DetalhePostoModalPage';
 
 /** Brings a modal's code when it is first opened: `() => import('…').then((m) => m.XModalPage)`. */
 export type CarregadorDeTela = () => Promise<Type<unknown>>;

@@ -12,7 +12,7 @@ const routes: Routes = [
     path: '',
     component: MainPage,
     children: [
-      { path: 'home', children: [] },
+      { path: 'home', loadChildren: () => import('./elements/home/home.module').then((m) => m.HomeModule) },
       { path: 'abastecer', children: [] },
       { path: 'postos', children: [] },
       { path: 'perfil', children: [] },

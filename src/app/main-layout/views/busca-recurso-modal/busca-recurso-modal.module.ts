@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonSearchbar, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BuscaRecursoModalPage } from './busca-recurso-modal.page';
+
+@NgModule({
+  declarations: [BuscaRecursoModalPage],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonSearchbar, IonTitle, IonToolbar, FormsModule, TranslatePipe],
+})
+export class BuscaRecursoModalModule {}
+
+export { BuscaRecursoModalPage } from './busca-recurso-modal.page';

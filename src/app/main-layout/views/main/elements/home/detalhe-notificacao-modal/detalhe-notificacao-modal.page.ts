@@ -1,0 +1,41 @@
+import { Component, inject } from '@angular/core';
+import { Store } from '@ngxs/store';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
+import { NotificacaoState } from '../../../../../../store/states/notificacao.state';
+import { abrirEnderecoWeb } from '../../../../../../utils/endereco-externo';
+
+/** One notification in full: its picture, its body (HTML through the sanitizer) and its link button. */
+@Component({
+  selector: 'page-detalhe-notificacao-modal',
+  templateUrl: 'detalhe-notificacao-modal.page.html',
+  styleUrls: ['detalhe-notificacao-modal.page.scss'],
+  standalone: false,
+})
+export class DetalheNotificacaoModalPage {
+  private readonly fechar = fecharProprioModal();
+  readonly notificacao = inject(Store).selectSignal(NotificacaoState.notificacao);
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  get imagem(): string {
+    const imagem = this.notificacao()?.imagem;
+    return imagem?.base64 || imagem?.url || '';
+  }
+
+  get temBotao(): boolean {
+    const detalhe = this.notificacao();
+    return !!detalhe?.descricaoBotaoLink && !!detalhe?.link;
+  }
+
+  redirect(): void {
+    abrirEnderecoWeb(this.notificacao()?.link, '_system');
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.fechar();
+  }
+}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { IonContent, IonIcon } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SharedModule } from '../../../../../../shared/shared.module';
+import { ParceirosModalPage } from './parceiros-modal.page';
+
+@NgModule({
+  declarations: [ParceirosModalPage],
+  imports: [IonContent, IonIcon, TranslatePipe, SharedModule],
+})
+export class ParceirosModalModule {}
+
+export { ParceirosModalPage } from './parceiros-modal.page';

@@ -1,0 +1,56 @@
+/** The greeting placed in the message box of a WhatsApp chat opened by the app. */
+export const SAUDACAO_WHATSAPP = 'Olá! tudo bem?.';
+
+/**
+ * A web address from the server, the configuration or the phone, when it is one (http or
+ * https); anything else (a script, a file, an app scheme) gives null.
+ */
+export function enderecoWeb(valor: unknown): string | null {
+  if (typeof valor !== 'string') {
+    return null;
+  }
+  const texto = valor.trim();
+  if (!texto) {
+    return null;
+  }
+  try {
+    const url = new URL(texto);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? texto : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Hands a web address to the system (target "_system") or to a new tab ("_blank"). An address
+ * that is not http(s) opens nothing and is logged, so a bad record never runs a script.
+ */
+export function abrirEnderecoWeb(valor: unknown, alvo: '_system' | '_blank' = '_system', janela: Pick<Window, 'open'> = window): boolean {
+  const endereco = enderecoWeb(valor);
+  if (!endereco) {
+    if (valor) {
+      console.warn('Endereço ignorado:', String(valor).slice(0, 80));
+    }
+    return false;
+  }
+  janela.open(endereco, alvo, 'noopener');
+  return true;
+}
+
+/** The WhatsApp app link to a Brazilian number: only its digits, after "+55", and the greeting encoded. */
+export function linkWhatsApp(numero: string | null | undefined): string {
+  const telefone = encodeURIComponent('+55' + (numero ?? '').replace(/\D/g, ''));
+  return 'whatsapp://send?text=' + encodeURIComponent(SAUDACAO_WHATSAPP) + '&phone=' + telefone + '&abid=' + telefone;
+}
+
+/** A call link with the number's digits (and a leading "+"), or null when there are none. */
+export function linkTelefone(numero: string | null | undefined): string | null {
+  const texto = (numero ?? '').trim();
+  const digitos = texto.replace(/\D/g, '');
+  return digitos ? 'tel:' + (texto.startsWith('+') ? '+' : '') + digitos : null;
+}
+
+/** A picture that may be trusted as it stands: only a Base64 data URL of an image. */
+export function imagemBase64(valor: unknown): valor is string {
+  return typeof valor === 'string' && /^data:image\/[a-z0-9.+-]+;base64,[a-z0-9+/=\s]*$/i.test(valor);
+}
