@@ -37,6 +37,7 @@ const TELAS_DOS_RECURSOS: Readonly<Record<string, NomeTelaDoShell>> = {
 
 /** One list of the app's resources and the network's stations, filtered as the user types. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'page-busca-recurso-modal',
   templateUrl: 'busca-recurso-modal.page.html',
   styleUrls: ['busca-recurso-modal.page.scss'],

@@ -80,6 +80,7 @@ const ignorar = () => undefined;
  * and closing most of its modals reload it.
  */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'page-home',
   templateUrl: 'home.page.html',
   styleUrls: ['home.page.scss'],

@@ -8,6 +8,7 @@ import { abrirEnderecoWeb } from '../../../../../../utils/endereco-externo';
 
 /** One notification in full: its picture, its body (HTML through the sanitizer) and its link button. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'page-detalhe-notificacao-modal',
   templateUrl: 'detalhe-notificacao-modal.page.html',
   styleUrls: ['detalhe-notificacao-modal.page.scss'],

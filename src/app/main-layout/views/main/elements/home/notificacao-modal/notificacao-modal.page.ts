@@ -13,6 +13,7 @@ import { DetalheNotificacaoModalPage } from '../detalhe-notificacao-modal/detalh
 
 /** The notifications the server keeps for the user, as it sends them; a row with a detail opens it. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'page-notificacao-modal',
   templateUrl: 'notificacao-modal.page.html',
   styleUrls: ['notificacao-modal.page.scss'],

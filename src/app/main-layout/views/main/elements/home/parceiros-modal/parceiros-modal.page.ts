@@ -16,6 +16,7 @@ function temCoordenada(valor: unknown): valor is number {
 
 /** A partner of the network: banner, call and route buttons, rating, address, open state and weekly hours. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'page-parceiros-modal',
   templateUrl: 'parceiros-modal.page.html',
   styleUrls: ['parceiros-modal.page.scss'],

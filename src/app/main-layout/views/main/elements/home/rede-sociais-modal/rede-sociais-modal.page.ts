@@ -7,6 +7,7 @@ import { abrirEnderecoWeb, linkWhatsApp } from '../../../../../../utils/endereco
 
 /** The network's social networks, each opened outside the app. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'page-redesociais-modal-qx',
   templateUrl: 'rede-sociais-modal.page.html',
   styleUrls: ['rede-sociais-modal.page.scss'],

@@ -6,6 +6,7 @@ type Compartilhador = Pick<Navigator, 'share'> & { clipboard?: Pick<Clipboard, '
 
 /** One picture large, with a share button over its corner and a close button below. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'page-zoom-produto-home-modal',
   templateUrl: 'zoom-produto-home-modal.page.html',
   styleUrls: ['zoom-produto-home-modal.page.scss'],
@@ -15,6 +16,8 @@ export class ZoomProdutoHomeModalPage {
   private readonly fechar = fecharProprioModal();
   private readonly loader = inject(LoaderUtilsService);
 
+  // The opener's input is "img"; the screen calls the picture `image`.
+  // eslint-disable-next-line @angular-eslint/no-input-rename
   @Input('img') image?: string = '';
   @Input() texto?: string = '';
   @Input() assunto?: string = '';

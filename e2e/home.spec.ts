@@ -1,0 +1,164 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { alterarFixture, proximaRequisicao } from './helpers/demo';
+import { entrar } from './helpers/app';
+import { marcarOnboardingVisto } from './helpers/armazenamento';
+import { expect, test } from './helpers/test';
+
+async function entrarNoApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboard$/);
+  await marcarOnboardingVisto(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await entrar(page);
+  await expect(page).toHaveURL(/\/main\/home$/);
+}
+
+async function esperarAnimacoes(page: Page): Promise<void> {
+  for (let vez = 0; vez < 2; vez++) {
+    await page.waitForTimeout(250);
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  }
+  await page.waitForFunction(() => !document.querySelector('ion-loading'));
+}
+
+async function guardarTela(page: Page, testInfo: TestInfo, nome: string, animacoes = true): Promise<void> {
+  if (animacoes) {
+    await esperarAnimacoes(page);
+  }
+  const caminho = testInfo.outputPath(nome + '.png');
+  await page.screenshot({ path: caminho });
+  await testInfo.attach(nome, { path: caminho, contentType: 'image/png' });
+}
+
+const home = (page: Page) => page.locator('page-home');
+
+test('the home tab loads its sections, pages its grid, reloads and opens notifications and links', async ({ page, request }, testInfo) => {
+  const pedidosDaGrade: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.includes('/home/listar-ofertas-grid-vertical/')) {
+      pedidosDaGrade.push(url.searchParams.get('page') ?? '');
+    }
+  });
+
+  // Two of the user's links lead to keys this tab knows in other ways: a tab key, and one it does not know.
+  await alterarFixture(request, 'linkspersonalizados', ['links', 1, 'rotaApp'], 'abastecer');
+  await alterarFixture(request, 'linkspersonalizados', ['links', 5, 'rotaApp'], 'perfil');
+  await alterarFixture(request, 'linkspersonalizados', ['links', 5, 'descricao'], 'Perfil');
+
+  await test.step('the first screen shows skeletons, then balances, links, offers, partners and the grid', async () => {
+    await proximaRequisicao(request, { caminho: '/home/listar-ofertas', acao: 'slow', ms: 2500, vezes: 2 });
+    await entrarNoApp(page);
+    await expect(home(page).locator('ion-skeleton-text').first()).toBeVisible();
+    await guardarTela(page, testInfo, 'home-carregando', false);
+    await expect(page.locator('app-top-bar-app .saldo').first()).toBeVisible();
+    await expect(home(page).locator('[data-secao="links"] .link')).toHaveCount(8);
+    await expect(home(page).locator('[data-secao="links"] .link span').first()).toHaveText('Abastecer');
+    await expect(home(page).locator('[data-secao="promocoes"] .caixa-oferta').first()).toBeVisible();
+    await expect(home(page).locator('[data-secao="parceiros"] .parceiro')).toHaveCount(6);
+    await expect(home(page).locator('.item-grade')).toHaveCount(8);
+    await guardarTela(page, testInfo, 'home-layout-1');
+  });
+
+  await test.step('scrolling to the end brings the next page of the grid', async () => {
+    await home(page).locator('ion-content').evaluate((c) => (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    await expect(home(page).locator('.item-grade')).toHaveCount(16);
+    expect(pedidosDaGrade).toContain('1');
+  });
+
+  await test.step('a pull to refresh starts the grid over', async () => {
+    pedidosDaGrade.length = 0;
+    await home(page).locator('ion-content').evaluate((c) => (c as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
+    await home(page).locator('ion-refresher').evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh', { detail: {} })));
+    await expect.poll(() => pedidosDaGrade).toEqual(['0']);
+    await expect(home(page).locator('.item-grade')).toHaveCount(8);
+  });
+
+  await test.step('a custom link with a tab key opens that tab, one with an unknown key does nothing', async () => {
+    const mensagens: string[] = [];
+    page.on('console', (m) => mensagens.push(m.text()));
+    await home(page).locator('[data-secao="links"] .link', { hasText: 'Abastecer' }).click();
+    await expect.poll(() => mensagens.some((m) => m.startsWith('Rota não reconhecida: abastecer'))).toBe(true);
+    await expect(page).toHaveURL(/\/main\/home$/);
+    await home(page).locator('[data-secao="links"] .link', { hasText: 'Perfil' }).click();
+    await expect(page).toHaveURL(/\/main\/perfil$/);
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await expect(page).toHaveURL(/\/main\/home$/);
+  });
+
+  await test.step('the bell opens the notifications, a row its detail, and the detail its button', async () => {
+    await page.locator('app-top-bar-app').getByRole('button', { name: /notifica/i }).click();
+    const lista = page.locator('page-notificacao-modal');
+    await expect(lista.locator('.notificacao').first()).toBeVisible();
+    await expect(lista.locator('.notificacao').first()).toContainText('Feliz Ano Novo!');
+    await guardarTela(page, testInfo, 'notificacoes');
+    await lista.locator('.notificacao', { hasText: 'Feliz Ano Novo!' }).click();
+    const detalhe = page.locator('page-detalhe-notificacao-modal');
+    await expect(detalhe.locator('.texto strong')).toBeVisible();
+    await guardarTela(page, testInfo, 'notificacao-detalhe');
+    const aberta = page.waitForEvent('popup');
+    await detalhe.getByRole('button', { name: 'Ver regulamento' }).click();
+    await aberta.catch(() => undefined);
+    await detalhe.locator('.voltar').click();
+    await lista.locator('.fechar').click();
+    await expect(lista).toHaveCount(0);
+  });
+
+  await test.step("a partner's logo opens its detail", async () => {
+    await home(page).locator('[data-secao="parceiros"] .parceiro').first().click();
+    const parceiro = page.locator('page-parceiros-modal');
+    await expect(parceiro.locator('.nome')).toHaveText('Auto Center Pit Stop');
+    await expect(parceiro.getByText('Horários')).toBeVisible();
+    await guardarTela(page, testInfo, 'parceiro');
+    await parceiro.locator('.voltar').click();
+    await expect(parceiro).toHaveCount(0);
+  });
+});
+
+test('layout 2: the tiles, the resource search with stations, and the social networks', async ({ page, request }, testInfo) => {
+  await alterarFixture(request, 'grupoempresa', ['layout'], 2);
+
+  await test.step('the tab shows its tiles', async () => {
+    await entrarNoApp(page);
+    await expect(home(page).locator('.tile.menu-abastecer')).toBeVisible();
+    await expect(home(page).locator('.tile.menu-resgatar')).toBeVisible();
+    await expect(home(page).locator('.tile')).toHaveCount(2);
+    await guardarTela(page, testInfo, 'home-layout-2');
+  });
+
+  await test.step('the search lists the resources, then the stations, and filters as the user types', async () => {
+    await page.locator('ion-tab-button.botao-busca').click();
+    const busca = page.locator('page-busca-recurso-modal');
+    await expect(busca.locator('.recurso')).toHaveCount(16);
+    await expect(busca.locator('.posto').first()).toBeVisible();
+    await expect(busca.locator('.recurso h2').first()).toHaveText('Abastecer');
+    await guardarTela(page, testInfo, 'busca');
+    await busca.locator('ion-searchbar input').fill('POSTO');
+    await expect(busca.locator('.recurso')).toHaveCount(1);
+    await expect(busca.locator('.recurso h2')).toHaveText('Localizar Posto');
+    await expect(busca.locator('.posto').first()).toContainText('Posto Horizonte');
+    await busca.locator('ion-searchbar input').fill('zzz');
+    await expect(busca.getByText('Nada encontrado para o termo pesquisado!')).toBeVisible();
+    await busca.locator('ion-searchbar input').fill('Redes');
+    await busca.locator('.recurso', { hasText: 'Redes Sociais' }).click();
+  });
+
+  await test.step('the social networks open over the search, and closing returns to it', async () => {
+    const social = page.locator('page-redesociais-modal-qx');
+    await expect(social.locator('.rede')).toHaveCount(4);
+    await expect(social.locator('.rede.whatsapp')).toHaveText(/Whatsapp/);
+    await guardarTela(page, testInfo, 'redes-sociais');
+    await social.locator('.voltar').click();
+    await expect(social).toHaveCount(0);
+    await expect(page.locator('page-busca-recurso-modal ion-searchbar input')).toHaveValue('Redes');
+  });
+});
+
+test('a 401 on the home requests after a reload ends the session on the login page', async ({ page, request }) => {
+  await entrarNoApp(page);
+  await expect(home(page).locator('.item-grade')).toHaveCount(8);
+  await proximaRequisicao(request, { caminho: '/home/listar-ofertas', acao: 'fail', status: 401, corpo: { mensagem: 'Sessão expirada.' } });
+  await home(page).locator('ion-refresher').evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh', { detail: {} })));
+  await expect(page).toHaveURL(/\/login$/);
+});
