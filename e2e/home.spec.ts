@@ -33,6 +33,19 @@ async function guardarTela(page: Page, testInfo: TestInfo, nome: string, animaco
 
 const home = (page: Page) => page.locator('page-home');
 
+/** Scrolls the tab to its end once the grid's infinite scroll is ready for another page. */
+async function rolarAteOFim(page: Page): Promise<void> {
+  await expect(home(page).locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
+  await home(page)
+    .locator('ion-content')
+    .evaluate(async (c) => {
+      const conteudo = c as unknown as { scrollByPoint(x: number, y: number, ms: number): Promise<void>; scrollToBottom(ms: number): Promise<void> };
+      // From a little above, so a tab already at its end scrolls again as a thumb would.
+      await conteudo.scrollByPoint(0, -300, 0);
+      await conteudo.scrollToBottom(0);
+    });
+}
+
 test('the home tab loads its sections, pages its grid, reloads and opens notifications and links', async ({ page, request }, testInfo) => {
   const pedidosDaGrade: string[] = [];
   page.on('request', (r) => {
@@ -48,9 +61,13 @@ test('the home tab loads its sections, pages its grid, reloads and opens notific
   await alterarFixture(request, 'linkspersonalizados', ['links', 5, 'descricao'], 'Perfil');
 
   await test.step('the first screen shows skeletons, then balances, links, offers, partners and the grid', async () => {
-    await proximaRequisicao(request, { caminho: '/home/listar-ofertas', acao: 'slow', ms: 2500, vezes: 2 });
+    // Both load passes of the first entry wait for their offers, grid, partners and links.
+    for (const caminho of ['/home/listar-ofertas', '/home/listar-parceiros', '/linkspersonalizados/']) {
+      await proximaRequisicao(request, { caminho, acao: 'slow', ms: 4000, vezes: 4 });
+    }
     await entrarNoApp(page);
-    await expect(home(page).locator('ion-skeleton-text').first()).toBeVisible();
+    await expect(home(page).locator('[data-secao="promocoes"] ion-skeleton-text').first()).toBeVisible();
+    await expect(page.locator('app-login')).toHaveCount(0);
     await guardarTela(page, testInfo, 'home-carregando', false);
     await expect(page.locator('app-top-bar-app .saldo').first()).toBeVisible();
     await expect(home(page).locator('[data-secao="links"] .link')).toHaveCount(8);
@@ -62,9 +79,20 @@ test('the home tab loads its sections, pages its grid, reloads and opens notific
   });
 
   await test.step('scrolling to the end brings the next page of the grid', async () => {
-    await home(page).locator('ion-content').evaluate((c) => (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    await rolarAteOFim(page);
     await expect(home(page).locator('.item-grade')).toHaveCount(16);
     expect(pedidosDaGrade).toContain('1');
+  });
+
+  await test.step('a failed grid page is asked again on the next scroll', async () => {
+    await proximaRequisicao(request, { caminho: '/home/listar-ofertas-grid-vertical/', acao: 'fail', status: 500, corpo: { mensagem: 'Falha temporária.' } });
+    pedidosDaGrade.length = 0;
+    await rolarAteOFim(page);
+    await expect(page.locator('ion-toast').getByText('Falha temporária.')).toBeVisible();
+    await expect.poll(() => pedidosDaGrade).toEqual(['2']);
+    await rolarAteOFim(page);
+    await expect(home(page).locator('.item-grade')).toHaveCount(20);
+    expect(pedidosDaGrade).toEqual(['2', '2']);
   });
 
   await test.step('a pull to refresh starts the grid over', async () => {
@@ -111,8 +139,11 @@ test('the home tab loads its sections, pages its grid, reloads and opens notific
     await expect(parceiro.locator('.nome')).toHaveText('Auto Center Pit Stop');
     await expect(parceiro.getByText('Horários')).toBeVisible();
     await guardarTela(page, testInfo, 'parceiro');
+    pedidosDaGrade.length = 0;
     await parceiro.locator('.voltar').click();
     await expect(parceiro).toHaveCount(0);
+    // Closing the partner reloads the tab.
+    await expect.poll(() => pedidosDaGrade).toEqual(['0']);
   });
 });
 
