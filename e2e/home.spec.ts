@@ -169,6 +169,7 @@ test('layout 2: the tiles, the resource search with stations, and the social net
     await expect(busca.locator('.recurso')).toHaveCount(1);
     await expect(busca.locator('.recurso h2')).toHaveText('Localizar Posto');
     await expect(busca.locator('.posto').first()).toContainText('Posto Horizonte');
+    await guardarTela(page, testInfo, 'busca-postos');
     await busca.locator('ion-searchbar input').fill('zzz');
     await expect(busca.getByText('Nada encontrado para o termo pesquisado!')).toBeVisible();
     await busca.locator('ion-searchbar input').fill('Redes');
