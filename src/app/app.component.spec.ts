@@ -19,7 +19,7 @@ import { FacebookPixelService } from './services/facebook-pixel.service';
 import { Plataforma } from './services/plataforma';
 import { PUSH_CLIENT } from './services/push/push-client';
 import { TelasDoShellService } from './shared/telas/telas-do-shell';
-import { CheckSession } from './store/actions/auth.actions';
+import { CheckSession, UpdateUserData } from './store/actions/auth.actions';
 import { GetConfiguracaoGrupoEmpresa } from './store/actions/grupo-empresa.actions';
 import { AuthState } from './store/states/auth.state';
 import { GrupoEmpresaState } from './store/states/grupo-empresa.state';
@@ -154,6 +154,15 @@ describe('AppComponent', () => {
       expect(router.navigateByUrl).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       expect(router.navigateByUrl).toHaveBeenCalledWith('/main/home', { replaceUrl: true });
+    });
+
+    it('leaves a session that a login opened during the wait where the login put it', async () => {
+      await iniciar();
+      store.dispatch(new UpdateUserData(USUARIO));
+      await vi.advanceTimersByTimeAsync(1000);
+      await assentar();
+      expect(router.navigateByUrl).not.toHaveBeenCalled();
+      expect(router.navigate).not.toHaveBeenCalled();
     });
 
     it('a session token without its user counts as no session', async () => {

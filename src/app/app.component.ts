@@ -137,7 +137,12 @@ export class AppComponent implements OnDestroy {
   }
 
   checkSession(): void {
-    this.store.dispatch(new AuthAction.CheckSession(() => this.escolherPrimeiraTela())).subscribe({
+    // Read with the check: a session that starts during its wait (a quick login) is not the stored one.
+    const haviaSessao = this.storage
+      .getNativeStorage<Usuario>(STORAGE_KEY.CURRENT_SESSION)
+      .then((usuario) => !!usuario?.uuid)
+      .catch(() => true);
+    this.store.dispatch(new AuthAction.CheckSession(() => void haviaSessao.then((havia) => this.escolherPrimeiraTela(havia)))).subscribe({
       complete: () => void this.adiantarPrimeiraTela(),
       error: ignorar,
     });
@@ -314,10 +319,14 @@ export class AppComponent implements OnDestroy {
     }
   }
 
-  private escolherPrimeiraTela(): void {
+  private escolherPrimeiraTela(haviaSessao = true): void {
     const usuario = this.store.selectSnapshot(AuthState.userData);
     if (!usuario?.uuid) {
       void this.toLoginOrOnboard();
+      return;
+    }
+    if (!haviaSessao) {
+      // The login or sign-up that opened this session has already chosen its screen.
       return;
     }
     if (this.grupoEmpresa?.cpfObrigatorio && !usuario.pessoa?.cpf) {
