@@ -52,7 +52,7 @@ test('a signed-in start lands on the home tab with the bar of layout 1, and stay
     await entrarNoApp(page);
     await expect(barra).toBeVisible();
     for (const rotulo of ['Home', 'Postos', 'Abastecer', 'Produtos', 'Perfil']) {
-      await expect(page.locator('app-main').getByText(rotulo, { exact: true })).toBeVisible();
+      await expect(page.locator('app-main').locator('ion-tab-bar, .botao-abastecer').getByText(rotulo, { exact: true })).toBeVisible();
     }
     await expect(page.locator('ion-tab-bar.barra-2')).toHaveCount(0);
     await expect(page.locator('button.botao-abastecer').getByText('Abastecer', { exact: true })).toBeVisible();
@@ -136,7 +136,7 @@ for (const [locale, rotulos] of [
       await entrarNoApp(page);
       const barra = page.locator('ion-tab-bar.barra-1');
       for (const rotulo of rotulos) {
-        await expect(page.locator('app-main').getByText(rotulo, { exact: true })).toBeVisible();
+        await expect(page.locator('app-main').locator('ion-tab-bar, .botao-abastecer').getByText(rotulo, { exact: true })).toBeVisible();
       }
       await expect(barra).not.toContainText(/produtos|abastecer|postos/);
       await guardarTela(page, testInfo, 'layout-1-' + locale);
