@@ -25,6 +25,7 @@ import { LoadingModalComponent } from './main-layout/layouts/loading-modal/loadi
 import { AlertaNetworkModalPage } from './main-layout/views/alerta-network-modal/alerta-network-modal.page';
 import { CURRENCY_MASK_CONFIG, CustomCurrencyMaskConfig } from './shared/currency-mask/currency-mask.config';
 import { SharedModule } from './shared/shared.module';
+import { TELAS_DOS_JOGOS } from './main-layout/views/main/elements/home/game/telas-dos-jogos';
 import { STATES } from './store/states';
 import { PLUGINS_DE_DESENVOLVIMENTO } from './store/plugins/desenvolvimento';
 import { logoutPlugin } from './store/plugins/logout.plugin';
@@ -111,6 +112,7 @@ export function agendarDepoisDaPrimeiraPintura(tarefa: () => void, janela: Windo
     // The modals that the root component, the tab page and the top bar open by name join here as
     // their screens are built, each with a loader that brings its code on first opening:
     // telaDoShell('NotificacaoModalPage', () => import('…').then((m) => m.NotificacaoModalPage)), ...
+    ...TELAS_DOS_JOGOS,
   ],
   bootstrap: [AppComponent],
 })

@@ -10,7 +10,24 @@ export type NomeTelaDoShell =
   | 'RelatorioModalPage'
   | 'RedeSociaisModalPage'
   | 'BuscaRecursoModalPage'
-  | 'CarrinhoDeComprasModal';
+  | 'CarrinhoDeComprasModal'
+  | 'CompartilharModalPage'
+  | 'PesquisaComparativaPostoModalPage'
+  | 'MeusVeiculosModalPage'
+  | 'ResgatePontosModalPage'
+  | 'CodigoPromocionalModalPage'
+  | 'QrProdutosModal'
+  | 'EstacionamentoModal'
+  | 'VeiculoFrotaModalPage'
+  | 'AutomacaoBanheiroModal'
+  | 'ListagemEmpresas'
+  | 'ResumoPagamentoModal'
+  | 'DetalheGameModalPage'
+  | 'ViewGameModalPage'
+  | 'RunGameModalPage'
+  | 'TrocaPontosModalPage'
+  | 'ParabensModalPage'
+  | 'ResgateModalPage';
 
 /** Brings a modal's code when it is first opened: `() => import('…').then((m) => m.XModalPage)`. */
 export type CarregadorDeTela = () => Promise<Type<unknown>>;

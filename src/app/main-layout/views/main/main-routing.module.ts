@@ -16,7 +16,16 @@ const routes: Routes = [
       { path: 'abastecer', children: [] },
       { path: 'postos', children: [] },
       { path: 'perfil', children: [] },
-      { path: 'servicos', children: [] },
+      {
+        path: 'servicos',
+        children: [
+          { path: '', loadChildren: () => import('./elements/servicos/servicos.module').then((m) => m.ServicosPageModule) },
+          {
+            path: 'clube-assinatura',
+            loadChildren: () => import('./elements/clube-assinantes/clube-assinantes.module').then((m) => m.ClubeAssinantesModule),
+          },
+        ],
+      },
       { path: 'menu-produtos', children: [] },
     ],
   },
