@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { esperarToast } from './helpers/app';
-import { alterarFixture, proximaRequisicao } from './helpers/demo';
+import { DEMO_USUARIO, alterarFixture, proximaRequisicao } from './helpers/demo';
 import { entrarNoApp, esperarAnimacoes, guardarTela } from './helpers/telas';
 import { expect, test } from './helpers/test';
 
@@ -184,5 +184,29 @@ test('services tab: tiles in order, the games with a purchase and a play, the cl
       await expect(page.locator('ion-modal').last()).toContainText('Clube Horizonte Essencial');
     }
     await expect(page).toHaveURL(/\/main\/servicos\/clube-assinatura$/);
+  });
+
+  await test.step('a subscriber sees the plan instead of the list, and the back arrow leads to the services tab', async () => {
+    await alterarFixture(page.request, 'clube-assinatura', ['assinaturas', DEMO_USUARIO.uuid], {
+      titulo: 'Clube Horizonte Plus',
+      situacao: 'ATIVA',
+      dataAdesao: '05/11/2026',
+      proximaCobranca: '05/01/2027',
+    });
+    // A fresh start with the stored session: the page asks again when it is created anew.
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/main\/home$/);
+    await page.locator('ion-tab-bar.barra-1 ion-tab-button[tab="servicos"]').click();
+    await page.locator('app-servicos').getByRole('button', { name: 'Clube de assinantes' }).click();
+    const clube = page.locator('app-clube-assinantes');
+    await expect(clube.locator('.faixa')).toContainText(DEMO_USUARIO.nome);
+    await expect(clube.getByRole('heading', { name: 'Planos' })).toBeVisible();
+    await expect(clube.locator('.meu-plano')).toContainText('Clube Horizonte Plus');
+    await expect(clube.locator('.meu-plano')).toContainText('Próxima cobrança');
+    await expect(clube.locator('.plano')).toHaveCount(0);
+    await guardar(page, testInfo, 'clube-assinante');
+    await clube.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/\/main\/servicos$/);
+    await expect(page.locator('app-servicos .tile')).toHaveCount(ORDEM_DOS_TILES.length);
   });
 });
