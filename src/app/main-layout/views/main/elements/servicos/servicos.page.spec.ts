@@ -4,6 +4,7 @@ import { Store } from '@ngxs/store';
 import { Subject, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 import { LinkPersonalizado } from '../../../../../models/home.model';
+import { ModalService } from '../../../../../providers/common/modal.service';
 import { PixService } from '../../../../../providers/modules/pix/pix.service';
 import { ServicosService } from '../../../../../providers/modules/linkspersonalizados/servicos.service';
 import { TelasDoShellService } from '../../../../../shared/telas/telas-do-shell';
@@ -26,6 +27,7 @@ describe('ServicosPage', () => {
   let telas: { abrir: ReturnType<typeof vi.fn> };
   let router: { navigateByUrl: ReturnType<typeof vi.fn> };
   let navegador: ReturnType<typeof vi.fn>;
+  let modais: { acompanhar: ReturnType<typeof vi.fn> };
 
   function criar(): ServicosPage {
     const pagina = TestBed.runInInjectionContext(() => new ServicosPage());
@@ -41,6 +43,7 @@ describe('ServicosPage', () => {
     telas = { abrir: vi.fn(async () => null) };
     router = { navigateByUrl: vi.fn(async () => true) };
     navegador = vi.fn(async () => undefined);
+    modais = { acompanhar: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         { provide: Store, useValue: store },
@@ -49,6 +52,7 @@ describe('ServicosPage', () => {
         { provide: TelasDoShellService, useValue: telas },
         { provide: Router, useValue: router },
         { provide: NAVEGADOR_DO_SISTEMA, useValue: navegador },
+        { provide: ModalService, useValue: modais },
       ],
     });
   });
@@ -94,6 +98,15 @@ describe('ServicosPage', () => {
       expect(telas.abrir).toHaveBeenCalledTimes(1);
       expect(telas.abrir).toHaveBeenCalledWith(nome);
       expect(navegador).not.toHaveBeenCalled();
+    });
+
+    it('lists an opened screen with the modal service, so closing all modals reaches it', async () => {
+      const modal = { id: 'parking' };
+      telas.abrir.mockResolvedValue(modal);
+      const pagina = criar();
+      pagina.abrirServico(tile('x', 1, 'estacionamento'));
+      await assentar();
+      expect(modais.acompanhar.mock.calls).toEqual([[modal]]);
     });
 
     it.each([

@@ -5,6 +5,7 @@ import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 import { LinkPersonalizado } from '../../../../../models/home.model';
 import { Usuario } from '../../../../../models/usuario.model';
+import { ModalService } from '../../../../../providers/common/modal.service';
 import { PixService } from '../../../../../providers/modules/pix/pix.service';
 import { ServicosService } from '../../../../../providers/modules/linkspersonalizados/servicos.service';
 import { NomeTelaDoShell, TelasDoShellService } from '../../../../../shared/telas/telas-do-shell';
@@ -31,6 +32,7 @@ export class ServicosPage implements OnInit {
   private readonly servicosService = inject(ServicosService);
   private readonly pixService = inject(PixService);
   private readonly navegador = inject(NAVEGADOR_DO_SISTEMA);
+  private readonly modais = inject(ModalService);
 
   readonly userData: Usuario | null | undefined = this.store.selectSnapshot(AuthState.userData);
   servicos: LinkPersonalizado[] = [];
@@ -80,8 +82,13 @@ export class ServicosPage implements OnInit {
     }
   }
 
-  abrirModal(componente: NomeTelaDoShell): Promise<HTMLIonModalElement | null> {
-    return this.telas.abrir(componente);
+  /** Listed with the modal service, so the payment hand-off to the bank app closes it with the others. */
+  async abrirModal(componente: NomeTelaDoShell): Promise<HTMLIonModalElement | null> {
+    const modal = await this.telas.abrir(componente);
+    if (modal) {
+      this.modais.acompanhar(modal);
+    }
+    return modal;
   }
 
   /** Pix needs complete personal data: the server says whether the user has it. */
