@@ -1,6 +1,7 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonSkeletonText, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CabecalhoJogoComponent } from './cabecalho-jogo/cabecalho-jogo.component';
 import { DetalheGameModalPage } from './detalhe-game-modal/detalhe-game-modal.page';
@@ -20,6 +21,6 @@ export { ViewGameModalPage } from './view-game-modal/view-game-modal.page';
 /** The games: hub, play confirmation, game frame, ticket exchange and the two reward screens. */
 @NgModule({
   declarations: [CabecalhoJogoComponent, DetalheGameModalPage, ViewGameModalPage, RunGameModalPage, TrocaPontosModalPage, ParabensModalPage, ResgateModalPage],
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonInput, IonTitle, IonToolbar, FormsModule, TranslatePipe],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonInput, IonSkeletonText, IonTitle, IonToolbar, FormsModule, NgTemplateOutlet, TranslatePipe],
 })
 export class GameModule {}

@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 import { Jogo } from '../../../../../../../models/game.model';
 import { AuthState } from '../../../../../../../store/states/auth.state';
 import { GameState } from '../../../../../../../store/states/game.state';
+import { assentar } from '../../../../../../pages/login/telas.testing';
 import { ambienteDeModal, tiposDoLote } from '../game.testing';
 import { TrocaPontosModalPage } from '../troca-pontos-modal/troca-pontos-modal.page';
 import { ViewGameModalPage } from '../view-game-modal/view-game-modal.page';
@@ -36,6 +37,15 @@ describe('DetalheGameModalPage', () => {
     hub.ionViewDidEnter();
     expect(amb.store.despachadas).toHaveLength(1);
     expect(tiposDoLote(amb.store.despachadas[0])).toEqual(['SaldoTicket', 'ListaJogos', 'ListaRecompensas']);
+  });
+
+  it('shows placeholder cards only until the three requests have ended, failed ones included', async () => {
+    const hub = abrir();
+    expect(hub.carregando).toBe(false);
+    hub.ionViewDidEnter();
+    expect(hub.carregando).toBe(true);
+    await assentar();
+    expect(hub.carregando).toBe(false);
   });
 
   it('starts on the games tab with the default avatar, and takes the photo of a user who has one', () => {

@@ -34,6 +34,8 @@ export class DetalheGameModalPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly fechar = fecharProprioModal();
   private readonly inscricoes = new Subscription();
   private carregado = false;
+  /** While the first answers are on their way, the lists show placeholder cards. */
+  carregando = false;
 
   tabSelected: AbaDoHub = 'jogos';
   jogosLista: Jogo[] = [];
@@ -93,7 +95,9 @@ export class DetalheGameModalPage implements OnInit, AfterViewInit, OnDestroy {
       return;
     }
     this.carregado = true;
-    this.store.dispatch([new SaldoTicket(), new ListaJogos(), new ListaRecompensas()]);
+    this.carregando = true;
+    const fim = () => (this.carregando = false);
+    this.store.dispatch([new SaldoTicket(), new ListaJogos(), new ListaRecompensas()]).subscribe({ complete: fim, error: fim });
   }
 
   ngOnDestroy(): void {
