@@ -210,3 +210,31 @@ test('services tab: tiles in order, the games with a purchase and a play, the cl
     await expect(page.locator('app-servicos .tile')).toHaveCount(ORDEM_DOS_TILES.length);
   });
 });
+
+test('a tile list or plan check that fails leaves an empty grid or plan list, with the message of the failure', async ({ page }) => {
+  await redeComServicos(page);
+  await entrarNoApp(page);
+
+  await test.step('the tiles request gets no answer: the connection message, the title and no tile', async () => {
+    await proximaRequisicao(page.request, { metodo: 'GET', caminho: '/linkspersonalizados/listar-servicos/', acao: 'drop' });
+    await page.locator('ion-tab-bar.barra-1 ion-tab-button[tab="servicos"]').click();
+    await esperarToast(page, 'Não foi possível carregar as informações. Verifique sua conexão e tente novamente.');
+    await expect(page.locator('app-servicos').getByRole('heading', { name: 'Serviços' })).toBeVisible();
+    await expect(page.locator('app-servicos .tile')).toHaveCount(0);
+  });
+
+  await test.step('the plan check fails on the server: its message, no plan list asked, nothing on the page', async () => {
+    await semToasts(page);
+    await proximaRequisicao(page.request, { metodo: 'GET', caminho: '/clube-assinatura/detalhes-plano/', acao: 'fail', status: 500, corpo: { mensagem: 'Clube indisponível.' } });
+    const listas: string[] = [];
+    page.on('request', (pedido) => pedido.url().endsWith('/clube-assinatura') && listas.push(pedido.url()));
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/main\/home$/);
+    await page.locator('ion-tab-bar.barra-1 ion-tab-button[tab="servicos"]').click();
+    await page.locator('app-servicos').getByRole('button', { name: 'Clube de assinantes' }).click();
+    await esperarToast(page, 'Clube indisponível.');
+    await expect(page.locator('app-clube-assinantes .plano')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(listas).toEqual([]);
+  });
+});
