@@ -27,7 +27,11 @@ export type NomeTelaDoShell =
   | 'RunGameModalPage'
   | 'TrocaPontosModalPage'
   | 'ParabensModalPage'
-  | 'ResgateModalPage';
+  | 'ResgateModalPage'
+  | 'CodigoResgateModalPage'
+  | 'DetalheProdutoModalPage'
+  | 'DetalheSorteioModalPage'
+  | 'ProdutosPage';
 
 /** Brings a modal's code when it is first opened: `() => import('…').then((m) => m.XModalPage)`. */
 export type CarregadorDeTela = () => Promise<Type<unknown>>;

@@ -26,7 +26,7 @@ const routes: Routes = [
           },
         ],
       },
-      { path: 'menu-produtos', children: [] },
+      { path: 'menu-produtos', loadChildren: () => import('./elements/produtos/produtos.module').then((m) => m.ProdutosPageModule) },
     ],
   },
 ];
