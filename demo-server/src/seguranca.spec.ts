@@ -70,3 +70,20 @@ describe('answers that must not be cached or misread', () => {
     expect((await api.pedir('GET', '/produto/imagem/' + arquivo, undefined, false)).status).toBe(404);
   });
 });
+
+describe('the route files', () => {
+  it('import no cycle among themselves: what two domains share lives in a module of its own', async () => {
+    const { readdirSync, readFileSync } = await import('node:fs');
+    const pasta = join(__dirname, 'routes');
+    const arquivos = readdirSync(pasta).filter((n) => n.endsWith('.ts') && !n.endsWith('.spec.ts'));
+    const importa = new Map(
+      arquivos.map((n) => [
+        n.replace(/\.ts$/, ''),
+        [...readFileSync(join(pasta, n), 'utf8').matchAll(/from '\.\/([\w-]+)'/g)].map((m) => m[1]),
+      ]),
+    );
+    const ciclo = (inicio: string, atual: string, visto: Set<string>): boolean =>
+      (importa.get(atual) ?? []).some((proximo) => proximo === inicio || (!visto.has(proximo) && (visto.add(proximo), ciclo(inicio, proximo, visto))));
+    expect([...importa.keys()].filter((n) => ciclo(n, n, new Set()))).toEqual([]);
+  });
+});
