@@ -8,6 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { HttpError, Tokens, responderErro } from './auth';
 import { Contexto, RegistrarRotas, criarContexto } from './contexto';
 import { registrarControle } from './controle';
+import { registrarEsquemas } from './esquemas';
 import { Db } from './db';
 import { registrarOAuth } from './oauth';
 import { ehNavegacao, registrarCabecalhosDeSeguranca } from './seguranca';
@@ -68,6 +69,7 @@ export async function criarServidor(opcoes: Opcoes = {}): Promise<{ app: Fastify
   }
   registrarOAuth(app, ctx);
 
+  registrarEsquemas(app, BASE_API);
   const arquivos = readdirSync(PASTA_ROTAS)
     .filter((n) => /\.ts$/.test(n) && !n.endsWith('.spec.ts'))
     .sort();

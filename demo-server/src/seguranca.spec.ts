@@ -87,3 +87,39 @@ describe('the route files', () => {
     expect([...importa.keys()].filter((n) => ciclo(n, n, new Set()))).toEqual([]);
   });
 });
+
+describe('bodies checked against schemas', () => {
+  const api = new ApiDeTeste();
+  beforeAll(async () => {
+    await api.abrir();
+    await api.entrar();
+  });
+  afterAll(() => api.fechar());
+
+  it.each([
+    ['POST', '/auth/login', { username: 42, senha: ['x'] }],
+    ['POST', '/auth/login', { username: 'a'.repeat(500), senha: 'x' }],
+    ['PUT', '/auth/validar-cpf', { cpf: { $ne: '' }, uuidUsuario: 'u', dataNascimento: 1 }],
+    ['PUT', '/auth/enviar-pin-code', { tipoConfirmacao: 'CARTA', uuidUsuario: 'u' }],
+    ['POST', '/auth/cadastrar', { email: 'x@y.z', pessoa: 'texto' }],
+    ['PUT', '/perfil/atualizar', { uuid: 'u', pessoa: { nome: 7, endereco: [] } }],
+    ['POST', '/posto/avaliar', 'texto solto'],
+    ['POST', '/pontuacao/resgatar/carrinho/u', { nao: 'lista' }],
+  ])('%s %s with wrong types answers 400 with a message', async (metodo, url, corpo) => {
+    const resposta = await api.pedir(metodo as 'POST' | 'PUT', url, corpo);
+    expect(resposta.status).toBe(400);
+    expect(typeof resposta.corpo?.mensagem).toBe('string');
+  });
+
+  it('the profile update copies the fields it edits only, and keeps a CPF already set', async () => {
+    const base = { uuid: '3f6b2a10-8c4d-4e2f-9a7b-1c2d3e4f5a01', codigoCadastro: '', email: 'motorista@demo.com.br' };
+    const trocaCpf = await api.pedir('PUT', '/perfil/atualizar', { ...base, pessoa: { nome: 'Marina Duarte', cpf: '39053344705' } });
+    expect(trocaCpf.status).toBe(400);
+    const extra = await api.pedir('PUT', '/perfil/atualizar', { ...base, pessoa: { nome: 'Marina D.', cpf: '529.982.247-25', saldo: 1e9, uuid: 'outro' } });
+    expect(extra.status).toBe(200);
+    const usuario = (await api.pedir('GET', '/perfil/consultar-usuario/' + base.uuid)).corpo;
+    expect(usuario.pessoa).toMatchObject({ nome: 'Marina D.', cpf: '52998224725' });
+    expect(usuario.pessoa.saldo).toBeUndefined();
+    expect(usuario.pessoa.uuid).toBeUndefined();
+  });
+});
