@@ -123,3 +123,11 @@ describe('bodies checked against schemas', () => {
     expect(usuario.pessoa.uuid).toBeUndefined();
   });
 });
+
+describe('lookups by a key from the path', () => {
+  it.each(['constructor', '__proto__', 'hasOwnProperty'])('find nothing for %s, which every record inherits', async (chave) => {
+    const { proprio } = await import('./formatos');
+    expect(proprio({ a: 1 }, chave)).toBeUndefined();
+    expect(proprio({ [chave]: 2 } as Record<string, number>, chave) ?? 2).toBe(2);
+  });
+});

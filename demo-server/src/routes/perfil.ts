@@ -1,6 +1,7 @@
 import { createHash, randomUUID } from 'node:crypto';
 import type { DetailsModel } from '../../../src/app/models/activity.model';
 import type { ItemFaq, Veiculo } from '../../../src/app/models/perfil.model';
+import { proprio } from '../formatos';
 import { HttpError, exigirMesmoUsuario } from '../auth';
 import { creditarPontos } from '../saldo';
 import type { Contexto, RegistrarRotas } from '../contexto';
@@ -115,7 +116,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
     const { codigo, uuid } = req.params as { codigo: string; uuid: string };
     const usuario = usuarioNomeado(ctx, req, uuid);
     const chave = codigo.trim().toUpperCase();
-    const promocao = perfil(ctx).codigosPromocionais?.[chave] as { pontos: number; descricao: string } | undefined;
+    const promocao = proprio(perfil(ctx).codigosPromocionais, chave) as { pontos: number; descricao: string } | undefined;
     if (!promocao) {
       throw new HttpError(400, { mensagem: 'Código promocional inválido.', erros: ['Código promocional inválido.'] });
     }
