@@ -243,6 +243,21 @@ describe('ConfigService', () => {
       expect(loader.mostrarMensagemErro).not.toHaveBeenCalled();
     });
 
+    it('requests that never reach the server together get one no-connection notice, and a later loss another', async () => {
+      const falhas = ['/a', '/b', '/c'].map((path) => erroDe(firstValueFrom(service.get({ path }))));
+      for (const path of ['/a', '/b', '/c']) {
+        http.expectOne('/api/v3' + path).error(new ProgressEvent('error'), { status: 0 });
+      }
+      await Promise.all(falhas);
+      expect(loader.showToast).toHaveBeenCalledTimes(1);
+      vi.setSystemTime(RECEBIDO_EM + 10_000);
+      guardar(token({ date_expires: RECEBIDO_EM + 10_000 }));
+      const depois = erroDe(firstValueFrom(service.get({ path: '/d' })));
+      http.expectOne('/api/v3/d').error(new ProgressEvent('error'), { status: 0 });
+      await depois;
+      expect(loader.showToast).toHaveBeenCalledTimes(2);
+    });
+
     it('an HTTP 401 with a message for the user logs out and shows that message', async () => {
       const erro = erroDe(firstValueFrom(service.post({ path: '/f', data: {} })));
       http.expectOne('/api/v3/f').flush({ mensagem: 'Sessão expirada' }, { status: 401, statusText: 'Unauthorized' });
