@@ -144,6 +144,25 @@ test('a user confirming the account from the login is told why a CPF check fails
   });
 });
 
+test('the sign-up keeps what was pasted and names what a field expects', async ({ page }) => {
+  await abrirLogin(page);
+  await page.getByText('Criar Conta').click();
+  await expect(page).toHaveURL(/\/singup$/);
+
+  await test.step('a phone pasted with its country code keeps every digit', async () => {
+    const telefone = page.locator('ion-input[name="telefone"] input');
+    await telefone.fill('+55 (19) 99876-5432');
+    await expect(telefone).toHaveValue('(19) 99876-5432');
+  });
+
+  await test.step('a letter in the CPF is named at once and stays in the field', async () => {
+    const cpf = page.locator('ion-input[name="cpf"] input');
+    await cpf.fill('529.982.247-2x');
+    await expect(page.getByText('O CPF leva só números')).toBeVisible();
+    await expect(cpf).toHaveValue('529.982.247-2x');
+  });
+});
+
 test('the tab bar follows the network configuration as it arrives, also on a start with a stored session', async ({ page, request }) => {
   await abrirLogin(page);
   await entrar(page);
