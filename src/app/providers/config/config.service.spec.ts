@@ -280,6 +280,15 @@ describe('ConfigService', () => {
       expect(falhas.every((f) => falhaJaAvisada(f))).toBe(true);
     });
 
+    it('a public request refused with 401 logs out without claiming an expired session', async () => {
+      const erro = firstValueFrom(service.post({ path: '/auth/login', data: {}, isAuth: false })).catch((e: unknown) => e);
+      http.expectOne('/api/v3/auth/login').flush({ error: 'unauthorized' }, { status: 401, statusText: 'Unauthorized' });
+      expect(falhaJaAvisada(await erro)).toBe(true);
+      expect(dispatch).toHaveBeenCalledWith(new Logout());
+      expect(loader.mostrarMensagemErro).toHaveBeenCalledTimes(1);
+      expect(loader.showToast).not.toHaveBeenCalled();
+    });
+
     it.each([
       ['a body', { erros: ['A'] }, 400, true],
       ['no body', null, 500, false],

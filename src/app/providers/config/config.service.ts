@@ -279,7 +279,7 @@ export class ConfigService {
         }
         return resposta;
       }),
-      catchError((erro) => this.handleError(rotulo, erro)),
+      catchError((erro) => this.handleError(rotulo, erro, false, isAuth)),
     );
     if (!isAuth || this.isAuthenticated()) {
       return pedido;
@@ -298,18 +298,22 @@ export class ConfigService {
   /**
    * The failure path: the overlay hidden, a logout on 401, and at most one message, the
    * server's when its body brings one. `sessaoJaEncerrada`: a refused renewal, which has
-   * already ended the session and said so.
+   * already ended the session and said so. Only a request that carried the token can learn
+   * that the session ended; a public one refused with 401 shows its body as any failure.
    */
-  private handleError(rotulo: Rotulo, erro: unknown, sessaoJaEncerrada = false): Observable<never> {
+  private handleError(rotulo: Rotulo, erro: unknown, sessaoJaEncerrada = false, comToken = true): Observable<never> {
     this.loader.hideLoader();
     const http = erro instanceof HttpErrorResponse ? erro : null;
     const mensagem = http ? `${http.status} ${http.statusText} ${semQuery(http.url)}` : (erro as Error)?.message;
     console.error(`${rotulo} failed: ${mensagem}`);
     const corpo = http?.error;
     let avisada = http?.status === 0 || sessaoJaEncerrada;
-    if (!avisada && http?.status === 401) {
+    if (http?.status === 401 && comToken && !avisada) {
       avisada = this.encerrarSessao(temMensagemParaUsuario(corpo) ? http : null);
-    } else if (!avisada && temCorpo(corpo)) {
+    } else if (http?.status === 401 && !sessaoJaEncerrada) {
+      this.logout();
+    }
+    if (!avisada && temCorpo(corpo)) {
       this.loader.mostrarMensagemErro(http);
       avisada = true;
     }
