@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { criarServidor } from './app';
-import { ApiDeTeste } from './teste-api';
+import { ApiDeTeste, USUARIO_DEMO } from './teste-api';
 
 describe('the demo back-end as a real server would behave', () => {
   let app: FastifyInstance;
@@ -129,5 +129,41 @@ describe('lookups by a key from the path', () => {
     const { proprio } = await import('./formatos');
     expect(proprio({ a: 1 }, chave)).toBeUndefined();
     expect(proprio({ [chave]: 2 } as Record<string, number>, chave) ?? 2).toBe(2);
+  });
+});
+
+describe('every route that takes a body, given bodies of the wrong shape', () => {
+  const api = new ApiDeTeste();
+  beforeAll(async () => {
+    await api.abrir();
+    await api.entrar();
+  });
+  afterAll(() => api.fechar());
+
+  it('answers each with a status below 500', async () => {
+    const { readdirSync, readFileSync } = await import('node:fs');
+    const pasta = join(__dirname, 'routes');
+    const rotas = readdirSync(pasta)
+      .filter((n) => n.endsWith('.ts') && !n.endsWith('.spec.ts'))
+      .flatMap((n) => [...readFileSync(join(pasta, n), 'utf8').matchAll(/app\.(post|put|patch)\(['`]([^'`]+)['`]/g)])
+      .map(([, metodo, url]) => ({
+        metodo: metodo.toUpperCase() as 'POST' | 'PUT' | 'PATCH',
+        // Path parameters that name a user name the token's own, so the body is what gets judged.
+        url: url.replace(/\$\{\w+\}/g, 'x').replace(/:(\w+)/g, (_m, nome: string) => (/usuario|^uuid$/i.test(nome) ? USUARIO_DEMO : 'x')),
+      }));
+    const campos = ['uuid', 'uuidUsuario', 'uuidEmpresa', 'email', 'senha', 'pessoa', 'valor', 'valorPix', 'valorReais', 'km', 'nota', 'token', 'amount', 'telefone', 'placa', 'urlFoto', 'tipoConfirmacao', 'canalEnvio'];
+    const com = (valor: unknown) => Object.fromEntries(campos.map((c) => [c, valor]));
+    const corpos: unknown[] = [[], 'texto', 7, true, com({ a: [1] }), com([[]]), com(1e308)];
+    const falhas: string[] = [];
+    for (const { metodo, url } of rotas) {
+      for (const corpo of corpos) {
+        const resposta = await api.pedir(metodo, url, corpo);
+        if (resposta.status >= 500) {
+          falhas.push(`${metodo} ${url} ${JSON.stringify(corpo).slice(0, 40)} → ${resposta.status}`);
+        }
+      }
+    }
+    expect(rotas.length).toBeGreaterThan(40);
+    expect(falhas).toEqual([]);
   });
 });
