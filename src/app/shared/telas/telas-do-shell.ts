@@ -10,7 +10,11 @@ export type NomeTelaDoShell =
   | 'RelatorioModalPage'
   | 'RedeSociaisModalPage'
   | 'BuscaRecursoModalPage'
-  | 'CarrinhoDeComprasModal';
+  | 'CarrinhoDeComprasModal'
+  | 'CodigoResgateModalPage'
+  | 'DetalheProdutoModalPage'
+  | 'DetalheSorteioModalPage'
+  | 'ProdutosPage';
 
 /** Brings a modal's code when it is first opened: `() => import('…').then((m) => m.XModalPage)`. */
 export type CarregadorDeTela = () => Promise<Type<unknown>>;

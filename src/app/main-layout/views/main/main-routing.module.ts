@@ -17,7 +17,7 @@ const routes: Routes = [
       { path: 'postos', children: [] },
       { path: 'perfil', children: [] },
       { path: 'servicos', children: [] },
-      { path: 'menu-produtos', children: [] },
+      { path: 'menu-produtos', loadChildren: () => import('./elements/produtos/produtos.module').then((m) => m.ProdutosPageModule) },
     ],
   },
 ];
