@@ -12,7 +12,7 @@ import { mostrarNoCampo } from '../../login/campo';
 import { despachar } from '../../login/despachar';
 import { ConfirmSingupComponent } from '../confirm-singup/confirm-singup.component';
 import { registroEmConfirmacao } from '../registro-cadastro';
-import { PREFIXO_BRASIL, dataDigitada } from '../singup.regras';
+import { PREFIXO_BRASIL, cpfComLetras, dataDigitada } from '../singup.regras';
 
 /** Confirms a new account with the CPF and the birth date. */
 @Component({
@@ -72,8 +72,9 @@ export class CpfConfirmSingupModalComponent implements OnInit {
   }
 
   focusOutCpfValido(): void {
-    const chave =
-      this.cpfCadastrado && this.validarCpf.cpf !== this.cpfFormat(this.cpfCadastrado)
+    const chave = cpfComLetras(this.validarCpf.cpf)
+      ? 'msg_cpfSomenteNumeros'
+      : this.cpfCadastrado && this.validarCpf.cpf !== this.cpfFormat(this.cpfCadastrado)
         ? 'cpfDiferenteCadastrado'
         : this.validador.validarCpf(this.validarCpf.cpf);
     this.cpfValido = this.translateConfig.getText(chave);
