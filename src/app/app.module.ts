@@ -42,7 +42,8 @@ const desenvolvimento = !environment.production;
 export function provideStoreDoApp() {
   return provideStore(
     STATES,
-    { developmentMode: desenvolvimento },
+    // The content policy allows no eval: the store reads its slices without compiled getters.
+    { developmentMode: desenvolvimento, compatibility: { strictContentSecurityPolicy: true } },
     withNgxsStoragePlugin({
       keys: '*',
       storage: StorageOption.SessionStorage,

@@ -30,7 +30,7 @@ import {
   ValidarSenha,
 } from '../actions/perfil.actions';
 import { uuidDaSessao } from '../apoio-handlers';
-import { errosOuChave, gravar, respostaPresente } from '../convencoes';
+import { avisarFalha, gravar, respostaPresente } from '../convencoes';
 
 export interface PerfilStateModel {
   perfil?: Usuario;
@@ -265,7 +265,7 @@ export class PerfilState {
     return uuid ? enviar(uuid) : undefined;
   }
 
-  /** A received answer goes to `acao`; a failure shows the body's `erros`, else the action's key. */
+  /** A received answer goes to `acao`; a failure the HTTP client did not already tell shows the action's key. */
   private tratar<T>(pedido: Observable<T>, chaveFalha: string, acao: (resposta: T) => void): Observable<T> {
     return pedido.pipe(
       tap((resposta) => {
@@ -274,7 +274,7 @@ export class PerfilState {
         }
       }),
       catchError((erro) => {
-        void this.loader.showToast(errosOuChave(erro, chaveFalha));
+        avisarFalha(this.loader, erro, chaveFalha);
         return EMPTY;
       }),
     );
