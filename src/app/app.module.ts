@@ -25,12 +25,25 @@ import { LoadingModalComponent } from './main-layout/layouts/loading-modal/loadi
 import { AlertaNetworkModalPage } from './main-layout/views/alerta-network-modal/alerta-network-modal.page';
 import { CURRENCY_MASK_CONFIG, CustomCurrencyMaskConfig } from './shared/currency-mask/currency-mask.config';
 import { SharedModule } from './shared/shared.module';
+import { telaDoShell } from './shared/telas/telas-do-shell';
 import { STATES } from './store/states';
 import { PLUGINS_DE_DESENVOLVIMENTO } from './store/plugins/desenvolvimento';
 import { logoutPlugin } from './store/plugins/logout.plugin';
 import { redigir } from './store/plugins/redacao';
 import { resetAllPlugin } from './store/plugins/reset-all.plugin';
 import { registrarCarrossel } from './shared/carrossel';
+
+const perfil = () => import('./main-layout/views/main/elements/perfil/perfil.module');
+
+/** The profile's modals that the start-up, the home and services tabs and the resource search open by name. */
+const TELAS_DO_PERFIL = [
+  telaDoShell('MeusDadosModalPage', () => perfil().then((m) => m.MeusDadosModalPage)),
+  telaDoShell('CodigoPromocionalModalPage', () => perfil().then((m) => m.CodigoPromocionalModalPage)),
+  telaDoShell('MeusVeiculosModalPage', () => perfil().then((m) => m.MeusVeiculosModalPage)),
+  telaDoShell('AlterarSenhaModalPage', () => perfil().then((m) => m.AlterarSenhaModalPage)),
+  telaDoShell('CompartilharModalPage', () => perfil().then((m) => m.CompartilharModalPage)),
+  telaDoShell('AjudaModalPage', () => perfil().then((m) => m.AjudaModalPage)),
+];
 
 // The build's own settings: a release build (file replacement) runs with the development aids off.
 const desenvolvimento = !environment.production;
@@ -111,6 +124,7 @@ export function agendarDepoisDaPrimeiraPintura(tarefa: () => void, janela: Windo
     // The modals that the root component, the tab page and the top bar open by name join here as
     // their screens are built, each with a loader that brings its code on first opening:
     // telaDoShell('NotificacaoModalPage', () => import('…').then((m) => m.NotificacaoModalPage)), ...
+    ...TELAS_DO_PERFIL,
   ],
   bootstrap: [AppComponent],
 })

@@ -10,7 +10,12 @@ export type NomeTelaDoShell =
   | 'RelatorioModalPage'
   | 'RedeSociaisModalPage'
   | 'BuscaRecursoModalPage'
-  | 'CarrinhoDeComprasModal';
+  | 'CarrinhoDeComprasModal'
+  | 'CodigoPromocionalModalPage'
+  | 'MeusVeiculosModalPage'
+  | 'AlterarSenhaModalPage'
+  | 'CompartilharModalPage'
+  | 'AjudaModalPage';
 
 /** Brings a modal's code when it is first opened: `() => import('…').then((m) => m.XModalPage)`. */
 export type CarregadorDeTela = () => Promise<Type<unknown>>;
