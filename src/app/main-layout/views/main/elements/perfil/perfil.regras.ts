@@ -59,7 +59,8 @@ export function dataEpochTimeToFormat<T>(valor: T): T | string {
 
 /**
  * A vehicle date typed as DD/MM/YYYY in its wire form, the text of its local midnight's
- * milliseconds; empty values unchanged, and `undefined` for a text that is not a date.
+ * milliseconds; empty values unchanged (an absent one stays absent), and `undefined` for a text
+ * that is not a date.
  */
 export function dataToEpochTime<T>(valor: T): T | string | undefined {
   if (valor === null || valor === undefined || valor === '') {

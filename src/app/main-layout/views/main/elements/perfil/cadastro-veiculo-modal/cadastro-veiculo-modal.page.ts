@@ -84,7 +84,7 @@ export class CadastroVeiculoModalPage implements OnInit, OnDestroy {
     const registro = structuredClone(this.vehicle) as Veiculo & Record<string, unknown>;
     for (const campo of DATAS_DO_VEICULO) {
       const envio = dataToEpochTime(registro[campo]);
-      if (envio === undefined) {
+      if (envio === undefined && registro[campo] !== undefined) {
         void this.loader.showToast('msg_dataInvalida');
         return;
       }
