@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
@@ -7,6 +6,7 @@ import { LoaderUtilsService } from '../../../../../../providers/common/loader-ut
 import { AlterarSenha } from '../../../../../../store/actions/perfil.actions';
 import { AuthState } from '../../../../../../store/states/auth.state';
 import { despachar } from '../../../../../pages/login/despachar';
+import { fecharEstaTela } from '../abrir-modal';
 
 export interface DadosSenha {
   senhaAtual?: string;
@@ -32,7 +32,7 @@ export function recusaAlteracaoSenha(dados: DadosSenha): string | null {
 })
 export class AlterarSenhaModalPage {
   private readonly store = inject(Store);
-  private readonly modalController = inject(ModalController);
+  private readonly fechar = fecharEstaTela();
   private readonly loader = inject(LoaderUtilsService);
 
   passwordData: DadosSenha = {};
@@ -92,6 +92,6 @@ export class AlterarSenhaModalPage {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return this.fechar();
   }
 }

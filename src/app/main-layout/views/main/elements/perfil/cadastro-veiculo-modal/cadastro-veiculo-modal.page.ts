@@ -1,5 +1,4 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { Subscription } from 'rxjs';
 import { TipoCombustivel, Veiculo } from '../../../../../../models/perfil.model';
@@ -11,6 +10,7 @@ import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.
 import { PerfilState } from '../../../../../../store/states/perfil.state';
 import { despachar } from '../../../../../pages/login/despachar';
 import { dataEpochTimeToFormat, dataToEpochTime } from '../perfil.regras';
+import { fecharEstaTela } from '../abrir-modal';
 
 export const DATAS_DO_VEICULO = ['dataUltimaTrocaOleo', 'dataUltimaTrocaFiltroAr', 'dataUltimaTrocaFiltroCombustivel', 'dataVencimentoSeguro'] as const;
 
@@ -35,7 +35,7 @@ function opcoesMoeda(simbolo: string): Partial<CurrencyMaskConfig> {
 })
 export class CadastroVeiculoModalPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly modalController = inject(ModalController);
+  private readonly fechar = fecharEstaTela();
   private readonly loader = inject(LoaderUtilsService);
 
   @Input() uuid?: string;
@@ -111,7 +111,7 @@ export class CadastroVeiculoModalPage implements OnInit, OnDestroy {
 
   dismiss(): Promise<boolean> {
     this.store.dispatch(new ListarVeiculos());
-    return this.modalController.dismiss();
+    return this.fechar();
   }
 
   private paraFormulario(veiculo: Veiculo): Veiculo {

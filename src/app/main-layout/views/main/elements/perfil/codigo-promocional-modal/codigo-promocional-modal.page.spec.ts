@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/standalone';
 import { Ambiente, ambienteDeTela, assentar } from '../../../../../pages/login/telas.testing';
 import { CodigoPromocionalModalPage } from './codigo-promocional-modal.page';
 
@@ -40,5 +41,17 @@ describe('CodigoPromocionalModalPage', () => {
     expect(page.codigo).toBe('ERRADO');
     await page.ativarCodigo();
     expect(amb.store.doTipo('AtivarCodigoPromocional')).toHaveLength(2);
+  });
+
+  it('a late success closes its own modal, never the one on top', async () => {
+    const propria = { dismiss: vi.fn().mockResolvedValue(true) };
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [...amb.providers, { provide: IonModalToken, useValue: propria }] });
+    page = TestBed.runInInjectionContext(() => new CodigoPromocionalModalPage());
+    amb.store.responder('AtivarCodigoPromocional', (acao) => acao.callback({ uuid: 'u1' }));
+    page.codigo = 'X';
+    await page.ativarCodigo();
+    expect(propria.dismiss).toHaveBeenCalledTimes(1);
+    expect(amb.modais.dismiss).not.toHaveBeenCalled();
   });
 });

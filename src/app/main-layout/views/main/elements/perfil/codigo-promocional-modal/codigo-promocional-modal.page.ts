@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { Usuario } from '../../../../../../models/usuario.model';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { UpdateUserData } from '../../../../../../store/actions/auth.actions';
 import { AtivarCodigoPromocional } from '../../../../../../store/actions/perfil.actions';
 import { despachar } from '../../../../../pages/login/despachar';
+import { fecharEstaTela } from '../abrir-modal';
 
 /** Activates a promotional code on the user's account. */
 @Component({
@@ -17,7 +17,7 @@ import { despachar } from '../../../../../pages/login/despachar';
 })
 export class CodigoPromocionalModalPage {
   private readonly store = inject(Store);
-  private readonly modalController = inject(ModalController);
+  private readonly fechar = fecharEstaTela();
   private readonly loader = inject(LoaderUtilsService);
 
   codigo = '';
@@ -48,6 +48,6 @@ export class CodigoPromocionalModalPage {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return this.fechar();
   }
 }

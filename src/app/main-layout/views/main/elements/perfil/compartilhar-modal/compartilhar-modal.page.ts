@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController, ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { clipboardOutline, linkOutline, shareSocialOutline } from 'ionicons/icons';
@@ -15,6 +15,7 @@ import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.
 import { STORAGE_KEY } from '../../../../../../utils/constantes';
 import { AparelhoPerfil } from '../aparelho';
 import { compartilharComPontuacao, linkCompartilhamento, textoParaCompartilhar } from '../perfil.regras';
+import { fecharEstaTela } from '../abrir-modal';
 
 export const DURACAO_TOAST_COPIA = 2000;
 
@@ -28,7 +29,7 @@ export const DURACAO_TOAST_COPIA = 2000;
 })
 export class CompartilharModalPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly modalController = inject(ModalController);
+  private readonly fechar = fecharEstaTela();
   private readonly toastController = inject(ToastController);
   private readonly loader = inject(LoaderUtilsService);
   private readonly storage = inject(StorageService);
@@ -117,7 +118,7 @@ export class CompartilharModalPage implements OnInit, OnDestroy {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return this.fechar();
   }
 
   private async toastCurto(chave: string): Promise<void> {

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { AparelhoPerfil } from '../aparelho';
 import { falarComARede, linkEmail, linkTelefone, linkWhatsapp } from '../perfil.regras';
+import { fecharEstaTela } from '../abrir-modal';
 
 /** The network's contact channels, one row for each channel its configuration holds. */
 @Component({
@@ -33,7 +33,7 @@ import { falarComARede, linkEmail, linkTelefone, linkWhatsapp } from '../perfil.
 })
 export class ContatoModalPage {
   private readonly store = inject(Store);
-  private readonly modalController = inject(ModalController);
+  private readonly fechar = fecharEstaTela();
   private readonly traducao = inject(TranslateConfigService);
   private readonly aparelho = inject(AparelhoPerfil);
 
@@ -57,7 +57,7 @@ export class ContatoModalPage {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return this.fechar();
   }
 
   private abrir(link: string | null): void {

@@ -1,6 +1,6 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { Component, Input } from '@angular/core';
 import { ItemFaq } from '../../../../../../models/perfil.model';
+import { fecharEstaTela } from '../abrir-modal';
 
 /** A FAQ answer: its title and its HTML, through Angular's sanitizer. */
 @Component({
@@ -23,11 +23,11 @@ import { ItemFaq } from '../../../../../../models/perfil.model';
   standalone: false,
 })
 export class FaqDetalheModalPage {
-  private readonly modalController = inject(ModalController);
+  private readonly fechar = fecharEstaTela();
 
   @Input() data?: ItemFaq;
 
   dismiss(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return this.fechar();
   }
 }

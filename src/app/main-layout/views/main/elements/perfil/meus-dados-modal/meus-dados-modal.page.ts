@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { Subscription } from 'rxjs';
 import { PaisPrefixo } from '../../../../../../models/cadastro.model';
@@ -14,6 +13,7 @@ import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.
 import { PerfilState } from '../../../../../../store/states/perfil.state';
 import { UtilTexto } from '../../../../../../utils/util-texto';
 import { formatarCep, meiaNoiteLocal, nascimentoParaTela } from '../perfil.regras';
+import { fecharEstaTela } from '../abrir-modal';
 
 export type AbaMeusDados = 'personalData' | 'address';
 
@@ -38,7 +38,7 @@ function vazio(): EdicaoUsuario {
 })
 export class MeusDadosModalPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly modalController = inject(ModalController);
+  private readonly fechar = fecharEstaTela();
   private readonly loader = inject(LoaderUtilsService);
   private readonly validador = inject(ValidadorService);
   private readonly utilTexto = inject(UtilTexto);
@@ -142,7 +142,7 @@ export class MeusDadosModalPage implements OnInit, OnDestroy {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return this.fechar();
   }
 
   private preencher(perfil: Usuario | undefined): void {

@@ -6,7 +6,7 @@ import { Veiculo } from '../../../../../../models/perfil.model';
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
 import { ExcluirVeiculo, ListarVeiculos } from '../../../../../../store/actions/perfil.actions';
 import { PerfilState } from '../../../../../../store/states/perfil.state';
-import { abrirModal } from '../abrir-modal';
+import { abrirModal, fecharEstaTela } from '../abrir-modal';
 import { CadastroVeiculoModalPage } from '../cadastro-veiculo-modal/cadastro-veiculo-modal.page';
 
 /** The user's vehicles, one card each, with the way to add, open and delete them. */
@@ -20,6 +20,7 @@ import { CadastroVeiculoModalPage } from '../cadastro-veiculo-modal/cadastro-vei
 export class MeusVeiculosModalPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly modalController = inject(ModalController);
+  private readonly fechar = fecharEstaTela();
   private readonly alertController = inject(AlertController);
   private readonly traducao = inject(TranslateConfigService);
 
@@ -67,7 +68,7 @@ export class MeusVeiculosModalPage implements OnInit, OnDestroy {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return this.fechar();
   }
 
   private excluir(veiculo: Veiculo): void {

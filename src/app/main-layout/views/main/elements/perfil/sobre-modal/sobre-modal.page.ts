@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { environment } from '../../../../../../../environments/environment';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { AparelhoPerfil } from '../aparelho';
 import { enderecoWeb, linkTelefone } from '../perfil.regras';
+import { fecharEstaTela } from '../abrir-modal';
 
 /** The platform's maker, its phone and site, and the app's version. */
 @Component({
@@ -29,7 +29,7 @@ import { enderecoWeb, linkTelefone } from '../perfil.regras';
 })
 export class SobreModalPage {
   private readonly store = inject(Store);
-  private readonly modalController = inject(ModalController);
+  private readonly fechar = fecharEstaTela();
   private readonly aparelho = inject(AparelhoPerfil);
 
   readonly rede = toSignal(this.store.select(GrupoEmpresaState.configuracaoGrupoEmpresa));
@@ -57,6 +57,6 @@ export class SobreModalPage {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return this.fechar();
   }
 }
