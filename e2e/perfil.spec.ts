@@ -68,6 +68,7 @@ test('the profile: photo, personal data, vehicles, password, promo code, help, s
     await expect.poll(async () => (await sessao(page))?.urlFoto ?? '').toMatch(/^data:image\/jpeg;base64,/);
     await abaPerfil(page);
     await expect(visivel(page, 'page-perfil .avatar img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    await foto(page, testInfo, '02b-perfil-com-foto');
   });
 
   await test.step('personal data: the CEP fills the address, an under-18 birth date is refused, a valid one is saved', async () => {
@@ -111,6 +112,9 @@ test('the profile: photo, personal data, vehicles, password, promo code, help, s
     await campo(page, 'kmAtual').fill('35000');
     await campo(page, 'dataUltimaTrocaOleo').fill('10/02/2026');
     await foto(page, testInfo, '06-cadastro-veiculo');
+    await visivel(page, 'input[name="valorSeguro"]').fill('289050');
+    await expect(visivel(page, 'input[name="valorSeguro"]')).toHaveValue(/^R\$ 2\.890,50$/);
+    await foto(page, testInfo, '06b-cadastro-veiculo-seguro');
     await botao(page, 'Salvar').click();
     await esperarToast(page, 'Veículo adicionado com sucesso!');
     const novo = visivel(page, '.cartao', 'ABC1D23');

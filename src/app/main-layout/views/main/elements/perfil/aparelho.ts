@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
+import { Share } from '@capacitor/share';
 import { environment } from '../../../../../../environments/environment';
 import { Plataforma } from '../../../../../services/plataforma';
 
@@ -34,8 +35,14 @@ export class AparelhoPerfil {
     }
   }
 
-  /** The browser's share sheet where it has one; 'copiado' when the link went to the clipboard instead. */
+  /** The phone's share sheet, or the browser's where it has one; 'copiado' when the link went to the clipboard instead. */
   async compartilhar(dados: Compartilhamento): Promise<'compartilhado' | 'copiado' | 'falhou'> {
+    if (Plataforma.isNativa()) {
+      return Share.share(dados).then(
+        () => 'compartilhado' as const,
+        () => 'falhou' as const,
+      );
+    }
     const navegador = navigator as Navigator & { share?: (d: ShareData) => Promise<void> };
     if (typeof navegador.share === 'function') {
       try {
