@@ -267,3 +267,19 @@ test('the profile: photo, personal data, vehicles, password, promo code, help, s
     await expect(page.locator('ion-input[name="usuario"]')).toBeVisible();
   });
 });
+
+test('a network that requires a CPF opens the personal data at start for a user without one, who saves it', async ({ page, request }, testInfo) => {
+  await alterarFixture(request, 'usuarios', [0, 'pessoa', 'cpf'], null);
+  await page.goto('/login');
+  await entrar(page);
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await page.reload();
+  await esperarToast(page, 'O CPF é obrigatório.');
+  await titulo(page, 'Meus Dados');
+  await expect(campo(page, 'cpf')).toBeEnabled();
+  await campo(page, 'cpf').fill(DEMO_USUARIO.cpf);
+  await foto(page, testInfo, '18-meus-dados-cpf-obrigatorio');
+  await botao(page, 'Salvar').click();
+  await esperarToast(page, 'Dados atualizados com sucesso!');
+  await expect(campo(page, 'cpf')).toBeDisabled();
+});
