@@ -32,6 +32,7 @@ import { logoutPlugin } from './store/plugins/logout.plugin';
 import { redigir } from './store/plugins/redacao';
 import { resetAllPlugin } from './store/plugins/reset-all.plugin';
 import { registrarCarrossel } from './shared/carrossel';
+import { DEPOIS_DA_PRIMEIRA_PINTURA } from './utils/agenda';
 
 const perfil = () => import('./main-layout/views/main/elements/perfil/perfil.module');
 
@@ -87,13 +88,6 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
   void teclado.addListener('keyboardDidHide', () => margem(0)).catch(() => undefined);
 }
 
-/** Runs a task once the browser is idle after the first paint, so it never holds that paint up. */
-export function agendarDepoisDaPrimeiraPintura(tarefa: () => void, janela: Window = window): void {
-  const ocioso = (janela as Window & { requestIdleCallback?: (cb: () => void, op?: { timeout: number }) => number }).requestIdleCallback;
-  const depois = () => (ocioso ? ocioso.call(janela, tarefa, { timeout: 2000 }) : janela.setTimeout(tarefa, 200));
-  janela.requestAnimationFrame(() => janela.setTimeout(depois, 0));
-}
-
 @NgModule({
   declarations: [AppComponent, BaseLayoutComponent, AppLayoutComponent, LoadingModalComponent, AlertaNetworkModalPage],
   imports: [
@@ -124,6 +118,13 @@ export function agendarDepoisDaPrimeiraPintura(tarefa: () => void, janela: Windo
     // The modals that the root component, the tab page and the top bar open by name join here as
     // their screens are built, each with a loader that brings its code on first opening:
     // telaDoShell('NotificacaoModalPage', () => import('…').then((m) => m.NotificacaoModalPage)), ...
+    telaDoShell('CarrinhoDeComprasModal', () =>
+      import('./main-layout/views/main/elements/home/carrinho-de-compras-modal/carrinho-de-compras-modal.module').then((m) => m.CarrinhoDeComprasModal),
+    ),
+    telaDoShell('ProdutosPage', () => import('./main-layout/views/main/elements/produtos/produtos.module').then((m) => m.ProdutosPage)),
+    telaDoShell('CodigoResgateModalPage', () =>
+      import('./main-layout/views/codigo-resgate-modal/codigo-resgate-modal.module').then((m) => m.CodigoResgateModalPage),
+    ),
     ...TELAS_DO_PERFIL,
   ],
   bootstrap: [AppComponent],
@@ -134,6 +135,6 @@ export class AppModule {
     // Its one instance is made here: the position alert and the route hand-off use what it injects.
     inject(GeolocationUtilsService);
     // Every screen may use the carousels: registered once, when the first paint is done.
-    agendarDepoisDaPrimeiraPintura(() => void registrarCarrossel());
+    inject(DEPOIS_DA_PRIMEIRA_PINTURA)(() => void registrarCarrossel());
   }
 }

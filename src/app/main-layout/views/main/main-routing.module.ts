@@ -20,7 +20,7 @@ const routes: Routes = [
         children: [{ path: '', loadChildren: () => import('./elements/perfil/perfil.module').then((m) => m.PerfilModule) }],
       },
       { path: 'servicos', children: [] },
-      { path: 'menu-produtos', children: [] },
+      { path: 'menu-produtos', loadChildren: () => import('./elements/produtos/produtos.module').then((m) => m.ProdutosPageModule) },
     ],
   },
 ];

@@ -4,7 +4,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 @Component({
   selector: 'app-cabecalho-perfil',
   template: `
-    <ion-toolbar>
+    <ion-toolbar color="primary">
       @if (comVoltar) {
         <ion-buttons slot="start">
           <ion-button class="voltar" (click)="voltar.emit()">
@@ -16,8 +16,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
     </ion-toolbar>
   `,
   styles: `
-    ion-toolbar { --background: var(--ion-background-color, #fff); --border-width: 0; padding-top: var(--ion-safe-area-top, 0px); }
-    ion-title { font-size: 1.1rem; font-weight: 700; color: var(--ion-color-dark); }
+    ion-title { font-size: 1.1rem; font-weight: 700; }
     .voltar img { width: 24px; height: 24px; }
   `,
   standalone: false,
