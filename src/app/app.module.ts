@@ -35,6 +35,18 @@ import { resetAllPlugin } from './store/plugins/reset-all.plugin';
 import { registrarCarrossel } from './shared/carrossel';
 import { DEPOIS_DA_PRIMEIRA_PINTURA } from './utils/agenda';
 
+const perfil = () => import('./main-layout/views/main/elements/perfil/perfil.module');
+
+/** The profile's modals that the start-up, the home and services tabs and the resource search open by name. */
+const TELAS_DO_PERFIL = [
+  telaDoShell('MeusDadosModalPage', () => perfil().then((m) => m.MeusDadosModalPage)),
+  telaDoShell('CodigoPromocionalModalPage', () => perfil().then((m) => m.CodigoPromocionalModalPage)),
+  telaDoShell('MeusVeiculosModalPage', () => perfil().then((m) => m.MeusVeiculosModalPage)),
+  telaDoShell('AlterarSenhaModalPage', () => perfil().then((m) => m.AlterarSenhaModalPage)),
+  telaDoShell('CompartilharModalPage', () => perfil().then((m) => m.CompartilharModalPage)),
+  telaDoShell('AjudaModalPage', () => perfil().then((m) => m.AjudaModalPage)),
+];
+
 // The build's own settings: a release build (file replacement) runs with the development aids off.
 const desenvolvimento = !environment.production;
 
@@ -116,6 +128,7 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
       import('./main-layout/views/codigo-resgate-modal/codigo-resgate-modal.module').then((m) => m.CodigoResgateModalPage),
     ),
     ...TELAS_DOS_JOGOS,
+    ...TELAS_DO_PERFIL,
   ],
   bootstrap: [AppComponent],
 })

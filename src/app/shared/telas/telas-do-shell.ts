@@ -31,7 +31,12 @@ export type NomeTelaDoShell =
   | 'CodigoResgateModalPage'
   | 'DetalheProdutoModalPage'
   | 'DetalheSorteioModalPage'
-  | 'ProdutosPage';
+  | 'ProdutosPage'
+  | 'CodigoPromocionalModalPage'
+  | 'MeusVeiculosModalPage'
+  | 'AlterarSenhaModalPage'
+  | 'CompartilharModalPage'
+  | 'AjudaModalPage';
 
 /** Brings a modal's code when it is first opened: `() => import('…').then((m) => m.XModalPage)`. */
 export type CarregadorDeTela = () => Promise<Type<unknown>>;

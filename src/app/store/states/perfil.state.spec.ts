@@ -9,6 +9,7 @@ import {
   ConsultarUsuario,
   ExcluirVeiculo,
   GetCodigoCompartilhamento,
+  IncluirExcluirDataExclusao,
   IncluirVeiculo,
   ListarAtividades,
   ListarVeiculos,
@@ -76,6 +77,29 @@ describe('PerfilState', () => {
     await fim;
     expect(amb.store.selectSnapshot(PerfilState.faq)).toEqual([{ titulo: 'nova' }]);
     expect(callback).toHaveBeenCalledWith();
+  });
+
+  describe('IncluirExcluirDataExclusao tells its caller how the request ended and shows nothing', () => {
+    it('an answer: taken', async () => {
+      const callback = vi.fn();
+      const fim = despachar(new IncluirExcluirDataExclusao({ identificadorUsuario: 'a/b@c.com' }, callback));
+      amb.http.expectOne(API + '/perfil/incluir-excluir-conta/a%2Fb%40c.com').flush({ dataCancelamento: 'x' });
+      await fim;
+      expect(callback).toHaveBeenCalledWith({ ok: true });
+      expect(amb.loader.showToast).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a refusal', { status: 500, statusText: 'Erro' }, { mensagem: 'Falhou' }, 500],
+      ['no connection', { status: 0, statusText: '' }, null, 0],
+    ])('%s: refused, with the status and body', async (_caso, estado, corpo, status) => {
+      const callback = vi.fn();
+      const fim = despachar(new IncluirExcluirDataExclusao({ identificadorUsuario: 'a@c.com' }, callback));
+      amb.http.expectOne(API + '/perfil/incluir-excluir-conta/a%40c.com').flush(corpo, estado);
+      await fim;
+      expect(callback).toHaveBeenCalledWith({ ok: false, status, corpo });
+      expect(amb.loader.showToast).not.toHaveBeenCalled();
+    });
   });
 
   it('ConsultarUsuario rewrites the profile and "currentSession", not the session user', async () => {

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext, Store } from '@ngxs/store';
 import { EMPTY, Observable, catchError, lastValueFrom, tap } from 'rxjs';
@@ -235,9 +236,17 @@ export class PerfilState {
     });
   }
 
+  /** Shows nothing of its own either way; the caller hears whether the server took the request. */
   @Action(IncluirExcluirDataExclusao)
-  IncluirDataExclusao(_ctx: Ctx, { payload }: IncluirExcluirDataExclusao) {
-    return this.perfilService.IncluirExcluirDataExclusao(payload?.identificadorUsuario).pipe(ignorarFalha);
+  IncluirDataExclusao(_ctx: Ctx, { payload, callback }: IncluirExcluirDataExclusao) {
+    return this.perfilService.IncluirExcluirDataExclusao(payload?.identificadorUsuario).pipe(
+      tap(() => callback?.({ ok: true })),
+      catchError((erro: unknown) => {
+        const http = erro instanceof HttpErrorResponse ? erro : null;
+        callback?.({ ok: false, status: http?.status ?? 0, corpo: http?.error });
+        return EMPTY;
+      }),
+    );
   }
 
   /** A false answer is an answer: the deletion flow decides on it. */

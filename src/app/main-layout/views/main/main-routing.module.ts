@@ -15,7 +15,10 @@ const routes: Routes = [
       { path: 'home', children: [] },
       { path: 'abastecer', children: [] },
       { path: 'postos', children: [] },
-      { path: 'perfil', children: [] },
+      {
+        path: 'perfil',
+        children: [{ path: '', loadChildren: () => import('./elements/perfil/perfil.module').then((m) => m.PerfilModule) }],
+      },
       {
         path: 'servicos',
         children: [
