@@ -25,6 +25,8 @@ import { LoadingModalComponent } from './main-layout/layouts/loading-modal/loadi
 import { AlertaNetworkModalPage } from './main-layout/views/alerta-network-modal/alerta-network-modal.page';
 import { CURRENCY_MASK_CONFIG, CustomCurrencyMaskConfig } from './shared/currency-mask/currency-mask.config';
 import { SharedModule } from './shared/shared.module';
+import { TELAS_DOS_JOGOS } from './main-layout/views/main/elements/home/game/telas-dos-jogos';
+import { TELAS_DA_HOME } from './main-layout/views/main/elements/home/telas-da-home';
 import { telaDoShell } from './shared/telas/telas-do-shell';
 import { STATES } from './store/states';
 import { PLUGINS_DE_DESENVOLVIMENTO } from './store/plugins/desenvolvimento';
@@ -34,6 +36,18 @@ import { resetAllPlugin } from './store/plugins/reset-all.plugin';
 import { registrarCarrossel } from './shared/carrossel';
 import { DEPOIS_DA_PRIMEIRA_PINTURA } from './utils/agenda';
 
+const perfil = () => import('./main-layout/views/main/elements/perfil/perfil.module');
+
+/** The profile's modals that the start-up, the home and services tabs and the resource search open by name. */
+const TELAS_DO_PERFIL = [
+  telaDoShell('MeusDadosModalPage', () => perfil().then((m) => m.MeusDadosModalPage)),
+  telaDoShell('CodigoPromocionalModalPage', () => perfil().then((m) => m.CodigoPromocionalModalPage)),
+  telaDoShell('MeusVeiculosModalPage', () => perfil().then((m) => m.MeusVeiculosModalPage)),
+  telaDoShell('AlterarSenhaModalPage', () => perfil().then((m) => m.AlterarSenhaModalPage)),
+  telaDoShell('CompartilharModalPage', () => perfil().then((m) => m.CompartilharModalPage)),
+  telaDoShell('AjudaModalPage', () => perfil().then((m) => m.AjudaModalPage)),
+];
+
 // The build's own settings: a release build (file replacement) runs with the development aids off.
 const desenvolvimento = !environment.production;
 
@@ -41,7 +55,8 @@ const desenvolvimento = !environment.production;
 export function provideStoreDoApp() {
   return provideStore(
     STATES,
-    { developmentMode: desenvolvimento },
+    // The content policy allows no eval: the store reads its slices without compiled getters.
+    { developmentMode: desenvolvimento, compatibility: { strictContentSecurityPolicy: true } },
     withNgxsStoragePlugin({
       keys: '*',
       storage: StorageOption.SessionStorage,
@@ -113,12 +128,9 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
     telaDoShell('CodigoResgateModalPage', () =>
       import('./main-layout/views/codigo-resgate-modal/codigo-resgate-modal.module').then((m) => m.CodigoResgateModalPage),
     ),
-    telaDoShell('NotificacaoModalPage', () => import('./main-layout/views/main/elements/home/notificacao-modal/notificacao-modal.module').then((m) => m.NotificacaoModalPage)),
-    telaDoShell('DetalheNotificacaoModalPage', () => import('./main-layout/views/main/elements/home/notificacao-modal/notificacao-modal.module').then((m) => m.DetalheNotificacaoModalPage)),
-    telaDoShell('ParceirosModalPage', () => import('./main-layout/views/main/elements/home/parceiros-modal/parceiros-modal.module').then((m) => m.ParceirosModalPage)),
-    telaDoShell('RedeSociaisModalPage', () => import('./main-layout/views/main/elements/home/rede-sociais-modal/rede-sociais-modal.module').then((m) => m.RedeSociaisModalPage)),
-    telaDoShell('ZoomProdutoHomeModalPage', () => import('./main-layout/views/main/elements/home/home.module').then((m) => m.ZoomProdutoHomeModalPage)),
-    telaDoShell('BuscaRecursoModalPage', () => import('./main-layout/views/busca-recurso-modal/busca-recurso-modal.module').then((m) => m.BuscaRecursoModalPage)),
+    ...TELAS_DOS_JOGOS,
+    ...TELAS_DO_PERFIL,
+    ...TELAS_DA_HOME,
   ],
   bootstrap: [AppComponent],
 })

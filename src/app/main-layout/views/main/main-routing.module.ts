@@ -15,8 +15,20 @@ const routes: Routes = [
       { path: 'home', loadChildren: () => import('./elements/home/home.module').then((m) => m.HomeModule) },
       { path: 'abastecer', children: [] },
       { path: 'postos', children: [] },
-      { path: 'perfil', children: [] },
-      { path: 'servicos', children: [] },
+      {
+        path: 'perfil',
+        children: [{ path: '', loadChildren: () => import('./elements/perfil/perfil.module').then((m) => m.PerfilModule) }],
+      },
+      {
+        path: 'servicos',
+        children: [
+          { path: '', loadChildren: () => import('./elements/servicos/servicos.module').then((m) => m.ServicosPageModule) },
+          {
+            path: 'clube-assinatura',
+            loadChildren: () => import('./elements/clube-assinantes/clube-assinantes.module').then((m) => m.ClubeAssinantesModule),
+          },
+        ],
+      },
       { path: 'menu-produtos', loadChildren: () => import('./elements/produtos/produtos.module').then((m) => m.ProdutosPageModule) },
     ],
   },
