@@ -14,7 +14,10 @@ const routes: Routes = [
     children: [
       { path: 'home', children: [] },
       { path: 'abastecer', children: [] },
-      { path: 'postos', children: [] },
+      {
+        path: 'postos',
+        children: [{ path: '', loadChildren: () => import('./elements/postos/postos.module').then((m) => m.PostosModule) }],
+      },
       { path: 'perfil', children: [] },
       { path: 'servicos', children: [] },
       { path: 'menu-produtos', children: [] },
