@@ -99,7 +99,8 @@ export class PostosPage implements AfterViewInit, OnDestroy {
     this.mapa = mapa;
     mapa.aoTocarMapa(() => this.zone.run(() => this.ishidden || this.closeCard()));
     this.mapReady = true;
-    this.store.dispatch(new GetPostos(() => this.listar()));
+    // The answer comes back after the position read, outside Angular's zone.
+    this.store.dispatch(new GetPostos(() => this.zone.run(() => this.listar())));
   }
 
   listar(): void {
@@ -134,9 +135,11 @@ export class PostosPage implements AfterViewInit, OnDestroy {
         if (!postos) {
           return;
         }
-        this.loader.hideLoader();
-        this.postosState = [...postos];
-        this.verificarQuantidadeDePostos(postos);
+        this.zone.run(() => {
+          this.loader.hideLoader();
+          this.postosState = [...postos];
+          this.verificarQuantidadeDePostos(postos);
+        });
       }),
     );
   }
@@ -145,7 +148,7 @@ export class PostosPage implements AfterViewInit, OnDestroy {
     this.inscricoes.add(
       this.store.select(GrupoEmpresaState.configuracaoGrupoEmpresa).subscribe((rede) => {
         if (rede) {
-          this.grupoEmpresa = rede;
+          this.zone.run(() => (this.grupoEmpresa = rede));
         }
       }),
     );

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent, ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
@@ -46,6 +46,7 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly modalController = inject(ModalController);
+  private readonly zone = inject(NgZone);
   private readonly loader = inject(LoaderUtilsService);
   private readonly translate = inject(TranslateConfigService);
   private readonly fiscal = inject(PreferenciaFiscalService);
@@ -114,7 +115,7 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit, OnDestroy {
     void this.loader.showLoader();
     this.store.dispatch([
       new GetPosto({ uuidPosto: this.dadosPosto.uuid as string, uuidVeiculoFrota: this.veiculoFrotaUUID ?? undefined }, () => this.loader.hideLoader()),
-      new GetConfiguracaoGrupoEmpresa((rede) => (this.grupoEmpresa = rede)),
+      new GetConfiguracaoGrupoEmpresa((rede) => this.zone.run(() => (this.grupoEmpresa = rede))),
     ]);
   }
 
@@ -125,9 +126,12 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit, OnDestroy {
         if (!registro || registro.uuid !== this.dadosPosto.uuid) {
           return;
         }
-        this.posto = { ...registro };
-        this.postoCarregado = true;
-        this.observacoesPostos = splitObservacao(this.posto.observacao);
+        // The answer comes back after the position read, outside Angular's zone.
+        this.zone.run(() => {
+          this.posto = { ...registro };
+          this.postoCarregado = true;
+          this.observacoesPostos = splitObservacao(this.posto.observacao);
+        });
       }),
     );
     this.store.dispatch(new RegistrarAparelho());
@@ -160,7 +164,7 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit, OnDestroy {
     this.changed = true;
     void this.loader.showLoader();
     const payload = { uuidEmpresa: this.posto.uuid };
-    const aoCurtir = () => (this.posto = { ...this.posto, favorito });
+    const aoCurtir = () => this.zone.run(() => (this.posto = { ...this.posto, favorito }));
     this.store.dispatch(favorito ? new CurtirPosto(payload, aoCurtir) : new DescurtirPosto(payload, aoCurtir));
     this.loader.hideLoader();
   }

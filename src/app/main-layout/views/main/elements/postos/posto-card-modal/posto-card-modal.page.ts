@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
@@ -19,6 +19,7 @@ import { kmDoCartao, temHorarioDoCartao } from './posto-card.regras';
 export class PostoCardModalPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly modalController = inject(ModalController);
+  private readonly zone = inject(NgZone);
 
   @Input() uuidPosto = '';
 
@@ -40,13 +41,16 @@ export class PostoCardModalPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.store.dispatch(
-      new GetPosto({ uuidPosto: this.uuidPosto }, (posto) => {
-        // A card that has gone, or another station's answer, changes nothing.
-        if (this.ativo && posto?.uuid === this.uuidPosto) {
-          this.posto = posto;
-          this.pageLoad = true;
-        }
-      }),
+      new GetPosto({ uuidPosto: this.uuidPosto }, (posto) =>
+        // The answer comes back after the position read, outside Angular's zone.
+        this.zone.run(() => {
+          // A card that has gone, or another station's answer, changes nothing.
+          if (this.ativo && posto?.uuid === this.uuidPosto) {
+            this.posto = posto;
+            this.pageLoad = true;
+          }
+        }),
+      ),
     );
   }
 
