@@ -57,8 +57,6 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit, OnDestroy {
 
   @ViewChild(IonContent) conteudo?: IonContent;
 
-  readonly rede = this.store.selectSignal(GrupoEmpresaState.configuracaoGrupoEmpresa);
-
   posto: Posto = {} as Posto;
   /** True once the station opened is the one on screen: until then no code can be asked for. */
   postoCarregado = false;
@@ -79,6 +77,11 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit, OnDestroy {
   constructor() {
     addIcons({ call, navigate, mail, calculator });
     void StatusBarUtilService.overlayWebView();
+  }
+
+  /** The live network configuration, read at each use. */
+  rede(): ConfiguracaoGrupoEmpresa | null | undefined {
+    return this.store.selectSnapshot(GrupoEmpresaState.configuracaoGrupoEmpresa);
   }
 
   get modoFrota(): boolean {
@@ -113,10 +116,10 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit, OnDestroy {
     const usuario = this.store.selectSnapshot(AuthState.userData);
     this.userData = usuario ? { ...usuario } : undefined;
     void this.loader.showLoader();
-    this.store.dispatch([
+    this.store.dispatch(
       new GetPosto({ uuidPosto: this.dadosPosto.uuid as string, uuidVeiculoFrota: this.veiculoFrotaUUID ?? undefined }, () => this.loader.hideLoader()),
-      new GetConfiguracaoGrupoEmpresa((rede) => this.zone.run(() => (this.grupoEmpresa = rede))),
-    ]);
+    );
+    this.store.dispatch(new GetConfiguracaoGrupoEmpresa((rede) => this.zone.run(() => (this.grupoEmpresa = rede))));
   }
 
   async ngAfterViewInit(): Promise<void> {
