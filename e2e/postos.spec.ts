@@ -5,6 +5,25 @@ import { proximaRequisicao } from './helpers/demo';
 import { expect, test } from './helpers/test';
 
 const PERTO_DO_CAMBUI = { latitude: -22.8985, longitude: -47.0555 };
+const CAMBUI = { latitude: -22.8958, longitude: -47.0519 };
+
+interface Ponto {
+  latitude: number;
+  longitude: number;
+}
+
+/** Taps a station drawn on the map: its place on screen by the map's Web Mercator projection at zoom 13. */
+async function tocarPosto(page: Page, posto: Ponto, centro: Ponto): Promise<void> {
+  const mundo = 256 * 2 ** 13;
+  const projetar = ({ latitude, longitude }: Ponto) => {
+    const seno = Math.sin((latitude * Math.PI) / 180);
+    return { x: ((longitude + 180) / 360) * mundo, y: (0.5 - Math.log((1 + seno) / (1 - seno)) / (4 * Math.PI)) * mundo };
+  };
+  const caixa = (await page.locator('#mapaNativo').boundingBox())!;
+  const alvo = projetar(posto);
+  const meio = projetar(centro);
+  await page.mouse.click(caixa.x + caixa.width / 2 + alvo.x - meio.x, caixa.y + caixa.height / 2 + alvo.y - meio.y);
+}
 
 async function entrarNosPostos(page: Page): Promise<void> {
   await page.goto('/');
@@ -32,7 +51,7 @@ test.describe('near Campinas', () => {
 
   test('from the map to a station, its like and receipt preference, the simulator and the flex result', async ({ page, request }, testInfo) => {
     test.setTimeout(90_000);
-    const marcadores = page.locator('#mapaNativo .leaflet-marker-icon');
+    const postosNoMapa = page.locator('#mapaNativo canvas.camada-postos');
     const cartao = page.getByTestId('cartao-posto');
     const detalhe = page.locator('app-detalhe-posto-modal');
 
@@ -41,14 +60,21 @@ test.describe('near Campinas', () => {
       await entrarNosPostos(page);
       const url = new URL((await lista).url());
       expect(url.searchParams.get('latitude')).toBe(String(PERTO_DO_CAMBUI.latitude));
-      await expect(marcadores).toHaveCount(13);
+      await expect(postosNoMapa).toHaveAttribute('data-postos', '12');
+      await expect(page.locator('#mapaNativo .leaflet-marker-icon')).toHaveCount(1);
       await expect(page.locator('.leaflet-control-zoom')).toHaveCount(0);
       await expect(page.getByTestId('postos-proximos')).toHaveText('Postos Próximos');
       await guardarTela(page, testInfo, 'postos-mapa');
     });
 
+    await test.step('a map tap away from the stations shows no card', async () => {
+      const caixa = (await page.locator('#mapaNativo').boundingBox())!;
+      await page.mouse.click(caixa.x + 40, caixa.y + caixa.height - 200);
+      await expect(page.locator('app-posto-card-modal')).toHaveCount(0);
+    });
+
     await test.step('a marker tap shows the card with hours and distance, gone after 7 s', async () => {
-      await page.locator('#mapaNativo .leaflet-marker-icon[title="Posto Horizonte Cambuí"]').click();
+      await tocarPosto(page, CAMBUI, PERTO_DO_CAMBUI);
       await expect(cartao).toContainText('Posto Horizonte Cambuí');
       await expect(page.getByTestId('cartao-horario')).toContainText(/Aberto das \d\d:\d\dh ás \d\d:\d\dh/);
       await expect(page.getByTestId('cartao-distancia')).toHaveText(/^\s*1 Km de você\s*$/);
@@ -57,7 +83,8 @@ test.describe('near Campinas', () => {
     });
 
     await test.step('the card opens the detail with prices, hours, services and tabs', async () => {
-      await page.locator('#mapaNativo .leaflet-marker-icon[title="Posto Horizonte Cambuí"]').click();
+      // The first tap flew the map to the station: it now stands at the centre.
+      await tocarPosto(page, CAMBUI, CAMBUI);
       await cartao.click();
       await expect(detalhe.locator('h1')).toHaveText('Posto Horizonte Cambuí');
       await expect(detalhe.getByTestId('precos')).toContainText('Gasolina Comum');
@@ -136,5 +163,6 @@ test('with the position refused: the country view with zoom buttons, and the lis
   const url = new URL((await lista).url());
   expect(url.searchParams.get('latitude') ?? '').toMatch(/^(null)?$/);
   await expect(page.locator('.leaflet-control-zoom')).toBeVisible();
-  await expect(page.locator('#mapaNativo .leaflet-marker-icon')).toHaveCount(12);
+  await expect(page.locator('#mapaNativo canvas.camada-postos')).toHaveAttribute('data-postos', '12');
+  await expect(page.locator('#mapaNativo .leaflet-marker-icon')).toHaveCount(0);
 });

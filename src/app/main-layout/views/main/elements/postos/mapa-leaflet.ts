@@ -1,5 +1,6 @@
 import * as L from 'leaflet';
 import { Posto } from '../../../../../models/posto.model';
+import { CamadaPostos, Figura } from './camada-postos';
 import { MapaDePostos } from './mapa-postos';
 import { OpcoesMapa } from './postos.regras';
 
@@ -33,7 +34,7 @@ export async function criarMapaLeaflet(elemento: HTMLElement, opcoes: OpcoesMapa
     preferCanvas: true,
   });
   if (opcoes.comPosicao) {
-    L.marker(opcoes.centro).addTo(mapa);
+    L.marker(opcoes.centro, { interactive: false }).addTo(mapa);
   }
   L.tileLayer(urlTiles, { maxZoom: 50, attribution: ATRIBUICAO }).addTo(mapa);
   // The tab may still be settling its size: measure again once this turn is over.
@@ -41,20 +42,42 @@ export async function criarMapaLeaflet(elemento: HTMLElement, opcoes: OpcoesMapa
   return new MapaLeaflet(mapa);
 }
 
-class MapaLeaflet implements MapaDePostos {
-  private readonly icones = new Map<string, L.Icon | L.Icon.Default>();
+/** The map view's own marker picture stands for a station while the network has none. */
+const FIGURA_PADRAO = { url: 'assets/leaflet/marker-icon.png', largura: 25, altura: 41, ancoraX: 12, ancoraY: 41 };
 
-  constructor(private readonly mapa: L.Map) {}
+function figura(url: string | null | undefined): Figura {
+  return url ? { url, largura: 50, altura: 55, ancoraX: 25, ancoraY: 27.5 } : FIGURA_PADRAO;
+}
+
+class MapaLeaflet implements MapaDePostos {
+  private readonly camadas = new Map<string, CamadaPostos>();
+  private readonly toques = new Map<CamadaPostos, (posto: Posto) => void>();
+  private aoTocarNoMapa: () => void = () => undefined;
+
+  constructor(private readonly mapa: L.Map) {
+    // One listener for every tap: on a station's picture it is that station's, else the map's.
+    mapa.on('click', (evento: L.LeafletMouseEvent) => {
+      for (const [camada, aoTocar] of [...this.toques].reverse()) {
+        const posto = camada.postoEm(evento.containerPoint);
+        if (posto) {
+          aoTocar(posto);
+          return;
+        }
+      }
+      this.aoTocarNoMapa();
+    });
+  }
 
   adicionarPostos(postos: readonly Posto[], urlIcone: string | null | undefined, aoTocar: (posto: Posto) => void): void {
-    const icone = this.icone(urlIcone);
-    const camada = L.layerGroup();
-    for (const posto of postos) {
-      const marcador = L.marker([posto.latitude as number, posto.longitude as number], { icon: icone, title: posto.nomeFantasia ?? '' });
-      marcador.on('click', () => aoTocar(posto));
-      camada.addLayer(marcador);
+    const chave = urlIcone ?? '';
+    let camada = this.camadas.get(chave);
+    if (!camada) {
+      camada = new CamadaPostos(figura(urlIcone));
+      this.camadas.set(chave, camada);
+      camada.addTo(this.mapa);
     }
-    camada.addTo(this.mapa);
+    camada.adicionar(postos);
+    this.toques.set(camada, aoTocar);
   }
 
   voarPara(latitude: number, longitude: number, zoom: number): void {
@@ -62,21 +85,10 @@ class MapaLeaflet implements MapaDePostos {
   }
 
   aoTocarMapa(acao: () => void): void {
-    this.mapa.on('click', acao);
+    this.aoTocarNoMapa = acao;
   }
 
   remover(): void {
     this.mapa.remove();
-  }
-
-  /** The network's marker picture, or the map view's own marker while the network has none. */
-  private icone(url: string | null | undefined): L.Icon | L.Icon.Default {
-    const chave = url ?? '';
-    let icone = this.icones.get(chave);
-    if (!icone) {
-      icone = url ? L.icon({ iconUrl: url, iconSize: [50, 55], iconAnchor: [25, 27.5] }) : new L.Icon.Default();
-      this.icones.set(chave, icone);
-    }
-    return icone;
   }
 }
