@@ -98,9 +98,11 @@ export class PostosPage implements AfterViewInit, OnDestroy {
     }
     this.mapa = mapa;
     mapa.aoTocarMapa(() => this.zone.run(() => this.ishidden || this.closeCard()));
-    this.mapReady = true;
-    // The answer comes back after the position read, outside Angular's zone.
-    this.store.dispatch(new GetPostos(() => this.zone.run(() => this.listar())));
+    // The position read resolves outside Angular's zone, and so do the answers that follow it.
+    this.zone.run(() => {
+      this.mapReady = true;
+      this.store.dispatch(new GetPostos(() => this.zone.run(() => this.listar())));
+    });
   }
 
   listar(): void {

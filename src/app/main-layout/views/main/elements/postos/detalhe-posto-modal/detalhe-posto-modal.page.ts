@@ -139,9 +139,11 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit, OnDestroy {
     );
     this.store.dispatch(new RegistrarAparelho());
     const { latitude, longitude } = await GeolocationUtilsService.getCoords();
-    this.latitude = latitude;
-    this.longitude = longitude;
-    this.regraExibirPrecosCombustiveis();
+    this.zone.run(() => {
+      this.latitude = latitude;
+      this.longitude = longitude;
+      this.regraExibirPrecosCombustiveis();
+    });
   }
 
   ngOnDestroy(): void {
