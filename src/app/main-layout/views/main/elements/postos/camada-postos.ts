@@ -104,23 +104,23 @@ export class CamadaPostos extends L.Layer {
       this.canvas.style.width = tamanho.x + 'px';
       this.canvas.style.height = tamanho.y + 'px';
     }
-    const contexto = this.canvas.getContext('2d');
-    if (!contexto) {
-      return;
-    }
-    contexto.setTransform(escala, 0, 0, escala, 0, 0);
-    contexto.clearRect(0, 0, tamanho.x, tamanho.y);
     const { largura, altura, ancoraX, ancoraY } = this.figura;
-    const pronta = this.imagem.complete && this.imagem.naturalWidth > 0;
     this.pontos = [];
     for (const posto of this.postos) {
       const { x, y } = mapa.latLngToContainerPoint([posto.latitude as number, posto.longitude as number]);
-      if (x < -largura || y < -altura || x > tamanho.x + largura || y > tamanho.y + altura) {
-        continue;
+      if (x >= -largura && y >= -altura && x <= tamanho.x + largura && y <= tamanho.y + altura) {
+        this.pontos.push({ posto, x, y });
       }
-      this.pontos.push({ posto, x, y });
+    }
+    const contexto = this.canvas.getContext('2d');
+    const pronta = !!contexto && this.imagem.complete && this.imagem.naturalWidth > 0;
+    if (contexto) {
+      contexto.setTransform(escala, 0, 0, escala, 0, 0);
+      contexto.clearRect(0, 0, tamanho.x, tamanho.y);
       if (pronta) {
-        contexto.drawImage(this.imagem, x - ancoraX, y - ancoraY, largura, altura);
+        for (const { x, y } of this.pontos) {
+          contexto.drawImage(this.imagem, x - ancoraX, y - ancoraY, largura, altura);
+        }
       }
     }
     // How many stations the canvas holds once their picture is drawn (read by the journeys).
