@@ -154,6 +154,12 @@ test.describe('near Campinas', () => {
       await page.getByTestId('fechar-flex').click();
       await expect(flex).toHaveCount(0);
     });
+
+    await test.step('the back arrow closes the detail over the map', async () => {
+      await detalhe.getByTestId('voltar').click();
+      await expect(detalhe).toHaveCount(0);
+      await expect(page.locator('#mapaNativo')).toBeVisible();
+    });
   });
 });
 
