@@ -1,36 +1,7 @@
-import type { Page, TestInfo } from '@playwright/test';
 import { alterarFixture } from './helpers/demo';
-import { entrar } from './helpers/app';
 import { marcarOnboardingVisto } from './helpers/armazenamento';
+import { entrarNoApp, guardarTela } from './helpers/telas';
 import { expect, test } from './helpers/test';
-
-/** Logs in through the login screen, after the onboarding slides have been seen. */
-async function entrarNoApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/onboard$/);
-  await marcarOnboardingVisto(page);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login$/);
-  await entrar(page);
-  await expect(page).toHaveURL(/\/main\/home$/);
-}
-
-/** Page and modal transitions run as web animations: the picture is taken once they are over. */
-async function esperarAnimacoes(page: Page): Promise<void> {
-  // An animation that is about to start is not listed yet: look again a moment later.
-  for (let vez = 0; vez < 2; vez++) {
-    await page.waitForTimeout(250);
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  }
-  await page.waitForFunction(() => !document.querySelector('ion-loading'));
-}
-
-async function guardarTela(page: Page, testInfo: TestInfo, nome: string): Promise<void> {
-  await esperarAnimacoes(page);
-  const caminho = testInfo.outputPath(nome + '.png');
-  await page.screenshot({ path: caminho });
-  await testInfo.attach(nome, { path: caminho, contentType: 'image/png' });
-}
 
 test('a first start shows the onboarding, and the login once the slides have been seen', async ({ page }) => {
   await test.step('no marker: the onboarding', async () => {

@@ -1,4 +1,5 @@
-import { InjectionToken } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { InjectionToken, inject } from '@angular/core';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 import { Keyboard, KeyboardInfo } from '@capacitor/keyboard';
 import { ConnectionStatus, Network } from '@capacitor/network';
@@ -24,9 +25,22 @@ export const REDE_DO_APARELHO = new InjectionToken<RedeDoAparelho>('REDE_DO_APAR
   factory: () => Network,
 });
 
+/**
+ * The phone's splash screen; in the browser, the index page's own splash, which paints before any
+ * script has run and leaves when the phone's would.
+ */
+export function telaDeAberturaDoNavegador(documento: Document): TelaDeAbertura {
+  return {
+    hide: async () => {
+      documento.getElementById('abertura')?.remove();
+      await SplashScreen.hide();
+    },
+  };
+}
+
 export const TELA_DE_ABERTURA = new InjectionToken<TelaDeAbertura>('TELA_DE_ABERTURA', {
   providedIn: 'root',
-  factory: () => SplashScreen,
+  factory: () => (Capacitor.isNativePlatform() ? SplashScreen : telaDeAberturaDoNavegador(inject(DOCUMENT))),
 });
 
 /** The keyboard plugin has no browser side: there it is absent. */

@@ -25,6 +25,7 @@ import { LoadingModalComponent } from './main-layout/layouts/loading-modal/loadi
 import { AlertaNetworkModalPage } from './main-layout/views/alerta-network-modal/alerta-network-modal.page';
 import { CURRENCY_MASK_CONFIG, CustomCurrencyMaskConfig } from './shared/currency-mask/currency-mask.config';
 import { SharedModule } from './shared/shared.module';
+import { TELAS_DOS_JOGOS } from './main-layout/views/main/elements/home/game/telas-dos-jogos';
 import { telaDoShell } from './shared/telas/telas-do-shell';
 import { STATES } from './store/states';
 import { PLUGINS_DE_DESENVOLVIMENTO } from './store/plugins/desenvolvimento';
@@ -32,6 +33,19 @@ import { logoutPlugin } from './store/plugins/logout.plugin';
 import { redigir } from './store/plugins/redacao';
 import { resetAllPlugin } from './store/plugins/reset-all.plugin';
 import { registrarCarrossel } from './shared/carrossel';
+import { DEPOIS_DA_PRIMEIRA_PINTURA } from './utils/agenda';
+
+const perfil = () => import('./main-layout/views/main/elements/perfil/perfil.module');
+
+/** The profile's modals that the start-up, the home and services tabs and the resource search open by name. */
+const TELAS_DO_PERFIL = [
+  telaDoShell('MeusDadosModalPage', () => perfil().then((m) => m.MeusDadosModalPage)),
+  telaDoShell('CodigoPromocionalModalPage', () => perfil().then((m) => m.CodigoPromocionalModalPage)),
+  telaDoShell('MeusVeiculosModalPage', () => perfil().then((m) => m.MeusVeiculosModalPage)),
+  telaDoShell('AlterarSenhaModalPage', () => perfil().then((m) => m.AlterarSenhaModalPage)),
+  telaDoShell('CompartilharModalPage', () => perfil().then((m) => m.CompartilharModalPage)),
+  telaDoShell('AjudaModalPage', () => perfil().then((m) => m.AjudaModalPage)),
+];
 
 // The build's own settings: a release build (file replacement) runs with the development aids off.
 const desenvolvimento = !environment.production;
@@ -40,7 +54,8 @@ const desenvolvimento = !environment.production;
 export function provideStoreDoApp() {
   return provideStore(
     STATES,
-    { developmentMode: desenvolvimento },
+    // The content policy allows no eval: the store reads its slices without compiled getters.
+    { developmentMode: desenvolvimento, compatibility: { strictContentSecurityPolicy: true } },
     withNgxsStoragePlugin({
       keys: '*',
       storage: StorageOption.SessionStorage,
@@ -75,13 +90,6 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
   void teclado.addListener('keyboardDidHide', () => margem(0)).catch(() => undefined);
 }
 
-/** Runs a task once the browser is idle after the first paint, so it never holds that paint up. */
-export function agendarDepoisDaPrimeiraPintura(tarefa: () => void, janela: Window = window): void {
-  const ocioso = (janela as Window & { requestIdleCallback?: (cb: () => void, op?: { timeout: number }) => number }).requestIdleCallback;
-  const depois = () => (ocioso ? ocioso.call(janela, tarefa, { timeout: 2000 }) : janela.setTimeout(tarefa, 200));
-  janela.requestAnimationFrame(() => janela.setTimeout(depois, 0));
-}
-
 @NgModule({
   declarations: [AppComponent, BaseLayoutComponent, AppLayoutComponent, LoadingModalComponent, AlertaNetworkModalPage],
   imports: [
@@ -112,6 +120,15 @@ export function agendarDepoisDaPrimeiraPintura(tarefa: () => void, janela: Windo
     // The modals that the root component, the tab page and the top bar open by name join here as
     // their screens are built, each with a loader that brings its code on first opening:
     // telaDoShell('NotificacaoModalPage', () => import('…').then((m) => m.NotificacaoModalPage)), ...
+    telaDoShell('CarrinhoDeComprasModal', () =>
+      import('./main-layout/views/main/elements/home/carrinho-de-compras-modal/carrinho-de-compras-modal.module').then((m) => m.CarrinhoDeComprasModal),
+    ),
+    telaDoShell('ProdutosPage', () => import('./main-layout/views/main/elements/produtos/produtos.module').then((m) => m.ProdutosPage)),
+    telaDoShell('CodigoResgateModalPage', () =>
+      import('./main-layout/views/codigo-resgate-modal/codigo-resgate-modal.module').then((m) => m.CodigoResgateModalPage),
+    ),
+    ...TELAS_DOS_JOGOS,
+    ...TELAS_DO_PERFIL,
     telaDoShell('DetalhePostoModalPage', () => import('./main-layout/views/main/elements/postos/postos.module').then((m) => m.DetalhePostoModalPage)),
   ],
   bootstrap: [AppComponent],
@@ -122,6 +139,6 @@ export class AppModule {
     // Its one instance is made here: the position alert and the route hand-off use what it injects.
     inject(GeolocationUtilsService);
     // Every screen may use the carousels: registered once, when the first paint is done.
-    agendarDepoisDaPrimeiraPintura(() => void registrarCarrossel());
+    inject(DEPOIS_DA_PRIMEIRA_PINTURA)(() => void registrarCarrossel());
   }
 }

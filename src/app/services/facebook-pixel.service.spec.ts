@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { DEPOIS_DA_PRIMEIRA_PINTURA } from '../utils/agenda';
 import { FacebookPixelService, ID_SCRIPT_PIXEL, URL_SCRIPT_PIXEL } from './facebook-pixel.service';
 
 @Component({ template: '' })
@@ -17,11 +18,15 @@ describe('FacebookPixelService', () => {
   const janela = window as unknown as JanelaTeste;
   const scripts = () => document.querySelectorAll<HTMLScriptElement>(`script#${ID_SCRIPT_PIXEL}`);
   const chamadas = () => janela.fbq?.queue.map((args) => [...args]) ?? [];
+  let adiadas: (() => void)[];
+  const pintar = () => adiadas.splice(0).forEach((tarefa) => tarefa());
 
   beforeEach(() => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    adiadas = [];
     TestBed.configureTestingModule({
       providers: [
+        { provide: DEPOIS_DA_PRIMEIRA_PINTURA, useValue: (tarefa: () => void) => adiadas.push(tarefa) },
         provideRouter([
           { path: 'a', component: VaziaComponent },
           { path: 'b', component: VaziaComponent },
@@ -46,8 +51,10 @@ describe('FacebookPixelService', () => {
     expect(pixel.isLoaded()).toBe(false);
   });
 
-  it('requests the library from its fixed address only, and registers the id and a page view', () => {
+  it('requests the library from its fixed address only, after the first paint, and registers the id and a page view', () => {
     pixel.initializerConfig('123456789');
+    expect(scripts()).toHaveLength(0);
+    pintar();
 
     expect(scripts()).toHaveLength(1);
     expect(scripts()[0].src).toBe(URL_SCRIPT_PIXEL);
@@ -60,7 +67,9 @@ describe('FacebookPixelService', () => {
 
   it('loads the library once for configurations that keep coming, with one page view each', () => {
     pixel.initializerConfig('123456789');
+    pintar();
     pixel.initializerConfig('123456789');
+    pintar();
 
     expect(scripts()).toHaveLength(1);
     expect(chamadas()).toEqual([
@@ -108,6 +117,7 @@ describe('FacebookPixelService', () => {
 
   it('keeps working when the library never arrives', () => {
     pixel.initializerConfig('123456789');
+    pintar();
     scripts()[0].dispatchEvent(new Event('error'));
     expect(() => pixel.track('PageView')).not.toThrow();
     expect(pixel.isLoaded()).toBe(true);

@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
+import { DEPOIS_DA_PRIMEIRA_PINTURA } from '../utils/agenda';
 
 export const ID_SCRIPT_PIXEL = 'pixel-script';
 export const URL_SCRIPT_PIXEL = 'https://connect.facebook.net/en_US/fbevents.js';
@@ -33,6 +34,9 @@ interface JanelaComPixel {
 export class FacebookPixelService {
   private readonly document = inject(DOCUMENT);
   private readonly iniciados = new Set<string>();
+  private readonly depoisDaPrimeiraPintura = inject(DEPOIS_DA_PRIMEIRA_PINTURA);
+  /** The library was asked for; it joins the page after the first paint. */
+  private pedida = false;
 
   constructor() {
     inject(Router)
@@ -85,7 +89,7 @@ export class FacebookPixelService {
   }
 
   isLoaded(): boolean {
-    return !!this.document.getElementById(ID_SCRIPT_PIXEL);
+    return this.pedida || !!this.document.getElementById(ID_SCRIPT_PIXEL);
   }
 
   /** The pixel's queueing function, as the vendor's base code installs it, and its library once. */
@@ -107,12 +111,16 @@ export class FacebookPixelService {
       janela._fbq ??= fbq;
     }
     if (!this.isLoaded()) {
-      const script = this.document.createElement('script');
-      script.id = ID_SCRIPT_PIXEL;
-      script.async = true;
-      script.src = URL_SCRIPT_PIXEL;
-      script.onerror = () => console.warn('Biblioteca do pixel indisponível');
-      this.document.head.appendChild(script);
+      this.pedida = true;
+      // Calls wait in the queue meanwhile: the library is not something the first screen needs.
+      this.depoisDaPrimeiraPintura(() => {
+        const script = this.document.createElement('script');
+        script.id = ID_SCRIPT_PIXEL;
+        script.async = true;
+        script.src = URL_SCRIPT_PIXEL;
+        script.onerror = () => console.warn('Biblioteca do pixel indisponível');
+        this.document.head.appendChild(script);
+      });
     }
     return janela.fbq;
   }

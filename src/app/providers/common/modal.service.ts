@@ -9,6 +9,13 @@ export class ModalService {
 
   async openModal(component: Type<unknown>, componentProps?: Record<string, unknown>): Promise<HTMLIonModalElement> {
     const modal = await this.modalController.create({ component, componentProps });
+    this.acompanhar(modal);
+    await modal.present();
+    return modal;
+  }
+
+  /** Lists a modal opened elsewhere (a screen opened by name) until it closes, so `closeAllModals` reaches it. */
+  acompanhar(modal: HTMLIonModalElement): void {
     this.openModals.push(modal);
     void modal.onDidDismiss().then(() => {
       const i = this.openModals.indexOf(modal);
@@ -16,8 +23,6 @@ export class ModalService {
         this.openModals.splice(i, 1);
       }
     });
-    await modal.present();
-    return modal;
   }
 
   async closeAllModals(): Promise<void> {

@@ -71,6 +71,8 @@ export class ResgatarProdutosCarrinho {
   constructor(
     public payload: ResgatarCarrinhoRequestDTO,
     public callback?: Callback<RespostaResgate>,
+    /** Called when the request failed, so the cart can tell a failure (its message already shown) from an empty answer. */
+    public falha?: () => void,
   ) {}
 }
 

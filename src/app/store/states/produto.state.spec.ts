@@ -150,10 +150,20 @@ describe('ProdutoState', () => {
       expect(slice()).toEqual({});
     });
 
-    it('a failed redemption calls no callback, so the cart keeps its entries', async () => {
+    it('a failed redemption calls no callback, so the cart keeps its entries, and tells the failure apart', async () => {
+      const aoFalhar = vi.fn();
       responder('resgatarProdutosCarrinho', falha());
-      await despachar(new ProdutoAction.ResgatarProdutosCarrinho(CARRINHO, callback));
+      await despachar(new ProdutoAction.ResgatarProdutosCarrinho(CARRINHO, callback, aoFalhar));
       expect(callback).not.toHaveBeenCalled();
+      expect(aoFalhar).toHaveBeenCalledTimes(1);
+    });
+
+    it('an empty answer calls neither the callback nor the failure', async () => {
+      const aoFalhar = vi.fn();
+      responder('resgatarProdutosCarrinho', of(null));
+      await despachar(new ProdutoAction.ResgatarProdutosCarrinho(CARRINHO, callback, aoFalhar));
+      expect(callback).not.toHaveBeenCalled();
+      expect(aoFalhar).not.toHaveBeenCalled();
     });
   });
 

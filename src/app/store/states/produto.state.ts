@@ -166,9 +166,12 @@ export class ProdutoState {
   }
 
   @Action(ResgatarProdutosCarrinho)
-  resgatarProdutosCarrinho(_ctx: Ctx, { payload, callback }: ResgatarProdutosCarrinho) {
+  resgatarProdutosCarrinho(_ctx: Ctx, { payload, callback, falha }: ResgatarProdutosCarrinho) {
     return this.comUsuario((uuid) =>
-      responder(this.produtosService.resgatarProdutosCarrinho(payload, uuid), (resgate) => callback?.(resgate)),
+      responder(
+        this.produtosService.resgatarProdutosCarrinho(payload, uuid).pipe(tap({ error: () => falha?.() })),
+        (resgate) => callback?.(resgate),
+      ),
     );
   }
 

@@ -18,9 +18,21 @@ const routes: Routes = [
         path: 'postos',
         children: [{ path: '', loadChildren: () => import('./elements/postos/postos.module').then((m) => m.PostosModule) }],
       },
-      { path: 'perfil', children: [] },
-      { path: 'servicos', children: [] },
-      { path: 'menu-produtos', children: [] },
+      {
+        path: 'perfil',
+        children: [{ path: '', loadChildren: () => import('./elements/perfil/perfil.module').then((m) => m.PerfilModule) }],
+      },
+      {
+        path: 'servicos',
+        children: [
+          { path: '', loadChildren: () => import('./elements/servicos/servicos.module').then((m) => m.ServicosPageModule) },
+          {
+            path: 'clube-assinatura',
+            loadChildren: () => import('./elements/clube-assinantes/clube-assinantes.module').then((m) => m.ClubeAssinantesModule),
+          },
+        ],
+      },
+      { path: 'menu-produtos', loadChildren: () => import('./elements/produtos/produtos.module').then((m) => m.ProdutosPageModule) },
     ],
   },
 ];
