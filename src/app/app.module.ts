@@ -129,6 +129,7 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
     ),
     ...TELAS_DOS_JOGOS,
     ...TELAS_DO_PERFIL,
+    telaDoShell('DetalhePostoModalPage', () => import('./main-layout/views/main/elements/postos/postos.module').then((m) => m.DetalhePostoModalPage)),
   ],
   bootstrap: [AppComponent],
 })

@@ -7,6 +7,7 @@ export type NomeTelaDoShell =
   | 'AvaliacaoAtendimentoModalPage'
   | 'NotificacaoModalPage'
   | 'PesquisaPostoModalPage'
+  | 'DetalhePostoModalPage'
   | 'RelatorioModalPage'
   | 'RedeSociaisModalPage'
   | 'BuscaRecursoModalPage'

@@ -14,7 +14,10 @@ const routes: Routes = [
     children: [
       { path: 'home', children: [] },
       { path: 'abastecer', children: [] },
-      { path: 'postos', children: [] },
+      {
+        path: 'postos',
+        children: [{ path: '', loadChildren: () => import('./elements/postos/postos.module').then((m) => m.PostosModule) }],
+      },
       {
         path: 'perfil',
         children: [{ path: '', loadChildren: () => import('./elements/perfil/perfil.module').then((m) => m.PerfilModule) }],
