@@ -7,10 +7,13 @@ export type NomeTelaDoShell =
   | 'AvaliacaoAtendimentoModalPage'
   | 'NotificacaoModalPage'
   | 'PesquisaPostoModalPage'
+  | 'DetalhePostoModalPage'
   | 'RelatorioModalPage'
   | 'RedeSociaisModalPage'
   | 'BuscaRecursoModalPage'
-  | 'CarrinhoDeComprasModal';
+  | 'CarrinhoDeComprasModal'
+  | 'PesquisaComparativaPostoModalPage'
+  | 'AbastecerPage';
 
 /** Brings a modal's code when it is first opened: `() => import('…').then((m) => m.XModalPage)`. */
 export type CarregadorDeTela = () => Promise<Type<unknown>>;
