@@ -33,11 +33,9 @@ export type NomeTelaDoShell =
   | 'DetalheProdutoModalPage'
   | 'DetalheSorteioModalPage'
   | 'ProdutosPage'
-  | 'CodigoPromocionalModalPage'
-  | 'MeusVeiculosModalPage'
   | 'AlterarSenhaModalPage'
-  | 'CompartilharModalPage'
-  | 'AjudaModalPage';
+  | 'AjudaModalPage'
+  | 'AbastecerPage';
 
 /** Brings a modal's code when it is first opened: `() => import('…').then((m) => m.XModalPage)`. */
 export type CarregadorDeTela = () => Promise<Type<unknown>>;

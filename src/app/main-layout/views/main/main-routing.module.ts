@@ -13,7 +13,13 @@ const routes: Routes = [
     component: MainPage,
     children: [
       { path: 'home', children: [] },
-      { path: 'abastecer', children: [] },
+      { path: 'abastecer', loadChildren: () => import('./elements/abastecer/abastecer.module').then((m) => m.AbastecerModule) },
+      // The older nearby-stations list, below the stations tab's address.
+      {
+        path: 'postos/postos-proximos',
+        loadChildren: () =>
+          import('./elements/postos/postos-proximos-modal/postos-proximos-modal.module').then((m) => m.PostosProximosModalPageModule),
+      },
       {
         path: 'postos',
         children: [{ path: '', loadChildren: () => import('./elements/postos/postos.module').then((m) => m.PostosModule) }],

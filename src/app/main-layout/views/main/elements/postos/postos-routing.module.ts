@@ -4,8 +4,6 @@ import { PostosPage } from './postos.page';
 
 const routes: Routes = [
   { path: '', component: PostosPage },
-  // The older nearby-stations list keeps its address; its screen is not part of the app yet.
-  { path: 'postos-proximos', children: [] },
 ];
 
 @NgModule({
