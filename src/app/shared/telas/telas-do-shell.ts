@@ -10,7 +10,13 @@ export type NomeTelaDoShell =
   | 'RelatorioModalPage'
   | 'RedeSociaisModalPage'
   | 'BuscaRecursoModalPage'
-  | 'CarrinhoDeComprasModal';
+  | 'CarrinhoDeComprasModal'
+  | 'DetalhesPagamentoModal'
+  | 'DetalhesVendaModal'
+  | 'ListagemEmpresas'
+  | 'OpenFinanceRedirectModalPage'
+  | 'RecargaCelularPage'
+  | 'ValidaCodigoPix';
 
 /** Brings a modal's code when it is first opened: `() => import('…').then((m) => m.XModalPage)`. */
 export type CarregadorDeTela = () => Promise<Type<unknown>>;

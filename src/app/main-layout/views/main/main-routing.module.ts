@@ -15,6 +15,11 @@ const routes: Routes = [
       { path: 'home', children: [] },
       { path: 'abastecer', children: [] },
       { path: 'postos', children: [] },
+      // Ahead of the profile's own routes, whatever they are.
+      {
+        path: 'perfil/carteira',
+        loadChildren: () => import('./elements/carteira/carteira.module').then((m) => m.CarteiraModule),
+      },
       { path: 'perfil', children: [] },
       { path: 'servicos', children: [] },
       { path: 'menu-produtos', children: [] },
