@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { entrarComToken, esperarToast } from './helpers/app';
-import { proximaRequisicao } from './helpers/demo';
+import { alterarFixture, proximaRequisicao } from './helpers/demo';
 import { expect, test } from './helpers/test';
 
 const NUMERO = '4111 1111 1111 1111';
@@ -18,7 +18,7 @@ async function irPara(page: Page, caminho: string): Promise<void> {
 /** A still screen for the record: no loading overlay or toast in the way. */
 async function fotografar(page: Page, nome: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => (t as HTMLIonToastElement).dismiss()));
+  await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => void (t as HTMLElement & { dismiss: () => Promise<boolean> }).dismiss()));
   await page.waitForTimeout(400);
   await page.screenshot({ path: `test-results/telas/${nome}.png` });
 }
@@ -109,5 +109,76 @@ test('the wallet: cards, a card added through the gateway, renamed and deleted, 
     await editar.locator('ion-button.excluir').click();
     await esperarToast(page, 'Cartão excluido.');
     await expect(carteira.locator('.cartao')).toHaveCount(2);
+  });
+});
+
+test('the activity report: summary, both streams merged, the sales filter, scrolling and a sale\'s details', async ({ page, request }) => {
+  const relatorio = page.locator('app-relatorio-modal');
+  const paginas: string[] = [];
+  page.on('request', (req) => {
+    if (req.url().includes('/perfil/listar-atividadesPage/')) {
+      paginas.push(new URL(req.url()).search);
+    }
+  });
+
+  await test.step('open the report from the tab bar of a network without a catalogue', async () => {
+    await alterarFixture(request, 'grupoempresa', ['temProduto'], false);
+    await entrarComToken(page);
+    await expect(page).toHaveURL(/\/main\/home$/);
+    await page.locator('ion-tab-button.botao-produtos').click();
+    await expect(relatorio.getByText('Relatório')).toBeVisible();
+    await expect(relatorio.locator('.espera')).toBeVisible();
+  });
+
+  await test.step('sales and points entries merged, newest first', async () => {
+    await expect(relatorio.locator('.atividade')).toHaveCount(10);
+    expect(paginas).toEqual(['?page=0&size=5&is_venda=true&filter_type=TODOS', '?page=0&size=5&is_venda=false&filter_type=TODOS']);
+    await expect(relatorio.locator('.atividade .descricao').first()).toHaveText('Pontos do abastecimento no Posto Horizonte Nova Campinas');
+    await expect(relatorio.locator('.atividade .descricao').nth(1)).toHaveText('Abastecimento - Posto Horizonte Nova Campinas');
+    await expect(relatorio.locator('.atividade').nth(2).locator('.valor')).toHaveText('-12,00 pts');
+    await expect(relatorio.locator('.atividade').nth(2).locator('.valor')).toHaveCSS('color', 'rgb(235, 87, 87)');
+    await fotografar(page, 'relatorio');
+  });
+
+  await test.step('the summary tab', async () => {
+    await relatorio.locator('.aba.resumo').click();
+    await expect(relatorio.locator('.tile')).toHaveCount(6);
+    await expect(relatorio.locator('.tile[data-rotulo="pago"] .valor')).toHaveText(/^R\$/);
+    await fotografar(page, 'relatorio-resumo');
+    await relatorio.locator('.aba.atividades').click();
+  });
+
+  await test.step('filter the sales and scroll for more', async () => {
+    await relatorio.locator('ion-select').click();
+    await page.locator('ion-popover ion-radio').filter({ hasText: 'Venda' }).click();
+    // Five rows do not fill the screen: more pages come, as if scrolled to the end, until they do.
+    await expect.poll(() => relatorio.locator('.atividade').count()).toBeGreaterThanOrEqual(10);
+    await expect(relatorio.locator('ion-infinite-scroll')).not.toBeInViewport();
+    const linhas = await relatorio.locator('.atividade').count();
+    await expect(relatorio.locator('.atividade .descricao')).toHaveText(Array(linhas).fill(/^Abastecimento/));
+    expect(paginas.slice(2, 4)).toEqual(['?page=0&size=5&is_venda=true&filter_type=VENDA', '?page=1&size=5&is_venda=true&filter_type=VENDA']);
+    await relatorio.locator('ion-content').hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 1500);
+      expect(await relatorio.locator('.atividade').count()).toBeGreaterThan(linhas);
+    }).toPass();
+    const vendas = paginas.filter((p) => p.includes('VENDA')).map((p) => Number(new URLSearchParams(p).get('page')));
+    expect(vendas).toEqual(vendas.map((_, i) => i));
+    expect(paginas.filter((p) => p.includes('TODOS'))).toHaveLength(2);
+  });
+
+  await test.step("a sale's details, with a failed first fetch asked again", async () => {
+    const linha = relatorio.locator('.atividade').first();
+    await proximaRequisicao(request, { caminho: '/perfil/relatorio/consultar-detalhe/', acao: 'fail', status: 500, corpo: { mensagem: 'Detalhe indisponível.' } });
+    await linha.locator('.topo').click();
+    await esperarToast(page, 'Detalhe indisponível.');
+    await expect(linha.locator('.detalhes ion-skeleton-text').first()).toBeVisible();
+    await linha.locator('.topo').click();
+    await linha.locator('.topo').click();
+    await expect(linha.locator('.colaborador')).toHaveText('Carlos Henrique');
+    await expect(linha.locator('ion-button.avaliar')).toBeVisible();
+    await expect(linha.locator('ion-button.nfe')).toBeVisible();
+    await expect(linha.locator('ion-button.detalhes-venda')).toBeVisible();
+    await fotografar(page, 'relatorio-detalhes');
   });
 });

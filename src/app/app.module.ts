@@ -25,6 +25,7 @@ import { LoadingModalComponent } from './main-layout/layouts/loading-modal/loadi
 import { AlertaNetworkModalPage } from './main-layout/views/alerta-network-modal/alerta-network-modal.page';
 import { CURRENCY_MASK_CONFIG, CustomCurrencyMaskConfig } from './shared/currency-mask/currency-mask.config';
 import { SharedModule } from './shared/shared.module';
+import { telaDoShell } from './shared/telas/telas-do-shell';
 import { STATES } from './store/states';
 import { PLUGINS_DE_DESENVOLVIMENTO } from './store/plugins/desenvolvimento';
 import { logoutPlugin } from './store/plugins/logout.plugin';
@@ -111,6 +112,12 @@ export function agendarDepoisDaPrimeiraPintura(tarefa: () => void, janela: Windo
     // The modals that the root component, the tab page and the top bar open by name join here as
     // their screens are built, each with a loader that brings its code on first opening:
     // telaDoShell('NotificacaoModalPage', () => import('…').then((m) => m.NotificacaoModalPage)), ...
+    telaDoShell('DetalhesPagamentoModal', () =>
+      import('./main-layout/views/main/elements/detalhes-pagamento/detalhes-pagamento.module').then((m) => m.DetalhesPagamentoModal),
+    ),
+    telaDoShell('RelatorioModalPage', () =>
+      import('./main-layout/views/main/elements/relatorio/relatorio-modal.module').then((m) => m.RelatorioModalPage),
+    ),
   ],
   bootstrap: [AppComponent],
 })
