@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
-import { entrarComToken, esperarToast } from './helpers/app';
-import { alterarFixture, proximaRequisicao } from './helpers/demo';
+import { cabecalhosDoApp, entrarComToken, esperarToast } from './helpers/app';
+import { DEMO_USUARIO, alterarFixture, proximaRequisicao } from './helpers/demo';
 import { expect, test } from './helpers/test';
 
 const NUMERO = '4111 1111 1111 1111';
@@ -12,7 +12,7 @@ async function irPara(page: Page, caminho: string): Promise<void> {
     history.pushState({}, '', url);
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, caminho);
-  await expect(page).toHaveURL(new RegExp(caminho.replace(/\//g, '\\/') + '$'));
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(caminho);
 }
 
 /** A still screen for the record: no loading overlay or toast in the way. */
@@ -110,6 +110,118 @@ test('the wallet: cards, a card added through the gateway, renamed and deleted, 
     await esperarToast(page, 'Cartão excluido.');
     await expect(carteira.locator('.cartao')).toHaveCount(2);
   });
+
+  const detalhe = page.locator('detalhes-pagamento-modal');
+  await test.step('a transaction opens its payment detail; the back arrow closes it', async () => {
+    await carteira.locator('.transacao').first().click();
+    await expect(detalhe.locator('.titulo')).toHaveText('Pagamento Concluido');
+    await expect(detalhe.locator('img.status')).toHaveAttribute('src', /payment_success\.svg$/);
+    await expect(detalhe.locator('.destino')).toHaveText('Posto Horizonte Cambuí');
+    await expect(detalhe.locator('.explicacao')).toHaveCount(0);
+    await expect(detalhe.locator('ion-button.cancelar, ion-button.realizar')).toHaveCount(0);
+    await fotografar(page, 'detalhe-concluido');
+    await detalhe.locator('ion-button.voltar').click();
+    await expect(detalhe).toHaveCount(0);
+    await expect(carteira.getByText('Minha carteira')).toBeVisible();
+  });
+});
+
+/** A pending Pix withdrawal of the demo user, added to the demo back-end's data. */
+async function saquePendente(request: import('@playwright/test').APIRequestContext, indice: number, n: number): Promise<{ uuid: string; uuidSaquePix: string }> {
+  const uuid = `b8c900e${n}-7c1d-4e5f-8a9b-0000000000e${n}`;
+  const uuidSaquePix = `c9d000e${n}-7c1d-4e5f-8a9b-0000000000e${n}`;
+  await alterarFixture(request, 'pagamento', ['transacoes', indice], {
+    uuid,
+    uuidUsuario: DEMO_USUARIO.uuid,
+    descricao: 'Saque pix',
+    tipo: 'SAQUE_PIX',
+    valor: 150,
+    criadoEm: Date.now() - n * 1000,
+    situacaoPagamento: 'PENDENTE',
+    statusPagamentoIntegracao: 'SEM_STATUS',
+    nomeEmpresaDestino: 'Posto Horizonte Taquaral',
+    cnpjDestino: '12.345.678/0002-70',
+    uuidSaquePix,
+    expiraEm: 4102444800000,
+  });
+  return { uuid, uuidSaquePix };
+}
+
+test('the payment detail: a pending Pix withdrawal cancelled, and a payment initiation followed until it is paid', async ({ page, request }) => {
+  // The status is asked every 10 s: the journey waits for a few of those turns.
+  test.setTimeout(90_000);
+  const carteira = page.locator('app-carteira');
+  const detalhe = page.locator('detalhes-pagamento-modal');
+  await saquePendente(request, 6, 1);
+  const segundo = await saquePendente(request, 7, 2);
+  await alterarFixture(request, 'pagamento', ['cartoes'], []);
+  let token = '';
+
+  await test.step('a wallet without cards', async () => {
+    token = await entrarComToken(page);
+    await expect(page).toHaveURL(/\/main\/home$/);
+    await irPara(page, '/main/perfil/carteira');
+    await expect(carteira.locator('.transacao')).toHaveCount(7);
+    await expect(carteira.locator('.cartao')).toHaveCount(0);
+    await fotografar(page, 'carteira-sem-cartoes');
+  });
+
+  await test.step('the pending withdrawal offers to cancel and to pay', async () => {
+    await expect(carteira.locator('.transacao').first()).toContainText('Pendente');
+    await carteira.locator('.transacao').first().click();
+    await expect(detalhe.locator('.titulo')).toHaveText('Pagamento Pendente');
+    await expect(detalhe.locator('img.status')).toHaveAttribute('src', /pending_payment\.svg$/);
+    await expect(detalhe.locator('ion-button.cancelar')).toBeVisible();
+    await expect(detalhe.locator('ion-button.realizar')).toBeVisible();
+    await fotografar(page, 'detalhe-pendente');
+  });
+
+  await test.step('a refused cancel keeps it pending; the next one cancels it', async () => {
+    const sheet = page.locator('ion-modal.sheet-cancelar');
+    await proximaRequisicao(request, { metodo: 'PATCH', caminho: '/saque-pix/iniciacao-pagamento/cancelar/', acao: 'fail', status: 422, corpo: { mensagem: 'Tente cancelar de novo.' } });
+    await detalhe.locator('ion-button.cancelar').click();
+    await expect(sheet.getByText('Cancelar a transação?')).toBeVisible();
+    await fotografar(page, 'detalhe-cancelar');
+    await sheet.locator('ion-button.confirmar-cancelamento').click();
+    await esperarToast(page, 'Tente cancelar de novo.');
+    await expect(detalhe.locator('.titulo')).toHaveText('Pagamento Pendente');
+
+    await detalhe.locator('ion-button.cancelar').click();
+    await sheet.locator('ion-button.confirmar-cancelamento').click();
+    await esperarToast(page, 'Saque cancelado.');
+    await expect(detalhe.locator('.titulo')).toHaveText('Pagamento Cancelado');
+    await expect(detalhe.locator('img.status')).toHaveAttribute('src', /canceled_payment\.svg$/);
+    await expect(detalhe.locator('ion-button.cancelar, ion-button.realizar')).toHaveCount(0);
+    await fotografar(page, 'detalhe-cancelado');
+    await detalhe.locator('ion-button.voltar').click();
+    await expect(carteira.locator('.transacao').first()).toContainText('Cancelado');
+  });
+
+  await test.step('a payment initiation is asked for until the bank has paid it', async () => {
+    const resposta = await request.post('/api/v3/pagamento/openfinance/saque-pix/iniciacao-pagamento', {
+      headers: cabecalhosDoApp(token),
+      data: JSON.stringify({ uuidUsuario: DEMO_USUARIO.uuid, uuidSaquePix: segundo.uuidSaquePix, idInstituicao: 'd0e10001-7c1d-4e5f-8a9b-000000000001' }),
+    });
+    expect(resposta.status()).toBe(200);
+    const id = (await resposta.json()).data.payment_initiation_id as string;
+    const consultas: string[] = [];
+    page.on('request', (req) => req.url().includes('/validar-transacao/') && consultas.push(req.url()));
+    await proximaRequisicao(request, { caminho: '/validar-transacao/', acao: 'slow', ms: 2000, vezes: 2 });
+    await irPara(page, '/detalhes-pagamento?idIniciacaoPagamento=' + encodeURIComponent(id));
+    await expect(detalhe.locator('.espera')).toBeVisible();
+    await expect(detalhe.locator('ion-header')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/telas/detalhe-aguardando.png' });
+    await expect(detalhe.locator('.titulo')).toHaveText(/Pagamento (Pendente|em Análise)/);
+    await fotografar(page, 'detalhe-em-analise');
+    await expect(detalhe.locator('.titulo')).toHaveText('Pagamento Concluido', { timeout: 25_000 });
+    await expect(detalhe.locator('img.status')).toHaveAttribute('src', /payment_success\.svg$/);
+    const feitas = consultas.length;
+    expect(feitas).toBeGreaterThanOrEqual(3);
+    await fotografar(page, 'detalhe-concluido-por-id');
+    await page.waitForTimeout(11_000);
+    expect(consultas).toHaveLength(feitas);
+  });
 });
 
 test('the activity report: summary, both streams merged, the sales filter, scrolling and a sale\'s details', async ({ page, request }) => {
@@ -180,5 +292,11 @@ test('the activity report: summary, both streams merged, the sales filter, scrol
     await expect(linha.locator('ion-button.nfe')).toBeVisible();
     await expect(linha.locator('ion-button.detalhes-venda')).toBeVisible();
     await fotografar(page, 'relatorio-detalhes');
+  });
+
+  await test.step('the back arrow closes the report', async () => {
+    await relatorio.locator('ion-button.voltar').click();
+    await expect(relatorio).toHaveCount(0);
+    await expect(page).toHaveURL(/\/main\/home$/);
   });
 });

@@ -190,6 +190,15 @@ describe('DetalhesPagamentoModal', () => {
       expect(baixo.dismiss).not.toHaveBeenCalled();
     });
 
+    it('as the page of its route, follows the initiation named in the address', async () => {
+      const { ActivatedRoute, convertToParamMap } = await import('@angular/router');
+      TestBed.overrideProvider(ActivatedRoute, {
+        useValue: { snapshot: { routeConfig: { component: DetalhesPagamentoModal }, queryParamMap: convertToParamMap({ idIniciacaoPagamento: 'pi-9' }) } },
+      });
+      criar({});
+      expect(validar).toHaveBeenCalledWith('pi-9');
+    });
+
     it('does nothing as the page of its route', async () => {
       criar({});
       await expect(modal.dismiss()).resolves.toBeUndefined();

@@ -1,4 +1,5 @@
 import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { IonModal, ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -39,6 +40,7 @@ export class DetalhesPagamentoModal implements OnInit, OnDestroy {
   private readonly pix = inject(PixService);
   private readonly loader = inject(LoaderUtilsService);
   private readonly telas = inject(TelasDoShellService);
+  private readonly rota = inject(ActivatedRoute, { optional: true });
 
   @Input() idIniciacaoPagamento = '';
   @Input() transacao: HistoricoTransacaoDTO = registroVazio();
@@ -66,6 +68,10 @@ export class DetalhesPagamentoModal implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.transacao ??= registroVazio();
+    // As the page of its own route, a payment initiation can be named in the address (a bank's return).
+    if (!this.idIniciacaoPagamento && this.rota?.snapshot?.routeConfig?.component === DetalhesPagamentoModal) {
+      this.idIniciacaoPagamento = this.rota.snapshot.queryParamMap.get('idIniciacaoPagamento') ?? '';
+    }
     if (this.idIniciacaoPagamento) {
       this.loading = false;
       this.consultarPagamento();
