@@ -139,6 +139,12 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
       ),
     ),
     telaDoShell('AbastecerPage', () => import('./main-layout/views/main/elements/abastecer/abastecer.module').then((m) => m.AbastecerPage)),
+    telaDoShell('DetalhesPagamentoModal', () =>
+      import('./main-layout/views/main/elements/detalhes-pagamento/detalhes-pagamento.module').then((m) => m.DetalhesPagamentoModal),
+    ),
+    telaDoShell('RelatorioModalPage', () =>
+      import('./main-layout/views/main/elements/relatorio/relatorio-modal.module').then((m) => m.RelatorioModalPage),
+    ),
   ],
   bootstrap: [AppComponent],
 })

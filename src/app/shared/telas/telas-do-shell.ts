@@ -35,7 +35,12 @@ export type NomeTelaDoShell =
   | 'ProdutosPage'
   | 'AlterarSenhaModalPage'
   | 'AjudaModalPage'
-  | 'AbastecerPage';
+  | 'AbastecerPage'
+  | 'DetalhesPagamentoModal'
+  | 'DetalhesVendaModal'
+  | 'OpenFinanceRedirectModalPage'
+  | 'RecargaCelularPage'
+  | 'ValidaCodigoPix';
 
 /** Brings a modal's code when it is first opened: `() => import('…').then((m) => m.XModalPage)`. */
 export type CarregadorDeTela = () => Promise<Type<unknown>>;

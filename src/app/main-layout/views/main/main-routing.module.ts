@@ -24,6 +24,11 @@ const routes: Routes = [
         path: 'postos',
         children: [{ path: '', loadChildren: () => import('./elements/postos/postos.module').then((m) => m.PostosModule) }],
       },
+      // Ahead of the profile's own routes, whatever they are.
+      {
+        path: 'perfil/carteira',
+        loadChildren: () => import('./elements/carteira/carteira.module').then((m) => m.CarteiraModule),
+      },
       {
         path: 'perfil',
         children: [{ path: '', loadChildren: () => import('./elements/perfil/perfil.module').then((m) => m.PerfilModule) }],
