@@ -111,8 +111,11 @@ test('the home tab loads its sections, pages its grid, reloads and opens notific
     await expect(page).toHaveURL(/\/main\/home$/);
     await home(page).locator('[data-secao="links"] .link', { hasText: 'Perfil' }).click();
     await expect(page).toHaveURL(/\/main\/perfil$/);
+    pedidosDaGrade.length = 0;
     await page.locator('ion-tab-button[tab="home"]').click();
     await expect(page).toHaveURL(/\/main\/home$/);
+    // Coming back to the tab reloads it, without asking for the links again.
+    await expect.poll(() => pedidosDaGrade).toEqual(['0']);
   });
 
   await test.step('the bell opens the notifications, a row its detail, and the detail its button', async () => {

@@ -7,6 +7,7 @@ export type NomeTelaDoShell =
   | 'AvaliacaoAtendimentoModalPage'
   | 'NotificacaoModalPage'
   | 'PesquisaPostoModalPage'
+  | 'DetalhePostoModalPage'
   | 'RelatorioModalPage'
   | 'RedeSociaisModalPage'
   | 'BuscaRecursoModalPage'
@@ -34,12 +35,16 @@ export type NomeTelaDoShell =
   | 'ProdutosPage'
   | 'AlterarSenhaModalPage'
   | 'AjudaModalPage'
+  | 'AbastecerPage'
+  | 'DetalhesPagamentoModal'
+  | 'DetalhesVendaModal'
+  | 'OpenFinanceRedirectModalPage'
+  | 'RecargaCelularPage'
+  | 'ValidaCodigoPix'
   | 'ParceirosModalPage'
   | 'DetalheNotificacaoModalPage'
   | 'ZoomProdutoHomeModalPage'
-  | 'AbastecerPage'
-  | 'ListaProdutosModalPage'
-  | 'DetalhePostoModalPage';
+  | 'ListaProdutosModalPage';
 
 /** Brings a modal's code when it is first opened: `() => import('…').then((m) => m.XModalPage)`. */
 export type CarregadorDeTela = () => Promise<Type<unknown>>;
