@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { ActionSheetController, Platform } from '@ionic/angular/standalone';
 import { TelasDoShellService } from '../../../../../shared/telas/telas-do-shell';
 import { AuthState } from '../../../../../store/states/auth.state';
@@ -61,16 +62,20 @@ describe('PerfilPage', () => {
     it('sends the stored user and the picture, and hands the answer to the session', async () => {
       const resposta = { uuid: 'u1', urlFoto: 'data:image/jpeg;base64,AAA' };
       amb.store.responder('AtualizarFoto', (acao) => acao.callback(resposta));
+      const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
       await page.atualizarFoto('data:image/jpeg;base64,AAA');
       expect(amb.store.doTipo('AtualizarFoto').map((a) => a.payload)).toEqual([{ uuid: 'u1', urlFoto: 'data:image/jpeg;base64,AAA' }]);
       expect(amb.store.doTipo('UpdateUserData').map((a) => a.payload)).toEqual([resposta]);
+      expect(navegar).toHaveBeenCalledWith('/main/home');
     });
 
     it('a refused photo puts the previous picture back', async () => {
       amb.store.definir(AuthState.userData, { uuid: 'u1', urlFoto: 'https://f/velha.jpg' });
+      const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
       await page.atualizarFoto('data:image/jpeg;base64,NOVA');
       expect(page.profileData.avatar).toBe('https://f/velha.jpg');
       expect(amb.store.doTipo('UpdateUserData')).toEqual([]);
+      expect(navegar).not.toHaveBeenCalled();
     });
 
     it('a second pick while the first is saved waits for it', async () => {

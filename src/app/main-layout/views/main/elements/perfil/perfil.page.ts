@@ -1,3 +1,4 @@
+import { Router } from '@angular/router';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActionSheetController, ModalController, NavController, Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
@@ -36,6 +37,7 @@ import { MeusVeiculosModalPage } from './meus-veiculos-modal/meus-veiculos-modal
 })
 export class PerfilPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
+  private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly modalController = inject(ModalController);
   private readonly actionSheet = inject(ActionSheetController);
@@ -173,6 +175,8 @@ export class PerfilPage implements OnInit, OnDestroy {
     const usuario = await despachar<Usuario>(this.store, (callback) => new AtualizarFoto({ uuid: guardado?.uuid ?? '', urlFoto: imagem }, callback));
     if (usuario) {
       this.store.dispatch(new UpdateUserData(usuario));
+      // The tab page leaves a refresh of the same user where it is: the profile shows the home tab itself.
+      void this.router.navigateByUrl('/main/home');
     } else if (this.profileData.avatar === imagem) {
       this.profileData.avatar = anterior;
     }

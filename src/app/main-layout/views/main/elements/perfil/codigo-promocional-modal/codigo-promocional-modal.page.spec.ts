@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/standalone';
 import { Ambiente, ambienteDeTela, assentar } from '../../../../../pages/login/telas.testing';
 import { CodigoPromocionalModalPage } from './codigo-promocional-modal.page';
@@ -10,6 +11,7 @@ describe('CodigoPromocionalModalPage', () => {
   beforeEach(() => {
     amb = ambienteDeTela();
     TestBed.configureTestingModule({ providers: amb.providers });
+    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     page = TestBed.runInInjectionContext(() => new CodigoPromocionalModalPage());
   });
 
@@ -31,6 +33,7 @@ describe('CodigoPromocionalModalPage', () => {
     await primeira;
     expect(amb.store.doTipo('UpdateUserData').map((a) => a.payload)).toEqual([{ uuid: 'u1' }]);
     expect(amb.modais.dismiss).toHaveBeenCalledTimes(1);
+    expect(TestBed.inject(Router).navigateByUrl).toHaveBeenCalledWith('/main/home');
     expect(amb.loader.showToast).toHaveBeenCalledWith('msg_cupomAplicadoComSucesso');
   });
 
@@ -47,6 +50,7 @@ describe('CodigoPromocionalModalPage', () => {
     const propria = { dismiss: vi.fn().mockResolvedValue(true) };
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({ providers: [...amb.providers, { provide: IonModalToken, useValue: propria }] });
+    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     page = TestBed.runInInjectionContext(() => new CodigoPromocionalModalPage());
     amb.store.responder('AtivarCodigoPromocional', (acao) => acao.callback({ uuid: 'u1' }));
     page.codigo = 'X';

@@ -1,3 +1,4 @@
+import { Router } from '@angular/router';
 import { Component, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { Usuario } from '../../../../../../models/usuario.model';
@@ -17,6 +18,7 @@ import { fecharEstaTela } from '../abrir-modal';
 })
 export class CodigoPromocionalModalPage {
   private readonly store = inject(Store);
+  private readonly router = inject(Router);
   private readonly fechar = fecharEstaTela();
   private readonly loader = inject(LoaderUtilsService);
 
@@ -41,6 +43,8 @@ export class CodigoPromocionalModalPage {
         this.loader.hideLoader();
         await this.dismiss();
         void this.loader.showToast('msg_cupomAplicadoComSucesso');
+        // The tab page leaves a refresh of the same user where it is: the code's success shows the home tab itself.
+        void this.router.navigateByUrl('/main/home');
       }
     } finally {
       this.tentando = false;
