@@ -156,13 +156,6 @@ describe('AppComponent', () => {
       expect(router.navigateByUrl).toHaveBeenCalledWith('/main/home', { replaceUrl: true });
     });
 
-    it('keeps a start with a stored session on the screen below the tab page it opened', async () => {
-      await storage.setNativeStorage('currentSession', USUARIO);
-      (router as unknown as { url: string }).url = '/main/postos/postos-proximos';
-      await primeiraTela();
-      expect(router.navigateByUrl).not.toHaveBeenCalled();
-    });
-
     it('leaves a session that a login opened during the wait where the login put it', async () => {
       await iniciar();
       store.dispatch(new UpdateUserData(USUARIO));

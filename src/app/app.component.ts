@@ -334,10 +334,7 @@ export class AppComponent implements OnDestroy {
       void this.loader.showToast('msg_cpfObrigatorio');
     }
     if (!this.verificarSeTemConfirmacaoDeContaPendente(usuario)) {
-      // A start on a screen below the tab page (a reload there) stays on it.
-      if (!this.router.url?.startsWith('/main/')) {
-        void this.router.navigateByUrl('/main/home', { replaceUrl: true });
-      }
+      void this.router.navigateByUrl('/main/home', { replaceUrl: true });
       return;
     }
     void this.storage.setNativeStorage(STORAGE_KEY.TEMP_SESSION, usuario).catch(ignorar);
