@@ -16,6 +16,18 @@ async function entrarNoApp(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/main\/home$/);
 }
 
+/**
+ * Opens an address of the running app as its own links do; a fresh load there would be a new
+ * start, which the tab page answers with the home tab.
+ */
+async function abrirNoApp(page: Page, endereco: string): Promise<void> {
+  await page.evaluate((url) => {
+    history.pushState({}, '', url);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, endereco);
+  await expect(page).toHaveURL(new RegExp(endereco.replace(/\//g, '\\/') + '$'));
+}
+
 async function guardarTela(page: Page, testInfo: TestInfo, nome: string): Promise<void> {
   for (let vez = 0; vez < 2; vez++) {
     await page.waitForTimeout(250);
@@ -139,7 +151,7 @@ test.describe('near Campinas', () => {
 test('the older fuelling page generates the session user\'s code, and a failed generation keeps the page as it was', async ({ page, request }, testInfo) => {
   await test.step('"/main/abastecer": the instruction and an empty generation line', async () => {
     await entrarNoApp(page);
-    await page.goto('/main/abastecer');
+    await abrirNoApp(page, '/main/abastecer');
     await expect(page.getByText('Para usar o seu beneficio no abastecimento, apresente o QR Code abaixo.')).toBeVisible();
     await expect(page.getByTestId('gerado-em')).toHaveText('Token gerado em ás .');
     await expect(page.getByTestId('codigo-abastecer')).toHaveCount(0);
@@ -168,7 +180,7 @@ test.describe('near Campinas, the older nearby list', () => {
   test('"/main/postos/postos-proximos" shows 11 cards and the rest after a scroll', async ({ page }, testInfo) => {
     const cartoes = page.getByTestId('cartao-proximo');
     await entrarNoApp(page);
-    await page.goto('/main/postos/postos-proximos');
+    await abrirNoApp(page, '/main/postos/postos-proximos');
     await expect(page.getByText('Postos próximos')).toBeVisible();
     await expect(cartoes).toHaveCount(11);
     await expect(cartoes.first()).toContainText('Posto Horizonte Cambuí');
