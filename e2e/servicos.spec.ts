@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { esperarToast } from './helpers/app';
 import { DEMO_USUARIO, alterarFixture, proximaRequisicao } from './helpers/demo';
-import { entrarNoApp, esperarAnimacoes, guardarTela } from './helpers/telas';
+import { entrarNoApp, esperarAnimacoes, guardarTela, semToasts } from './helpers/telas';
 import { expect, test } from './helpers/test';
 
 const FIGURA = 'data:image/svg+xml;base64,' + Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><rect width="96" height="96" rx="22" fill="#455a64"/></svg>').toString('base64');
@@ -26,12 +26,6 @@ async function redeComServicos(page: Page): Promise<void> {
     rotaApp: 'lavaJato',
     link: 'https://www.redehorizonte.com.br/lava-jato',
   });
-}
-
-/** A toast of an earlier step would cover the bottom of a picture for its ten seconds. */
-async function semToasts(page: Page): Promise<void> {
-  await page.evaluate(() => Promise.all([...document.querySelectorAll('ion-toast')].map((t) => (t as unknown as { dismiss(): Promise<boolean> }).dismiss())));
-  await page.waitForFunction(() => !document.querySelector('ion-toast'));
 }
 
 async function guardar(page: Page, testInfo: TestInfo, nome: string): Promise<void> {

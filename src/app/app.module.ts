@@ -127,6 +127,15 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
     telaDoShell('CodigoResgateModalPage', () =>
       import('./main-layout/views/codigo-resgate-modal/codigo-resgate-modal.module').then((m) => m.CodigoResgateModalPage),
     ),
+    telaDoShell('EstacionamentoModal', () =>
+      import('./main-layout/views/main/elements/home/estacionamento-modal/estacionamento-modal.module').then((m) => m.EstacionamentoModal),
+    ),
+    telaDoShell('AutomacaoBanheiroModal', () =>
+      import('./main-layout/views/main/elements/home/automacao-banheiro-modal/automacao-banheiro-modal.module').then((m) => m.AutomacaoBanheiroModal),
+    ),
+    telaDoShell('VeiculoFrotaModalPage', () =>
+      import('./main-layout/views/main/elements/home/veiculo-frota-modal/veiculo-frota-modal.module').then((m) => m.VeiculoFrotaModalPage),
+    ),
     ...TELAS_DOS_JOGOS,
     ...TELAS_DO_PERFIL,
   ],
