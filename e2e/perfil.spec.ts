@@ -5,6 +5,8 @@ import { entrar, esperarToast, tokenGuardado } from './helpers/app';
 import { lerDoArmazem } from './helpers/armazenamento';
 import { DEMO_USUARIO, alterarFixture, proximaRequisicao } from './helpers/demo';
 import { expect, test } from './helpers/test';
+// The journeys run the release build: its share address is the release set's.
+import { environment } from '../src/environments/environment.prod';
 
 const FOTO = readFileSync(join(__dirname, 'fixtures', 'tile.png'));
 const NOVA_SENHA = 'horizonte2027';
@@ -234,7 +236,7 @@ test('the profile: photo, personal data, vehicles, password, promo code, help, s
     await visivel(page, 'page-compartilhar-modal .copiar-link').click();
     await esperarToast(page, 'Link copiado para área de transferência!');
     const copiado = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copiado).toBe('http://localhost:4200/web/compartilhar/codigo/' + encodeURIComponent((await codigo.textContent())!.trim()));
+    expect(copiado).toBe(environment.URL_COMPARTILHAMENTO + '/codigo/' + encodeURIComponent((await codigo.textContent())!.trim()));
     await voltar(page).click();
   });
 

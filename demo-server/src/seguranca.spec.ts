@@ -38,7 +38,8 @@ describe('the demo back-end as a real server would behave', () => {
     expect(resposta.body).toContain('<title>app</title>');
     const politica = String(resposta.headers['content-security-policy']);
     expect(politica).toContain("default-src 'self'");
-    expect(politica).toContain("frame-ancestors 'none'");
+    expect(politica).toContain("frame-ancestors 'self'");
+    expect(resposta.headers['x-frame-options']).toBe('SAMEORIGIN');
     expect(politica).toMatch(/img-src [^;]*data:[^;]*tile\.openstreetmap\.org/);
     expect(politica).toMatch(/script-src [^;]*connect\.facebook\.net/);
     expect(resposta.headers['x-content-type-options']).toBe('nosniff');

@@ -29,8 +29,12 @@ export const POLITICA_DE_CONTEUDO = [
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'self'",
-  "frame-ancestors 'none'",
+    // The demo's game page opens in the app's own sandboxed frame; no other site may frame a page.
+  "frame-ancestors 'self'",
 ].join('; ');
+
+/** The demo's game page stands for a game site of its own: its one inline handler and styles, framed by the app only. */
+export const POLITICA_DA_PAGINA_DE_JOGO = "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; frame-ancestors 'self'";
 
 /** Headers of every answer; the app's pages also carry the content policy. */
 export function registrarCabecalhosDeSeguranca(app: FastifyInstance): void {
@@ -38,9 +42,10 @@ export function registrarCabecalhosDeSeguranca(app: FastifyInstance): void {
     reply.header('X-Content-Type-Options', 'nosniff');
     reply.header('Referrer-Policy', 'strict-origin-when-cross-origin');
     const tipo = String(reply.getHeader('content-type') ?? '');
-    if (tipo.startsWith('text/html')) {
+    // A page that brings its own policy (the demo's game page) keeps it.
+    if (tipo.startsWith('text/html') && !reply.getHeader('content-security-policy')) {
       reply.header('Content-Security-Policy', POLITICA_DE_CONTEUDO);
-      reply.header('X-Frame-Options', 'DENY');
+      reply.header('X-Frame-Options', 'SAMEORIGIN');
     }
     if (req.url.startsWith('/oauth/')) {
       // Tokens never rest in a cache on the way.

@@ -138,6 +138,22 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
     ),
     ...TELAS_DOS_JOGOS,
     ...TELAS_DO_PERFIL,
+    telaDoShell('DetalhePostoModalPage', () => import('./main-layout/views/main/elements/postos/postos.module').then((m) => m.DetalhePostoModalPage)),
+    telaDoShell('PesquisaPostoModalPage', () =>
+      import('./main-layout/views/main/elements/postos/pesquisa-posto-modal/pesquisa-posto-modal.module').then((m) => m.PesquisaPostoModalPage),
+    ),
+    telaDoShell('PesquisaComparativaPostoModalPage', () =>
+      import('./main-layout/views/main/elements/postos/pesquisa-comparativa-posto-modal/pesquisa-comparativa-posto-modal.module').then(
+        (m) => m.PesquisaComparativaPostoModalPage,
+      ),
+    ),
+    telaDoShell('AbastecerPage', () => import('./main-layout/views/main/elements/abastecer/abastecer.module').then((m) => m.AbastecerPage)),
+    telaDoShell('DetalhesPagamentoModal', () =>
+      import('./main-layout/views/main/elements/detalhes-pagamento/detalhes-pagamento.module').then((m) => m.DetalhesPagamentoModal),
+    ),
+    telaDoShell('RelatorioModalPage', () =>
+      import('./main-layout/views/main/elements/relatorio/relatorio-modal.module').then((m) => m.RelatorioModalPage),
+    ),
   ],
   bootstrap: [AppComponent],
 })

@@ -7,6 +7,7 @@ export type NomeTelaDoShell =
   | 'AvaliacaoAtendimentoModalPage'
   | 'NotificacaoModalPage'
   | 'PesquisaPostoModalPage'
+  | 'DetalhePostoModalPage'
   | 'RelatorioModalPage'
   | 'RedeSociaisModalPage'
   | 'BuscaRecursoModalPage'
@@ -32,11 +33,14 @@ export type NomeTelaDoShell =
   | 'DetalheProdutoModalPage'
   | 'DetalheSorteioModalPage'
   | 'ProdutosPage'
-  | 'CodigoPromocionalModalPage'
-  | 'MeusVeiculosModalPage'
   | 'AlterarSenhaModalPage'
-  | 'CompartilharModalPage'
-  | 'AjudaModalPage';
+  | 'AjudaModalPage'
+  | 'AbastecerPage'
+  | 'DetalhesPagamentoModal'
+  | 'DetalhesVendaModal'
+  | 'OpenFinanceRedirectModalPage'
+  | 'RecargaCelularPage'
+  | 'ValidaCodigoPix';
 
 /** Brings a modal's code when it is first opened: `() => import('…').then((m) => m.XModalPage)`. */
 export type CarregadorDeTela = () => Promise<Type<unknown>>;
