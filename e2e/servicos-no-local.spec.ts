@@ -244,33 +244,47 @@ test('fleet: two fleets, one chosen, its lists, a sale opened once, and a vehicl
     await expect(tela.locator('.veiculo')).toHaveCount(2);
   });
 
-  await test.step('a vehicle opens the station search in fleet mode, and its close reloads the lists', async () => {
+  await test.step('a vehicle opens the station search at its own stations, then the detail in fleet mode', async () => {
     await semToasts(page);
     const antes = pedidos.length;
+    const consultas: string[] = [];
+    page.on('request', (pedido) => pedido.url().includes('/posto/listar/') && consultas.push(new URL(pedido.url()).searchParams.get('uuidPostos') ?? ''));
     await tela.locator('.veiculo').first().click();
-    await esperarAnimacoes(page);
-    const modais = page.locator('ion-modal');
-    if ((await modais.count()) < 2) {
-      // The station search is another part's screen: until it is part of the app nothing opens.
-      await expect(tela).toBeVisible();
-      return;
-    }
-    await expect.poll(() => pedidos.slice(antes).some((p) => p.startsWith('/posto/listar/'))).toBe(true);
-    const busca = modais.last();
-    await busca.getByText('Posto Horizonte Cambuí').first().click();
-    await esperarAnimacoes(page);
-    const detalhe = page.locator('ion-modal').last();
-    await detalhe.getByRole('button', { name: /código/i }).first().click();
-    await expect(page.locator('ion-alert').getByText('Informe o KM do Carro')).toBeVisible();
-    await guardar(page, testInfo, 'frota-km');
-    await page.locator('ion-alert').getByRole('button', { name: 'Cancelar' }).click();
-    while ((await page.locator('ion-modal').count()) > 1) {
-      const reload = pedidos.length;
-      await page.locator('ion-modal').last().evaluate((m) => (m as unknown as { dismiss(): Promise<boolean> }).dismiss());
-      await esperarAnimacoes(page);
-      if ((await page.locator('ion-modal').count()) === 1) {
-        await expect.poll(() => pedidos.slice(reload).filter((p) => p.startsWith('/frota/listar-')).length).toBe(3);
+    const busca = page.locator('ion-modal app-pesquisa-posto-modal');
+    await expect(busca.getByTestId('posto-pesquisa').first()).toBeVisible();
+    expect(consultas[0]?.split(',')).toHaveLength(6);
+    expect(consultas[0]).toContain('9c1e0001-5d2a-4b7c-8e1f-100000000000');
+    await guardar(page, testInfo, 'frota-busca');
+    await busca.getByTestId('posto-pesquisa').first().locator('button.endereco').click();
+    const detalhe = page.locator('ion-modal app-detalhe-posto-modal');
+    await expect(detalhe.getByTestId('gerar-codigo')).toBeEnabled();
+    expect(pedidos.slice(antes).some((p) => p.startsWith('/posto/'))).toBe(true);
+
+    // The fuelling-code chain belongs to the fuelling screens: once they are part of the app, it asks the km first.
+    await detalhe.getByTestId('gerar-codigo').click();
+    const km = page.locator('ion-alert').filter({ hasText: 'Informe o KM do Carro' });
+    if (await km.isVisible({ timeout: 2000 }).catch(() => false)) {
+      const antesDoKm = pedidos.length;
+      await km.locator('input').fill('90000');
+      await km.getByRole('button', { name: 'OK' }).click();
+      await expect.poll(() => pedidos.slice(antesDoKm).filter((p) => p === '/frota' || p.startsWith('/posto/gerar-codigo-lista'))).toEqual(['/frota', '/posto/gerar-codigo-lista']);
+      await guardar(page, testInfo, 'frota-codigo');
+      while ((await page.locator('ion-modal').count()) > 3) {
+        await page.locator('ion-modal').last().evaluate((m) => (m as unknown as { dismiss(): Promise<boolean> }).dismiss());
       }
     }
+    await detalhe.getByTestId('voltar').click();
+    await expect(detalhe).toHaveCount(0);
+  });
+
+  await test.step('back from the station search, the fleet lists are asked again and every report row is closed', async () => {
+    const antes = pedidos.length;
+    await page.locator('ion-modal app-pesquisa-posto-modal').getByTestId('voltar-pesquisa').click();
+    await expect(page.locator('ion-modal app-pesquisa-posto-modal')).toHaveCount(0);
+    await expect.poll(() => pedidos.slice(antes).filter((p) => p.startsWith('/frota/listar-')).map((p) => p.split('/')[2])).toEqual(['listar-resumo', 'listar-veiculos', 'listar-relatorios']);
+    await expect(tela.locator('.veiculo')).toHaveCount(2);
+    await aba('Relatório').click();
+    await expect(tela.locator('.relatorio')).toHaveCount(4);
+    await expect(tela.locator('.relatorio .item')).toHaveCount(0);
   });
 });
