@@ -1,9 +1,12 @@
 import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, of, throwError } from 'rxjs';
 import { FrotaService } from '../../../../../../providers/modules/frota/frota.service';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { AuthState } from '../../../../../../store/states/auth.state';
 import { ambienteDeModal } from '../game/game.testing';
+import { VeiculoFrotaModalModule } from './veiculo-frota-modal.module';
 import { VeiculoFrotaModalPage } from './veiculo-frota-modal.page';
 
 const FROTA_A = { uuid: 'fa', descricao: 'Campinas Log' };
@@ -182,5 +185,59 @@ describe('VeiculoFrotaModalPage', () => {
     tela.ngOnInit();
     expect(tela.frotas).toEqual([]);
     expect(tela.carregandoFrotas).toBe(false);
+  });
+
+  describe('on screen', () => {
+    function mostrar() {
+      TestBed.configureTestingModule({ imports: [VeiculoFrotaModalModule], providers: [provideIonicAngular(), provideTranslateService()] });
+      const fixture = TestBed.createComponent(VeiculoFrotaModalPage);
+      fixture.detectChanges();
+      frota.responder('listarFrotas', [FROTA_A]);
+      fixture.detectChanges();
+      return { fixture, el: fixture.nativeElement as HTMLElement, pagina: fixture.componentInstance };
+    }
+
+    it('a list on its way shows placeholders, an empty answer the text of no records', () => {
+      const { fixture, el } = mostrar();
+      expect(el.querySelector('.esqueleto')).not.toBeNull();
+      frota.responder('listarVeiculosFrota', []);
+      fixture.detectChanges();
+      expect(el.querySelector('.esqueleto')).toBeNull();
+      expect(el.querySelector('.vazio')?.textContent).toBe('voceNaoPossuiRegistros');
+    });
+
+    it('a vehicle without plate and km keeps the label and the unit', () => {
+      const { fixture, el } = mostrar();
+      frota.responder('listarVeiculosFrota', [{ uuidVeiculo: 'v9', descricao: 'Moto' }]);
+      fixture.detectChanges();
+      expect(el.querySelector('.veiculo .placa')?.textContent).toBe('placa: ');
+      expect(el.querySelector('.veiculo .km')?.textContent).toBe(' km');
+    });
+
+    it('an open sale shows stars for a rated item and the rate link for the other, whose tap also closes the row', () => {
+      const { fixture, el, pagina } = mostrar();
+      frota.responder('listarRelatoriosUsuario', LINHAS);
+      pagina.setTab('relatorio');
+      fixture.detectChanges();
+      (el.querySelector('.relatorio .titulo') as HTMLElement).click();
+      frota.responder('consultarDetalhesVendaFrota', {
+        nomeColaborador: 'Ana',
+        km: 84002,
+        itens: [
+          { descricao: 'Óleo', avaliacao: 4 },
+          { descricao: 'Filtro', avaliacao: 0 },
+        ],
+      });
+      fixture.detectChanges();
+      const itens = el.querySelectorAll('.item');
+      expect(itens).toHaveLength(2);
+      expect(itens[0].querySelector('app-star-rating')).not.toBeNull();
+      expect(itens[0].querySelector('.avaliar')).toBeNull();
+      expect([...el.querySelectorAll('.colaborador')].map((e) => e.textContent)).toEqual(['Ana', 'Ana']);
+      (itens[1].querySelector('.avaliar') as HTMLElement).click();
+      fixture.detectChanges();
+      expect(telas.abrir).toHaveBeenCalledWith('AvaliacaoAtendimentoModalPage', { componentProps: { uuidVenda: 's1' } });
+      expect(el.querySelectorAll('.item')).toHaveLength(0);
+    });
   });
 });
