@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { CorpoMensagemWhatsapp, LocalResgate, Produto } from '../../../src/app/models/produto.model';
 import { HttpError, exigirMesmoUsuario } from '../auth';
 import type { Contexto, RegistrarRotas } from '../contexto';
-import { codigoAlfanumerico, coordenada, distanciaKm, pagina } from '../formatos';
+import { codigoAlfanumerico, coordenada, distanciaKm } from '../formatos';
 import { desenharImagem, qrCodeBase64 } from '../midia';
 import { debitarPontos, saldoDe } from '../saldo';
 import { emitirCupom } from './pontuacao';
@@ -195,7 +195,10 @@ const rotas: RegistrarRotas = (app, ctx) => {
           : 0,
       }))
       .sort((a, b) => a.distancia - b.distancia);
-    return pagina(lugares, q['page'], q['size'], 5);
+    // The app counts `page` in rows (0, 5, 10… with size 5): it is the first row of the page.
+    const inicio = Math.max(0, Number.parseInt(String(q['page'] ?? ''), 10) || 0);
+    const tamanho = Math.max(1, Number.parseInt(String(q['size'] ?? ''), 10) || 5);
+    return lugares.slice(inicio, inicio + tamanho);
   });
 
   app.post('/produto/gerar-mensagem-resgate-via-whatsapp', async (req) => {

@@ -14,7 +14,13 @@ export type NomeTelaDoShell =
   | 'CodigoResgateModalPage'
   | 'DetalheProdutoModalPage'
   | 'DetalheSorteioModalPage'
-  | 'ProdutosPage';
+  | 'ProdutosPage'
+  | 'ResgatePontosModalPage'
+  | 'ListaProdutosModalPage'
+  | 'QrProdutosModal'
+  | 'ParceirosModalPage'
+  | 'DetalhePostoModalPage'
+  | 'GeradorCodigoPromocionalModalPage';
 
 /** Brings a modal's code when it is first opened: `() => import('…').then((m) => m.XModalPage)`. */
 export type CarregadorDeTela = () => Promise<Type<unknown>>;
