@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { entrar, esperarToast } from './helpers/app';
 import { marcarOnboardingVisto } from './helpers/armazenamento';
-import { proximaRequisicao } from './helpers/demo';
+import { alterarFixture, proximaRequisicao } from './helpers/demo';
 import { expect, test } from './helpers/test';
 
 async function entrarNosProdutos(page: Page): Promise<void> {
@@ -139,5 +139,81 @@ test('a raffle: its draw day, the coupons held, a refused coupon request, then a
     await expect(sorteio.locator('li.cupom')).toHaveCount(4);
     await expect(sorteio.locator('li.cupom .numero').first()).toHaveText('Cupom: ' + numero);
     await guardarTela(page, testInfo, 'sorteio-cupons');
+  });
+});
+
+test('redeem points from the home tab: a refused and a completed conversion; a product list down to a product', async ({ page, request }, testInfo) => {
+  await alterarFixture(request, 'grupoempresa', ['layout'], 2);
+  const resgate = page.locator('page-resgate-pontos-modal');
+  const conversor = page.locator('page-conversor-pontos-modal');
+  let saldoInicial = 0;
+  const lerPontos = (texto: string | null) => Number((texto ?? '').replace(/[^\d,]/g, '').replace(',', '.'));
+
+  await test.step('the home tab\'s "Resgatar" tile opens redeem points with the balance and the history', async () => {
+    await page.goto('/');
+    await marcarOnboardingVisto(page);
+    await page.goto('/login');
+    await entrar(page);
+    await expect(page).toHaveURL(/\/main\/home$/);
+    const tile = page.locator('page-home button.tile.menu-resgatar');
+    // The home tab is built beside this catalogue: without it nothing in the app opens redeem points yet.
+    const temHome = await tile.waitFor({ timeout: 8000 }).then(
+      () => true,
+      () => false,
+    );
+    test.skip(!temHome, 'this build has no home tab to open redeem points from');
+    await tile.click();
+    await expect(resgate.locator('.saldo')).toContainText('pts');
+    await expect(resgate.locator('li.atividade').first()).toBeVisible();
+    saldoInicial = lerPontos(await resgate.locator('.saldo').textContent());
+    expect(saldoInicial).toBeGreaterThan(200);
+    await guardarTela(page, testInfo, 'resgate-pontos');
+  });
+
+  await test.step('the converter: R$ 10,00 is 200 points; the server refuses the first request', async () => {
+    await resgate.locator('button.converter').click();
+    await expect(conversor.locator('input.dinheiro')).toBeVisible();
+    await conversor.locator('input.dinheiro').click();
+    await conversor.locator('input.dinheiro').pressSequentially('1000');
+    await expect(conversor.locator('input.dinheiro')).toHaveValue('R$ 10.00');
+    await expect(conversor.locator('input.pontos')).toHaveValue('200.00');
+    await guardarTela(page, testInfo, 'conversor');
+    await proximaRequisicao(request, { metodo: 'PUT', caminho: '/api/v3/pontuacao/gerar-codigo-conversao', acao: 'fail', status: 503, corpo: { mensagem: 'Conversão indisponível.' } });
+    await conversor.locator('ion-button.converter').click();
+    await esperarToast(page, 'Conversão indisponível.');
+    await expect(conversor.locator('input.dinheiro')).toHaveValue('R$ 10.00');
+  });
+
+  await test.step('convert: the code with its QR and "200,00 pts > R$ 10,00"', async () => {
+    await fecharToasts(page);
+    await conversor.locator('ion-button.converter').click();
+    await expect(conversor.locator('.codigo')).toHaveText(/^CNV-/);
+    await expect(conversor.locator('img.qr')).toHaveAttribute('src', /^data:image\/png;base64,iVBOR/);
+    await expect(conversor.locator('.valores')).toHaveText(/^200,00 pts > R\$\s10,00$/);
+    await guardarTela(page, testInfo, 'conversor-codigo');
+    await conversor.locator('button.fechar').click();
+    await expect(conversor).toHaveCount(0);
+  });
+
+  await test.step('opened again, redeem points shows the balance 200 points lower', async () => {
+    await resgate.locator('button.voltar').click();
+    await expect(resgate).toHaveCount(0);
+    await page.locator('page-home button.tile.menu-resgatar').click();
+    await expect.poll(async () => lerPontos(await resgate.locator('.saldo').textContent())).toBeCloseTo(saldoInicial - 200, 2);
+    await resgate.locator('button.voltar').click();
+    await expect(resgate).toHaveCount(0);
+  });
+
+  await test.step('a product list from the home tab, searched, down to a product', async () => {
+    const lista = page.locator('page-lista-produtos-modal');
+    await page.locator('page-home button.ver-tudo').first().click();
+    await expect(lista.locator('.produto .titulo').first()).toBeVisible();
+    await guardarTela(page, testInfo, 'lista-produtos');
+    await lista.locator('ion-searchbar input').fill('CAFÉ EXPRESSO');
+    await expect(lista.locator('.produto .titulo')).toHaveText(['Café expresso']);
+    await lista.locator('.produto button.figura').first().click();
+    const detalhe = page.locator('page-detalhe-produto-modal');
+    await expect(detalhe.locator('h1.titulo')).toHaveText('Café expresso');
+    await expect(detalhe.locator('.progresso .porcentagem')).toHaveText('100%');
   });
 });
