@@ -89,6 +89,8 @@ test('a product: its progress, the cart, every place where it is redeemed and a 
       await expect(locais).toHaveCount(total);
     }
     await expect(locais.first().locator('.nome')).toHaveText('Posto Horizonte Cambuí');
+    await fecharToasts(page);
+    await locais.last().scrollIntoViewIfNeeded();
     await guardarTela(page, testInfo, 'detalhe-locais');
   });
 
