@@ -154,6 +154,21 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
     telaDoShell('RelatorioModalPage', () =>
       import('./main-layout/views/main/elements/relatorio/relatorio-modal.module').then((m) => m.RelatorioModalPage),
     ),
+    telaDoShell('DetalheProdutoModalPage', () =>
+      import('./main-layout/views/main/elements/home/detalhe-produto-modal/detalhe-produto-modal.module').then((m) => m.DetalheProdutoModalPage),
+    ),
+    telaDoShell('DetalheSorteioModalPage', () =>
+      import('./main-layout/views/main/elements/home/detalhe-sorteio-modal/detalhe-sorteio-modal.module').then((m) => m.DetalheSorteioModalPage),
+    ),
+    telaDoShell('ResgatePontosModalPage', () =>
+      import('./main-layout/views/main/elements/home/resgate-pontos-modal/resgate-pontos-modal.module').then((m) => m.ResgatePontosModalPage),
+    ),
+    telaDoShell('ListaProdutosModalPage', () =>
+      import('./main-layout/views/lista-produtos-modal/lista-produtos-modal.module').then((m) => m.ListaProdutosModalPage),
+    ),
+    telaDoShell('QrProdutosModal', () =>
+      import('./main-layout/views/main/elements/produtos/qr-produtos-modal/qr-produtos-modal.module').then((m) => m.QrProdutosModal),
+    ),
   ],
   bootstrap: [AppComponent],
 })

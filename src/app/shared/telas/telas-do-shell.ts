@@ -40,7 +40,10 @@ export type NomeTelaDoShell =
   | 'DetalhesVendaModal'
   | 'OpenFinanceRedirectModalPage'
   | 'RecargaCelularPage'
-  | 'ValidaCodigoPix';
+  | 'ValidaCodigoPix'
+  | 'ListaProdutosModalPage'
+  | 'ParceirosModalPage'
+  | 'GeradorCodigoPromocionalModalPage';
 
 /** Brings a modal's code when it is first opened: `() => import('…').then((m) => m.XModalPage)`. */
 export type CarregadorDeTela = () => Promise<Type<unknown>>;
