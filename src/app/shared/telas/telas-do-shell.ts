@@ -21,6 +21,7 @@ export type NomeTelaDoShell =
   | 'VeiculoFrotaModalPage'
   | 'AutomacaoBanheiroModal'
   | 'ListagemEmpresas'
+  | 'ValidaCodigoPix'
   | 'ResumoPagamentoModal'
   | 'DetalheGameModalPage'
   | 'ViewGameModalPage'
