@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { AlertController, ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { EmpresaSaquePix } from '../../../../../../models/pix.model';
@@ -20,7 +20,7 @@ export const MSG_NENHUM_POSTO = 'Nenhum posto encontrado.';
   styleUrls: ['listagem-empresas.page.scss'],
   standalone: false,
 })
-export class ListagemEmpresas implements OnInit, AfterViewInit {
+export class ListagemEmpresas implements OnInit {
   private readonly store = inject(Store);
   private readonly pixService = inject(PixService);
   private readonly loader = inject(LoaderUtilsService);
@@ -43,8 +43,9 @@ export class ListagemEmpresas implements OnInit, AfterViewInit {
     void this.buscarPostos();
   }
 
-  ngAfterViewInit(): void {
-    setTimeout(() => this.campoBusca?.nativeElement.focus(), 0);
+  // Once presented: the modal takes the focus for itself while it opens.
+  ionViewDidEnter(): void {
+    this.campoBusca?.nativeElement.focus();
   }
 
   async buscarPostos(): Promise<void> {
