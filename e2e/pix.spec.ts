@@ -1,25 +1,13 @@
 import type { Page, Request, TestInfo } from '@playwright/test';
 import { esperarToast } from './helpers/app';
 import { alterarFixture, proximaRequisicao } from './helpers/demo';
+import { redeComAbaDeServicos } from './helpers/servicos';
 import { entrarNoApp, guardarTela } from './helpers/telas';
 import { expect, test } from './helpers/test';
 
-const FIGURA = 'data:image/svg+xml;base64,' + Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><rect width="96" height="96" rx="22" fill="#455a64"/></svg>').toString('base64');
 const DIA = new Date('2027-01-01T10:00:00-03:00');
 const NOITE = new Date('2027-01-01T21:00:00-03:00');
 const CPF = '52998224725';
-
-/** The demo network offers its services tab (layout 1 then shows it in place of the stations). */
-async function redeComServicos(page: Page): Promise<void> {
-  await alterarFixture(page.request, 'grupoempresa', ['linksPersonalizados', 4], {
-    descricao: 'Serviços',
-    imageBase64: FIGURA,
-    ordem: 5,
-    rotaApp: null,
-    link: null,
-    linkPersonalizado: false,
-  });
-}
 
 async function guardar(page: Page, testInfo: TestInfo, nome: string): Promise<void> {
   await page.evaluate(() => Promise.all([...document.querySelectorAll('ion-toast')].map((t) => (t as unknown as { dismiss(): Promise<boolean> }).dismiss())));
@@ -49,7 +37,7 @@ test('Pix withdrawal: the station list, the limits by day and by night, the code
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.clock.install({ time: DIA });
   const pedidos = pedidosDoPix(page);
-  await redeComServicos(page);
+  await redeComAbaDeServicos(page.request);
   await alterarFixture(page.request, 'usuarios', [0, 'pessoa', 'cpf'], null);
   await entrarNoApp(page);
 
