@@ -49,7 +49,7 @@ export function ambienteDoPix(opcoes: { semModal?: boolean } = {}) {
       return { present: vi.fn(async () => undefined) };
     }),
   };
-  const resumo = { dismiss: vi.fn(async () => true), onDidDismiss: () => new Promise(() => undefined) };
+  const resumo = { dismiss: vi.fn(async () => true), onDidDismiss: () => new Promise<void>(() => undefined) };
   const telas = { abrir: vi.fn(async (): Promise<unknown> => resumo) };
   amb.store.definir(AuthState.userData, { uuid: 'u-1', pessoa: { nome: 'Marina' } });
   const providers: Provider[] = [

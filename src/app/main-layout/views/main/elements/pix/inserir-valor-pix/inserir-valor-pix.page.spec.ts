@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, throwError } from 'rxjs';
 import { PinCodeSaquePix } from '../../../../../../models/pix.model';
+import { ModalService } from '../../../../../../providers/common/modal.service';
 import { MSG_ABAIXO_DO_MINIMO, MSG_ACIMA_DO_LIMITE, MSG_LIMITE_EXCEDIDO } from '../pix.regras';
 import { ambienteDoPix } from '../pix.testing';
 import { ValidaCodigoPix } from '../valida-codigo-pix/valida-codigo-pix.page';
@@ -98,6 +99,8 @@ describe('InserirValorPix', () => {
     resposta.complete();
     await primeiro;
     expect(amb.modais.criados.map((m) => m.opcoes)).toEqual([{ component: ValidaCodigoPix, componentProps: { pinCodePix: PIN } }]);
+    // The bank hand-off's close of every modal reaches it.
+    expect(TestBed.inject(ModalService).openModals).toHaveLength(1);
     expect(amb.loader.hideLoader).toHaveBeenCalled();
 
     // Back on this screen with the amount still typed, a new tap asks for a new code.

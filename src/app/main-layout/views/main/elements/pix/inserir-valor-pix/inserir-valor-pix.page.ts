@@ -1,9 +1,9 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { PluginListenerHandle } from '@capacitor/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 import { EmpresaSaquePix, PinCodeSaquePix } from '../../../../../../models/pix.model';
+import { ModalService } from '../../../../../../providers/common/modal.service';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { PixService } from '../../../../../../providers/modules/pix/pix.service';
 import { AuthState } from '../../../../../../store/states/auth.state';
@@ -22,7 +22,7 @@ export class InserirValorPix implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly pixService = inject(PixService);
   private readonly loader = inject(LoaderUtilsService);
-  private readonly modalController = inject(ModalController);
+  private readonly modais = inject(ModalService);
   private readonly agora = inject(RELOGIO_PIX);
   private readonly teclado = inject(TECLADO_PIX);
   private readonly saida = saidaDaTelaPix();
@@ -106,8 +106,7 @@ export class InserirValorPix implements OnInit, OnDestroy {
   }
 
   async abrirModalCodigoPix(pinCodePix: PinCodeSaquePix): Promise<void> {
-    const modal = await this.modalController.create({ component: ValidaCodigoPix, componentProps: { pinCodePix } });
-    await modal.present();
+    await this.modais.openModal(ValidaCodigoPix, { pinCodePix });
   }
 
   dismiss(): Promise<void> {

@@ -1,7 +1,8 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { EmpresaSaquePix } from '../../../../../../models/pix.model';
+import { ModalService } from '../../../../../../providers/common/modal.service';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
 import { PixService } from '../../../../../../providers/modules/pix/pix.service';
@@ -24,7 +25,7 @@ export class ListagemEmpresas implements OnInit {
   private readonly store = inject(Store);
   private readonly pixService = inject(PixService);
   private readonly loader = inject(LoaderUtilsService);
-  private readonly modalController = inject(ModalController);
+  private readonly modais = inject(ModalService);
   private readonly alertController = inject(AlertController);
   private readonly textos = inject(TranslateConfigService);
   private readonly saida = saidaDaTelaPix();
@@ -97,9 +98,9 @@ export class ListagemEmpresas implements OnInit {
       await alerta.present();
       return;
     }
-    const modal = await this.modalController.create({ component: InserirValorPix, componentProps: { empresaSaquePix: empresa } });
+    // Listed with the modal service: the payment's hand-off to the bank app closes the whole road.
+    const modal = await this.modais.openModal(InserirValorPix, { empresaSaquePix: empresa });
     void modal.onDidDismiss().then(() => this.buscarPostos());
-    await modal.present();
   }
 
   getHoraFuncionamentoLabelOuI18NText(horaFuncionamento: string | null | undefined): string {

@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { PinCodeSaquePix } from '../../../../../../models/pix.model';
 import { TIPO_PAGAMENTO } from '../../../../../../models/tipo-pagamento.enum';
 import { TIPO_TRANSACAO } from '../../../../../../models/tipo-transacao.enum';
+import { ModalService } from '../../../../../../providers/common/modal.service';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { ESCREVER_NA_AREA_DE_TRANSFERENCIA, TelaComContagemPix } from '../pix-comum';
@@ -21,6 +22,7 @@ export const VALIDADE_PIN_CODE_SEGUNDOS = 600;
 export class ValidaCodigoPix extends TelaComContagemPix {
   private readonly loader = inject(LoaderUtilsService);
   private readonly telas = inject(TelasDoShellService);
+  private readonly modais = inject(ModalService);
   private readonly escrever = inject(ESCREVER_NA_AREA_DE_TRANSFERENCIA);
 
   @Input() pinCodePix: Partial<PinCodeSaquePix> = {};
@@ -96,6 +98,7 @@ export class ValidaCodigoPix extends TelaComContagemPix {
       return;
     }
     this.resumo = resumo;
+    this.modais.acompanhar(resumo);
     void resumo.onDidDismiss().then(() => {
       if (this.resumo === resumo) {
         this.resumo = null;
