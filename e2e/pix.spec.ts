@@ -26,6 +26,18 @@ function pedidosDoPix(page: Page): string[] {
   return pedidos;
 }
 
+/**
+ * Follows an address inside the running app, as a link would: a fresh load of the page always
+ * starts on the home tab.
+ */
+async function seguirEndereco(page: Page, caminho: string): Promise<void> {
+  await page.evaluate((destino) => {
+    history.pushState({}, '', destino);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, caminho);
+  await expect(page).toHaveURL(new RegExp(caminho + '$'));
+}
+
 async function digitarValor(page: Page, digitos: string): Promise<void> {
   const campo = page.locator('ion-modal app-inserir-valor-pix input#valor-pix');
   await campo.fill('');
@@ -162,10 +174,12 @@ test('Pix withdrawal: the station list, the limits by day and by night, the code
     await valor.getByRole('button', { name: 'Voltar' }).click();
     await expect(valor).toHaveCount(0);
     await expect(lista.locator('.empresa .nome')).toHaveCount(9);
+    await lista.getByRole('button', { name: 'Fechar' }).click();
+    await expect(lista).toHaveCount(0);
   });
 
   await test.step('"Meus Saques" lists the withdrawals; a pending one gets its copy-paste charge, copied with a toast', async () => {
-    await page.goto('/main/listagem-pix');
+    await seguirEndereco(page, '/main/listagem-pix');
     const saques = page.locator('app-listagem-pix');
     await expect(saques.getByRole('heading', { name: 'Meus Saques' })).toBeVisible();
     await expect(saques.locator('.saque .situacao', { hasText: 'EXPIRADO' }).first()).toBeVisible();
@@ -187,7 +201,24 @@ test('Pix withdrawal: the station list, the limits by day and by night, the code
 
     await cobranca.getByRole('button', { name: 'Voltar' }).click();
     await expect(cobranca).toHaveCount(0);
-    await expect(page).toHaveURL(/\/main\/servicos$/);
+    // The list closes with the charge: the page goes back to the tab page.
+    await expect(page).not.toHaveURL(/listagem-pix/);
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
     expect(pedidos.filter((p) => p.startsWith('POST gerar-cobranca-pix'))).toHaveLength(1);
+  });
+
+  await test.step('the amount opened by its address has no station: it sends nothing, and its back leads back', async () => {
+    await seguirEndereco(page, '/main/valor');
+    const pagina = page.locator('app-inserir-valor-pix:not(.ion-page-hidden)');
+    await expect(pagina.getByText('Insira o valor')).toBeVisible();
+    const campo = pagina.locator('input#valor-pix');
+    await campo.pressSequentially('150');
+    await expect(campo).toHaveValue('150,00');
+    await pagina.getByRole('button', { name: 'Realizar Saque' }).click();
+    await page.waitForTimeout(500);
+    expect(pedidos.filter((p) => p.startsWith('POST gerar-pin-code'))).toHaveLength(3);
+    await pagina.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).not.toHaveURL(/\/main\/valor$/);
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
   });
 });

@@ -56,7 +56,7 @@ export class CopiaPixService {
 
 /**
  * How a Pix screen leaves: a modal closes its own modal, never whatever stands on top; opened by
- * its address it is a page, and goes back to the services tab.
+ * its address it is a page, and goes back to where the app was.
  */
 export function saidaDaTelaPix(): { modal: HTMLIonModalElement | null; sair: () => Promise<void> } {
   const modal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
@@ -67,7 +67,7 @@ export function saidaDaTelaPix(): { modal: HTMLIonModalElement | null; sair: () 
       if (modal) {
         await modal.dismiss();
       } else {
-        await nav.navigateBack('/main/servicos');
+        nav.back();
       }
     },
   };

@@ -25,6 +25,7 @@ export interface PixFalso {
  */
 export function ambienteDoPix(opcoes: { semModal?: boolean } = {}) {
   const amb = ambienteDeModal();
+  const nav = Object.assign(amb.nav, { back: vi.fn() });
   const pix: PixFalso = {
     listarEmpresas: vi.fn(() => of([])),
     gerarPinCode: vi.fn(() => of({})),
@@ -62,5 +63,5 @@ export function ambienteDoPix(opcoes: { semModal?: boolean } = {}) {
     { provide: AlertController, useValue: alertController },
     { provide: TelasDoShellService, useValue: telas },
   ];
-  return { ...amb, pix, relogio, escrever, toasts, alertas, telas, resumo, providers };
+  return { ...amb, nav, pix, relogio, escrever, toasts, alertas, telas, resumo, providers };
 }

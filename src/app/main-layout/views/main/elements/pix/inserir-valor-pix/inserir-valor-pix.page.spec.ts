@@ -120,19 +120,19 @@ describe('InserirValorPix', () => {
     expect(amb.pix.gerarPinCode).toHaveBeenCalledTimes(2);
   });
 
-  it('opened by its address without a station sends nothing, and its back goes to the services tab', async () => {
+  it('opened by its address without a station sends nothing, and its back goes back', async () => {
     const tela = criar(null, { semModal: true, semEmpresa: true });
     digitar(tela, '150');
     await tela.realizarSaque();
     expect(amb.pix.gerarPinCode).not.toHaveBeenCalled();
     await tela.dismiss();
-    expect(amb.nav.navigateBack).toHaveBeenCalledWith('/main/servicos');
+    expect(amb.nav.back).toHaveBeenCalledTimes(1);
   });
 
   it('closes its own modal on the back arrow', async () => {
     const tela = criar();
     await tela.dismiss();
     expect(amb.proprio.dismiss).toHaveBeenCalledTimes(1);
-    expect(amb.nav.navigateBack).not.toHaveBeenCalled();
+    expect(amb.nav.back).not.toHaveBeenCalled();
   });
 });
