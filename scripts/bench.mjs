@@ -1,5 +1,6 @@
 // The start-up benchmark: the production app beside the two bare apps of the same stack, measured in
-// one run by the shared harness (../shared/perf/run.sh), which builds all three and prints the table.
+// one run by the shared harness (../shared/perf/run.sh), which builds all three and prints the table;
+// then the stations tab with 1000 stations (scripts/bench-postos.mjs).
 //   npm run bench            five alternating runs of each
 //   npm run bench -- 3       three
 import { spawnSync } from 'node:child_process';
@@ -23,4 +24,6 @@ if (!existsSync(`${pasta}node_modules/lighthouse`) || !existsSync(`${pasta}node_
 }
 const rodadas = process.argv[2] ?? '5';
 const { status } = spawnSync('bash', [harness, raiz, rodadas], { cwd: raiz, stdio: 'inherit' });
-process.exit(status ?? 1);
+// Then the stations tab with a thousand-station network.
+const postos = spawnSync('node', [fileURLToPath(new URL('./bench-postos.mjs', import.meta.url)), rodadas], { cwd: raiz, stdio: 'inherit' });
+process.exit((status ?? 1) || (postos.status ?? 1));

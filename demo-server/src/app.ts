@@ -8,8 +8,10 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { HttpError, Tokens, responderErro } from './auth';
 import { Contexto, RegistrarRotas, criarContexto } from './contexto';
 import { registrarControle } from './controle';
+import { registrarEsquemas } from './esquemas';
 import { Db } from './db';
 import { registrarOAuth } from './oauth';
+import { ehNavegacao, registrarCabecalhosDeSeguranca } from './seguranca';
 
 export interface Opcoes {
   /** Turns on the test control routes. */
@@ -28,23 +30,25 @@ export async function criarServidor(opcoes: Opcoes = {}): Promise<{ app: Fastify
   const app = Fastify({ logger: false });
   const ctx = criarContexto(new Db(), new Tokens(opcoes.expiresIn ?? 3600));
 
-  // The app sends a JSON content type on bodiless posts too; an empty body is no error.
+  // The app sends a JSON content type on bodiless posts too; an empty body is no error. Anything
+  // else goes through Fastify's own parser, which refuses "__proto__" and "constructor.prototype".
+  const parserPadrao = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, corpo, feito) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, corpo, feito) => {
     const texto = String(corpo ?? '');
     if (!texto.trim()) {
       feito(null, undefined);
       return;
     }
-    try {
-      feito(null, JSON.parse(texto));
-    } catch {
-      feito(new HttpError(400, { mensagem: 'Corpo JSON inválido.' }), undefined);
-    }
+    parserPadrao(req, texto, (erro, valor) =>
+      erro ? feito(new HttpError(400, { mensagem: 'Corpo JSON inválido.' }), undefined) : feito(null, valor),
+    );
   });
   await app.register(formbody);
   // As a production web server would: the app's bundles travel compressed.
   await app.register(compress, { global: true, threshold: 1024 });
+
+  registrarCabecalhosDeSeguranca(app);
 
   if (opcoes.log) {
     app.addHook('onResponse', async (req, reply) => {
@@ -65,6 +69,7 @@ export async function criarServidor(opcoes: Opcoes = {}): Promise<{ app: Fastify
   }
   registrarOAuth(app, ctx);
 
+  registrarEsquemas(app, BASE_API);
   const arquivos = readdirSync(PASTA_ROTAS)
     .filter((n) => /\.ts$/.test(n) && !n.endsWith('.spec.ts'))
     .sort();
@@ -84,10 +89,13 @@ export async function criarServidor(opcoes: Opcoes = {}): Promise<{ app: Fastify
       throw new Error(`No built app in ${raiz}`);
     }
     await app.register(fastifyStatic, { root: raiz, wildcard: false });
-    // Any other address is a route of the app itself.
+    // A navigation to any other address is a route of the app itself; a missing file stays missing.
     app.setNotFoundHandler((req, reply) => {
       if (req.url.startsWith(BASE_API) || req.url.startsWith('/oauth')) {
         return reply.code(404).send({ mensagem: 'Recurso não encontrado.' });
+      }
+      if (!ehNavegacao(req.url, req.headers.accept)) {
+        return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
       }
       return reply.sendFile('index.html');
     });

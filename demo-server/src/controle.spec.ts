@@ -34,3 +34,33 @@ describe('test controls', () => {
     await semControle.close();
   });
 });
+
+describe('the test control of fixtures', () => {
+  let app: FastifyInstance;
+
+  beforeEach(async () => {
+    ({ app } = await criarServidor({ controle: true }));
+  });
+  afterEach(() => app.close());
+
+  it.each([
+    [['__proto__', 'poluido']],
+    [['constructor', 'prototype', 'poluido']],
+    [['layout', 'prototype']],
+  ])('refuses the path %j, which would reach a prototype, and changes nothing', async (caminho) => {
+    const resposta = await app.inject({ method: 'POST', url: '/__control/fixture', payload: { dominio: 'grupoempresa', caminho, valor: true } });
+    expect(resposta.statusCode).toBe(400);
+    expect(({} as Record<string, unknown>)['poluido']).toBeUndefined();
+  });
+
+  it('refuses a JSON body that carries "__proto__", on any route', async () => {
+    const resposta = await app.inject({
+      method: 'POST',
+      url: '/__control/fixture',
+      headers: { 'content-type': 'application/json' },
+      payload: '{"dominio":"grupoempresa","caminho":["x"],"valor":{"__proto__":{"poluido":true}}}',
+    });
+    expect(resposta.statusCode).toBe(400);
+    expect(({} as Record<string, unknown>)['poluido']).toBeUndefined();
+  });
+});

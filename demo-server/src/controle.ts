@@ -1,5 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+import { HttpError } from './auth';
 import type { Contexto } from './contexto';
+
+const CHAVES_PERIGOSAS = new Set(['__proto__', 'constructor', 'prototype']);
 
 /** What the next matching request should suffer: a delay, a given failure, or a dropped connection. */
 export interface Regra {
@@ -84,13 +87,23 @@ export function registrarControle(app: FastifyInstance, ctx: Contexto): void {
   });
   /** Changes a fixture in place: `{ dominio, caminho: ["a", 0, "b"], valor }`. */
   app.post('/__control/fixture', async (req) => {
-    const { dominio, caminho, valor } = req.body as { dominio: string; caminho: (string | number)[]; valor: unknown };
-    let alvo: any = ctx.db.data;
-    const chaves = [dominio, ...caminho];
-    for (const chave of chaves.slice(0, -1)) {
-      alvo = alvo[chave];
+    const { dominio, caminho, valor } = (req.body ?? {}) as { dominio?: unknown; caminho?: unknown; valor: unknown };
+    const chaves = [dominio, ...(Array.isArray(caminho) ? caminho : [])];
+    // A key that reaches an object's prototype would change every object of the process.
+    if (!Array.isArray(caminho) || chaves.some((c) => (typeof c !== 'string' && typeof c !== 'number') || CHAVES_PERIGOSAS.has(String(c)))) {
+      throw new HttpError(400, { mensagem: 'Caminho de fixture inválido.' });
     }
-    alvo[chaves[chaves.length - 1]] = valor;
+    let alvo: any = ctx.db.data;
+    for (const chave of chaves.slice(0, -1)) {
+      if (alvo === null || typeof alvo !== 'object' || !Object.hasOwn(alvo, chave as string)) {
+        throw new HttpError(404, { mensagem: 'Fixture não encontrada.' });
+      }
+      alvo = alvo[chave as string];
+    }
+    if (alvo === null || typeof alvo !== 'object') {
+      throw new HttpError(404, { mensagem: 'Fixture não encontrada.' });
+    }
+    alvo[chaves[chaves.length - 1] as string] = valor;
     return { ok: true };
   });
 }

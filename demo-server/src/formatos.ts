@@ -67,3 +67,8 @@ export function origem(req: FastifyRequest): string {
 export function escaparHtml(texto: string): string {
   return texto.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
+
+/** The value a record keeps under `chave` itself: "constructor" or "__proto__" from a path never reach the prototype. */
+export function proprio<T>(registro: Record<string, T> | null | undefined, chave: string): T | undefined {
+  return registro && Object.hasOwn(registro, chave) ? registro[chave] : undefined;
+}

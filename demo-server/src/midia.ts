@@ -54,8 +54,9 @@ const ICONES: Record<string, string> = {
  */
 export function desenharImagem(nome: string): string | null {
   const [icone, paleta, formato] = nome.replace(/\.svg$/, '').split('-');
-  const desenho = ICONES[icone];
-  const cores = PALETAS[paleta];
+  // Own keys only: "constructor" or "toString" must not find what every object inherits.
+  const desenho = Object.hasOwn(ICONES, icone) ? ICONES[icone] : undefined;
+  const cores = Object.hasOwn(PALETAS, paleta ?? '') ? PALETAS[paleta] : undefined;
   if (!desenho || !cores) {
     return null;
   }

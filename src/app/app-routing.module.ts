@@ -24,6 +24,11 @@ const routes: Routes = [
         path: 'main',
         loadChildren: PRIMEIRAS_TELAS.main,
       },
+      {
+        path: 'detalhes-pagamento',
+        loadChildren: () =>
+          import('./main-layout/views/main/elements/detalhes-pagamento/detalhes-pagamento.module').then((m) => m.DetalhesPagamentoModule),
+      },
     ],
   },
   {

@@ -36,6 +36,18 @@ import { resetAllPlugin } from './store/plugins/reset-all.plugin';
 import { registrarCarrossel } from './shared/carrossel';
 import { DEPOIS_DA_PRIMEIRA_PINTURA } from './utils/agenda';
 
+const perfil = () => import('./main-layout/views/main/elements/perfil/perfil.module');
+
+/** The profile's modals that the start-up, the home and services tabs and the resource search open by name. */
+const TELAS_DO_PERFIL = [
+  telaDoShell('MeusDadosModalPage', () => perfil().then((m) => m.MeusDadosModalPage)),
+  telaDoShell('CodigoPromocionalModalPage', () => perfil().then((m) => m.CodigoPromocionalModalPage)),
+  telaDoShell('MeusVeiculosModalPage', () => perfil().then((m) => m.MeusVeiculosModalPage)),
+  telaDoShell('AlterarSenhaModalPage', () => perfil().then((m) => m.AlterarSenhaModalPage)),
+  telaDoShell('CompartilharModalPage', () => perfil().then((m) => m.CompartilharModalPage)),
+  telaDoShell('AjudaModalPage', () => perfil().then((m) => m.AjudaModalPage)),
+];
+
 // The build's own settings: a release build (file replacement) runs with the development aids off.
 const desenvolvimento = !environment.production;
 
@@ -43,7 +55,8 @@ const desenvolvimento = !environment.production;
 export function provideStoreDoApp() {
   return provideStore(
     STATES,
-    { developmentMode: desenvolvimento },
+    // The content policy allows no eval: the store reads its slices without compiled getters.
+    { developmentMode: desenvolvimento, compatibility: { strictContentSecurityPolicy: true } },
     withNgxsStoragePlugin({
       keys: '*',
       storage: StorageOption.SessionStorage,
@@ -117,6 +130,38 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
     ),
     ...TELAS_DOS_JOGOS,
     ...TELAS_DO_PIX,
+    ...TELAS_DO_PERFIL,
+    telaDoShell('DetalhePostoModalPage', () => import('./main-layout/views/main/elements/postos/postos.module').then((m) => m.DetalhePostoModalPage)),
+    telaDoShell('PesquisaPostoModalPage', () =>
+      import('./main-layout/views/main/elements/postos/pesquisa-posto-modal/pesquisa-posto-modal.module').then((m) => m.PesquisaPostoModalPage),
+    ),
+    telaDoShell('PesquisaComparativaPostoModalPage', () =>
+      import('./main-layout/views/main/elements/postos/pesquisa-comparativa-posto-modal/pesquisa-comparativa-posto-modal.module').then(
+        (m) => m.PesquisaComparativaPostoModalPage,
+      ),
+    ),
+    telaDoShell('AbastecerPage', () => import('./main-layout/views/main/elements/abastecer/abastecer.module').then((m) => m.AbastecerPage)),
+    telaDoShell('DetalhesPagamentoModal', () =>
+      import('./main-layout/views/main/elements/detalhes-pagamento/detalhes-pagamento.module').then((m) => m.DetalhesPagamentoModal),
+    ),
+    telaDoShell('RelatorioModalPage', () =>
+      import('./main-layout/views/main/elements/relatorio/relatorio-modal.module').then((m) => m.RelatorioModalPage),
+    ),
+    telaDoShell('DetalheProdutoModalPage', () =>
+      import('./main-layout/views/main/elements/home/detalhe-produto-modal/detalhe-produto-modal.module').then((m) => m.DetalheProdutoModalPage),
+    ),
+    telaDoShell('DetalheSorteioModalPage', () =>
+      import('./main-layout/views/main/elements/home/detalhe-sorteio-modal/detalhe-sorteio-modal.module').then((m) => m.DetalheSorteioModalPage),
+    ),
+    telaDoShell('ResgatePontosModalPage', () =>
+      import('./main-layout/views/main/elements/home/resgate-pontos-modal/resgate-pontos-modal.module').then((m) => m.ResgatePontosModalPage),
+    ),
+    telaDoShell('ListaProdutosModalPage', () =>
+      import('./main-layout/views/lista-produtos-modal/lista-produtos-modal.module').then((m) => m.ListaProdutosModalPage),
+    ),
+    telaDoShell('QrProdutosModal', () =>
+      import('./main-layout/views/main/elements/produtos/qr-produtos-modal/qr-produtos-modal.module').then((m) => m.QrProdutosModal),
+    ),
   ],
   bootstrap: [AppComponent],
 })

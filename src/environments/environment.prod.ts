@@ -1,13 +1,19 @@
-// Release set: the same values as the development set with production on.
+// Release set: the development values with production on, and a share address on https.
 // A network's build replaces the addresses, the network's UUID and the
-// client credentials here (see the README).
+// client credentials here (see the README). Every address is https or on
+// the app's own origin: a test fails the build that would ship another.
 export const environment = {
   production: true,
   BASE_URL: '/api/v3',
   BASE_URL_OAUTH: '',
-  URL_COMPARTILHAMENTO: 'http://localhost:4200/web/compartilhar',
+  URL_COMPARTILHAMENTO: 'https://app.rede-demo.example/web/compartilhar',
   UUID_GRUPO_EMPRESA: '7d0c4e52-3b1a-4f7e-9c1d-2a6b8e4f1c03',
   CLIENT_USER: 'app-rede-demo',
   CLIENT_PWD: '5f4c9a1e2b7d4c3e8a6f0b1d2c3e4f5a',
   IUGU_ACCOUNT_ID: '8C1F5E2A9B3D4C6E7F0A1B2C3D4E5F60',
+  URL_SITE_DESENVOLVEDOR: 'https://www.velmora.com.br',
+  VERSAO_APP: '1.0.0',
+  // The card gateway's browser script: the demo back-end's stand-in here; a network's build
+  // pins the gateway's own https address.
+  IUGU_SCRIPT_URL: '/api/v3/pagamento/gateway-cartao/v2',
 };

@@ -11,4 +11,9 @@ export const environment = {
   CLIENT_USER: 'app-rede-demo',
   CLIENT_PWD: '5f4c9a1e2b7d4c3e8a6f0b1d2c3e4f5a',
   IUGU_ACCOUNT_ID: '8C1F5E2A9B3D4C6E7F0A1B2C3D4E5F60',
+  URL_SITE_DESENVOLVEDOR: 'https://www.velmora.com.br',
+  VERSAO_APP: '1.0.0',
+  // The card gateway's browser script: the demo back-end's stand-in here; a network's build
+  // pins the gateway's own https address.
+  IUGU_SCRIPT_URL: '/api/v3/pagamento/gateway-cartao/v2',
 };

@@ -2,6 +2,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import type { LoginRequest, RecuperacaoSenha } from '../../../src/app/models/auth.model';
 import type { CadastroCliente, EnvioPinCode, ReenvioPinCode, ValidacaoCpf, ValidacaoPinCode } from '../../../src/app/models/cadastro.model';
 import type { Usuario } from '../../../src/app/models/usuario.model';
+import { proprio } from '../formatos';
 import { HttpError, usuariosDe } from '../auth';
 import type { Contexto, RegistrarRotas } from '../contexto';
 
@@ -198,7 +199,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
     if (!/^\d{8}$/.test(cep)) {
       throw new HttpError(400, { mensagem: 'CEP inválido.' });
     }
-    const endereco = dadosAuth(ctx).ceps[cep];
+    const endereco = proprio(dadosAuth(ctx).ceps, cep);
     if (!endereco) {
       throw new HttpError(404, { mensagem: 'CEP não encontrado.' });
     }

@@ -1,4 +1,5 @@
 import type { DetalheVendaFrota, Frota, RelatorioFrota, ResumoRelatorioFrota, VeiculoFrota } from '../../../src/app/models/frota.model';
+import { proprio } from '../formatos';
 import { HttpError } from '../auth';
 import type { Contexto, RegistrarRotas } from '../contexto';
 import { usuarioNomeado } from './produto';
@@ -55,7 +56,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
       .map(({ uuidFrota: _f, ...v }) => v),
   );
 
-  daFrota('listar-resumo', (uuidFrota) => frota(ctx).resumos[uuidFrota] ?? []);
+  daFrota('listar-resumo', (uuidFrota) => proprio(frota(ctx).resumos, uuidFrota) ?? []);
 
   daFrota('listar-relatorios', (uuidFrota) =>
     frota(ctx)

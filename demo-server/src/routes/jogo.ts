@@ -4,6 +4,7 @@ import { HttpError, exigirMesmoUsuario } from '../auth';
 import type { Contexto, RegistrarRotas } from '../contexto';
 import { escaparHtml, origem } from '../formatos';
 import { creditarPontos, debitarPontos, saldoDe } from '../saldo';
+import { POLITICA_DA_PAGINA_DE_JOGO } from '../seguranca';
 import { usuarioNomeado } from './produto';
 
 interface JogoFixture extends Jogo {
@@ -129,6 +130,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
       throw new HttpError(404, { mensagem: 'Partida não encontrada.' });
     }
     const resultado = partida.premio > 0 ? `Você ganhou ${partida.premio} pontos!` : 'Não foi desta vez. Tente de novo!';
+    reply.header('Content-Security-Policy', POLITICA_DA_PAGINA_DE_JOGO);
     return reply.type('text/html; charset=utf-8').send(`<!doctype html><html lang="pt-BR"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1"><title>${escaparHtml(jogo.nome)}</title>
 <style>body{margin:0;min-height:100vh;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:24px;

@@ -217,6 +217,20 @@ describe('payments and Pix withdrawal', () => {
       expect((await api.pedir('GET', `/pagamento/cartao-credito/usuario/${U}`)).corpo).toHaveLength(lista.length - 1);
     });
 
+    it('the stand-in gateway serves its script and issues a token the card endpoint takes once, with the card\'s brand and last digits', async () => {
+      const script = await api.pedir('GET', '/pagamento/gateway-cartao/v2', undefined, false);
+      expect(script.status).toBe(200);
+      const cartao = { number: '5555 5555 5555 4444', verification_value: '123', first_name: 'Ana', last_name: 'Souza', month: '12', year: '2030' };
+      const { id } = (await api.pedir('POST', '/pagamento/gateway-cartao/v1/payment_token', { data: cartao }, false)).corpo;
+      const corpo = { uuidUsuario: U, apelidoCartao: 'Gateway', token: id, setDefault: false };
+      const { uuid } = (await api.pedir('POST', '/pagamento/cartao-credito', corpo)).corpo;
+      const lista = (await api.pedir('GET', `/pagamento/cartao-credito/usuario/${U}`)).corpo;
+      expect(lista.find((c: { uuid: string }) => c.uuid === uuid)).toMatchObject({ numeroCartao: 'XXXX-XXXX-XXXX-4444', bandeira: 'mastercard', nomeTitular: 'ANA SOUZA' });
+      expect((await api.pedir('POST', '/pagamento/cartao-credito', corpo)).status).toBe(400);
+      const recusa = await api.pedir('POST', '/pagamento/gateway-cartao/v1/payment_token', { data: { ...cartao, verification_value: '1' } }, false);
+      expect(recusa.corpo).toEqual({ errors: { verification_value: 'is invalid' } });
+    });
+
     it.each([
       ['no nickname', { uuidUsuario: U, apelidoCartao: ' ', token: 'tok', setDefault: false }],
       ['no token', { uuidUsuario: U, apelidoCartao: 'X', token: '', setDefault: false }],

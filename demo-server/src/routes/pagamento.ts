@@ -10,6 +10,7 @@ import type {
 import { HttpError, exigirMesmoUsuario } from '../auth';
 import type { Contexto, RegistrarRotas } from '../contexto';
 import { dataHora, escaparHtml, origem, pagina, reais } from '../formatos';
+import { SCRIPT_GATEWAY_CARTAO } from '../gateway-cartao';
 import { usuarioNomeado } from './produto';
 
 /** A transaction as the demo keeps it: amounts as numbers, times in ms, and the timers of its flow. */
@@ -47,6 +48,15 @@ interface Recarga {
   consultas: number;
 }
 
+/** A token the stand-in gateway issued: what the card endpoint learns of the card, never its number. */
+interface TokenGateway {
+  id: string;
+  bandeira: string;
+  finais: string;
+  nomeTitular: string;
+  usado: boolean;
+}
+
 interface CartaoFixture extends CartaoCredito {
   uuidUsuario: string;
   padrao: boolean;
@@ -67,6 +77,7 @@ function pagamento(ctx: Contexto) {
     iniciacoes: Iniciacao[];
     operadoras: Operadora[];
     recargas: Recarga[];
+    tokensGateway?: TokenGateway[];
     recargasRecentes: Record<string, { areaCode: string; telefone: string; operadora: string }[]>;
     /** Status queries an open-finance payment or a Pix top-up takes to be paid. */
     passosAteConcluir?: number;
@@ -197,6 +208,43 @@ const rotas: RegistrarRotas = (app, ctx) => {
     t.statusPagamentoIntegracao = iniciacao.status;
   };
 
+  // The gateway's side, on no account of the app: its script, and the token it issues for a card.
+  app.get('/pagamento/gateway-cartao/v2', async (_req, reply) =>
+    reply.type('application/javascript; charset=utf-8').header('cache-control', 'no-store').send(SCRIPT_GATEWAY_CARTAO),
+  );
+
+  app.post('/pagamento/gateway-cartao/v1/payment_token', async (req) => {
+    const { data } = (req.body ?? {}) as { data?: Record<string, unknown> };
+    const texto = (campo: string) => (typeof data?.[campo] === 'string' ? (data[campo] as string).trim() : '');
+    const numero = texto('number').replace(/\s/g, '');
+    const errors: Record<string, string> = {};
+    if (!/^\d{12,19}$/.test(numero)) {
+      errors['number'] = 'is invalid';
+    }
+    if (!/^\d{3,4}$/.test(texto('verification_value'))) {
+      errors['verification_value'] = 'is invalid';
+    }
+    if (!texto('first_name')) {
+      errors['first_name'] = 'cannot be blank';
+    }
+    if (!/^\d{1,2}$/.test(texto('month')) || !/^\d{2}(\d{2})?$/.test(texto('year'))) {
+      errors['expiration'] = 'is invalid';
+    }
+    if (Object.keys(errors).length) {
+      return { errors };
+    }
+    const bandeira = /^3[47]/.test(numero) ? 'amex' : /^4/.test(numero) ? 'visa' : /^(5[1-5]|2[2-7])/.test(numero) ? 'mastercard' : 'elo';
+    const token: TokenGateway = {
+      id: randomUUID().replace(/-/g, '').toUpperCase(),
+      bandeira,
+      finais: numero.slice(-4),
+      nomeTitular: [texto('first_name'), texto('last_name')].filter(Boolean).join(' ').toUpperCase(),
+      usado: false,
+    };
+    (pagamento(ctx).tokensGateway ??= []).push(token);
+    return { id: token.id, method: 'credit_card', extra_info: { brand: bandeira.toUpperCase(), display_number: 'XXXX-XXXX-XXXX-' + token.finais } };
+  });
+
   app.post('/pagamento/cartao-credito', async (req) => {
     const usuario = ctx.usuario(req);
     const { uuidUsuario, apelidoCartao, token, setDefault } = (req.body ?? {}) as Record<string, unknown>;
@@ -205,8 +253,16 @@ const rotas: RegistrarRotas = (app, ctx) => {
     if (typeof token !== 'string' || !token.trim()) {
       throw new HttpError(400, { mensagem: 'O cartão não foi validado pela operadora. Confira os dados e tente de novo.' });
     }
-    const finais = /(\d{4})\D*$/.exec(token)?.[1] ?? String(token.length * 7919).slice(-4).padStart(4, '0');
-    const bandeira = ['visa', 'mastercard', 'elo', 'amex', 'hipercard'].find((b) => token.toLowerCase().includes(b)) ?? 'mastercard';
+    const emitido = pagamento(ctx).tokensGateway?.find((t) => t.id === token);
+    if (emitido?.usado) {
+      throw new HttpError(400, { mensagem: 'Este cartão já foi validado uma vez. Digite os dados de novo.' });
+    }
+    if (emitido) {
+      emitido.usado = true;
+    }
+    const finais = emitido?.finais ?? /(\d{4})\D*$/.exec(token)?.[1] ?? String(token.length * 7919).slice(-4).padStart(4, '0');
+    const bandeira =
+      emitido?.bandeira ?? ['visa', 'mastercard', 'elo', 'amex', 'hipercard'].find((b) => token.toLowerCase().includes(b)) ?? 'mastercard';
     const cartoes = pagamento(ctx).cartoes;
     if (setDefault === true) {
       cartoes.filter((c) => c.uuidUsuario === usuario.uuid).forEach((c) => (c.padrao = false));
@@ -214,7 +270,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
     const cartao: CartaoFixture = {
       uuid: randomUUID(),
       uuidUsuario: usuario.uuid,
-      nomeTitular: String(usuario.pessoa?.nome ?? '').toUpperCase(),
+      nomeTitular: emitido?.nomeTitular || String(usuario.pessoa?.nome ?? '').toUpperCase(),
       apelidoCartao: apelido,
       numeroCartao: 'XXXX-XXXX-XXXX-' + finais,
       bandeira,

@@ -1,6 +1,7 @@
 import { createHash, randomUUID } from 'node:crypto';
 import type { DetailsModel } from '../../../src/app/models/activity.model';
 import type { ItemFaq, Veiculo } from '../../../src/app/models/perfil.model';
+import { proprio } from '../formatos';
 import { HttpError, exigirMesmoUsuario } from '../auth';
 import { creditarPontos } from '../saldo';
 import type { Contexto, RegistrarRotas } from '../contexto';
@@ -115,7 +116,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
     const { codigo, uuid } = req.params as { codigo: string; uuid: string };
     const usuario = usuarioNomeado(ctx, req, uuid);
     const chave = codigo.trim().toUpperCase();
-    const promocao = perfil(ctx).codigosPromocionais?.[chave] as { pontos: number; descricao: string } | undefined;
+    const promocao = proprio(perfil(ctx).codigosPromocionais, chave) as { pontos: number; descricao: string } | undefined;
     if (!promocao) {
       throw new HttpError(400, { mensagem: 'Código promocional inválido.', erros: ['Código promocional inválido.'] });
     }
@@ -128,6 +129,9 @@ const rotas: RegistrarRotas = (app, ctx) => {
     return publico(usuario);
   });
 
+  /** What the personal-data screen edits; the CPF has its own rule. */
+  const CAMPOS_PESSOA = ['nome', 'telefone', 'prefixoTelefone', 'dataNascimento', 'endereco'] as const;
+
   app.put('/perfil/atualizar', async (req) => {
     const corpo = (req.body ?? {}) as { uuid?: string; email?: string; pessoa?: Record<string, unknown> };
     const usuario = usuarioNomeado(ctx, req, corpo.uuid ?? '');
@@ -138,8 +142,25 @@ const rotas: RegistrarRotas = (app, ctx) => {
     if (!String(corpo.pessoa?.['nome'] ?? '').trim()) {
       throw new HttpError(400, { mensagem: 'Informe o nome completo.', erros: ['Informe o nome completo.'] });
     }
+    const novos = corpo.pessoa ?? {};
+    const cpfAtual = String(usuario.pessoa?.cpf ?? '');
+    const cpfNovo = String(novos['cpf'] ?? '').replace(/\D/g, '');
+    // A CPF once given is the account's: the profile may add one, never swap it.
+    if (cpfAtual && cpfNovo && cpfNovo !== cpfAtual) {
+      throw new HttpError(400, { mensagem: 'O CPF não pode ser alterado.', erros: ['O CPF não pode ser alterado.'] });
+    }
     usuario.email = email;
-    usuario.pessoa = { ...usuario.pessoa, ...corpo.pessoa };
+    // Known fields only: a body cannot set what the profile does not edit.
+    const pessoa = { ...usuario.pessoa };
+    for (const campo of CAMPOS_PESSOA) {
+      if (Object.hasOwn(novos, campo)) {
+        pessoa[campo] = novos[campo];
+      }
+    }
+    if (!cpfAtual && cpfNovo) {
+      pessoa.cpf = cpfNovo;
+    }
+    usuario.pessoa = pessoa;
     return { mensagem: 'Dados atualizados com sucesso!' };
   });
 

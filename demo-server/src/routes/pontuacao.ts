@@ -1,62 +1,15 @@
-import type { CodigoConversao, CupomSorteio } from '../../../src/app/models/pontuacao.model';
 import type { ItemResgateCarrinho } from '../../../src/app/models/produto.model';
 import { HttpError, exigirMesmoUsuario } from '../auth';
-import type { Contexto, RegistrarRotas } from '../contexto';
-import { codigoAlfanumerico, dataHora, pagina } from '../formatos';
+import type { RegistrarRotas } from '../contexto';
+import { codigoAlfanumerico, pagina } from '../formatos';
 import { qrCodeBase64 } from '../midia';
 import { creditarPontos, debitarPontos, saldoDe } from '../saldo';
-import { ProdutoFixture, custoEmPontos, produtoPorUuid, resgatavel, usuarioNomeado } from './produto';
+import { CodigoAtivo, CupomFixture, custoEmPontos, dadosPontuacao as pontuacao, produtoPorUuid, resgatavel, resgatesDe, usuarioNomeado } from '../catalogo';
+
+export { emitirCupom, resgatesDe } from '../catalogo';
 
 /** A conversion code lasts this long; an unused one gives its points back when it lapses. */
 export const VALIDADE_CODIGO_CONVERSAO_MS = 30 * 60 * 1000;
-
-interface CupomFixture extends CupomSorteio {
-  id: number;
-  uuidUsuario: string;
-  uuidSorteio: string;
-  tituloSorteio: string;
-  geradoEm: number;
-}
-
-interface CodigoAtivo extends CodigoConversao {
-  expiraEm: number;
-}
-
-interface Resgate {
-  codigo: string;
-  uuidUsuario: string;
-  itens: { produtoUuid: string; titulo?: string; quantidade: number; pontos: number }[];
-  pontos: number;
-  dataHora: number;
-}
-
-function pontuacao(ctx: Contexto) {
-  const dados = (ctx.db.data['pontuacao'] ??= {});
-  dados.cupons ??= [];
-  dados.codigosConversao ??= {};
-  dados.resgates ??= [];
-  dados.proximoCupom ??= 1;
-  return dados as { cupons: CupomFixture[]; codigosConversao: Record<string, CodigoAtivo>; resgates: Resgate[]; proximoCupom: number };
-}
-
-export function emitirCupom(ctx: Contexto, uuidUsuario: string, sorteio: ProdutoFixture): CupomFixture {
-  const dados = pontuacao(ctx);
-  const cupom: CupomFixture = {
-    id: dados.proximoCupom++,
-    dataGeracao: dataHora(Date.now()),
-    uuidUsuario,
-    uuidSorteio: sorteio.uuid,
-    tituloSorteio: String(sorteio.titulo ?? ''),
-    geradoEm: Date.now(),
-  };
-  dados.cupons.push(cupom);
-  return cupom;
-}
-
-/** The user's redemptions, newest first. */
-export function resgatesDe(ctx: Contexto, uuidUsuario: string): Resgate[] {
-  return pontuacao(ctx).resgates.filter((r) => r.uuidUsuario === uuidUsuario).sort((a, b) => b.dataHora - a.dataHora);
-}
 
 const paraCupom = ({ id, dataGeracao, uuidSorteio, tituloSorteio }: CupomFixture) => ({ id, dataGeracao, uuidSorteio, tituloSorteio });
 

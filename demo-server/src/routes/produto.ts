@@ -1,66 +1,15 @@
 import type { FastifyRequest } from 'fastify';
-import type { CorpoMensagemWhatsapp, LocalResgate, Produto } from '../../../src/app/models/produto.model';
-import { HttpError, exigirMesmoUsuario } from '../auth';
-import type { Contexto, RegistrarRotas } from '../contexto';
+import type { CorpoMensagemWhatsapp, LocalResgate } from '../../../src/app/models/produto.model';
+import { HttpError } from '../auth';
+import type { RegistrarRotas } from '../contexto';
 import { codigoAlfanumerico, coordenada, distanciaKm, pagina } from '../formatos';
 import { desenharImagem, qrCodeBase64 } from '../midia';
 import { debitarPontos, saldoDe } from '../saldo';
-import { emitirCupom } from './pontuacao';
+import { ProdutoFixture, catalogo, custoEmPontos, emitirCupom, paraProduto, produtoPorUuid, resgatavel, usuarioNomeado } from '../catalogo';
 
-/** A catalogue item as the fixture keeps it: the wire record plus the demo's own fields. */
-export interface ProdutoFixture extends Produto {
-  uuid: string;
-  categoriaUuid: string | null;
-  destaque: boolean;
-  carrossel?: boolean;
-  /** Display kinds of the products tab in which the item shows. */
-  exibicao: string[];
-  ativo: boolean;
-  visualizacoes: number;
-  compartilhamentos: number;
-  ordem: number;
-}
-
-const CAMPOS_INTERNOS = ['categoriaUuid', 'destaque', 'carrossel', 'exibicao', 'ativo', 'visualizacoes', 'compartilhamentos', 'ordem'];
-
-/** The fields of the wire record only. */
-export function paraProduto(p: ProdutoFixture): Produto {
-  const copia: Record<string, unknown> = { ...p };
-  for (const campo of CAMPOS_INTERNOS) {
-    delete copia[campo];
-  }
-  return copia as Produto;
-}
-
-export function catalogo(ctx: Contexto): ProdutoFixture[] {
-  return (ctx.db.data['produto']?.produtos ?? []).filter((p: ProdutoFixture) => p.ativo !== false);
-}
-
-export function produtoPorUuid(ctx: Contexto, uuid: string): ProdutoFixture {
-  const produto = catalogo(ctx).find((p) => p.uuid === uuid);
-  if (!produto) {
-    throw new HttpError(404, { mensagem: 'Produto não encontrado.' });
-  }
-  return produto;
-}
-
-/** Items the cart can redeem. */
-export function resgatavel(p: Produto): boolean {
-  return p.modalidadePromocao === 'RESGATE' || p.modalidadePromocao === 'PONTUACAO';
-}
-
-/** Points one unit costs: a share of the price where the points pay only part of it. */
-export function custoEmPontos(p: Produto): number {
-  const valor = Number(p.valor ?? 0);
-  return p.utilizarValorProduto ? Math.round(valor * Number(p.valorPercentualLimite ?? 100)) / 100 : valor;
-}
-
-/** The token's user, who must be the one the path or query names. */
-export function usuarioNomeado(ctx: Contexto, req: FastifyRequest, uuidNomeado: unknown) {
-  const usuario = ctx.usuario(req);
-  exigirMesmoUsuario(usuario, uuidNomeado);
-  return usuario;
-}
+// Other route files take these from here.
+export type { ProdutoFixture } from '../catalogo';
+export { catalogo, custoEmPontos, paraProduto, produtoPorUuid, resgatavel, usuarioNomeado } from '../catalogo';
 
 const porOrdem = (a: ProdutoFixture, b: ProdutoFixture) => a.ordem - b.ordem;
 
@@ -195,7 +144,10 @@ const rotas: RegistrarRotas = (app, ctx) => {
           : 0,
       }))
       .sort((a, b) => a.distancia - b.distancia);
-    return pagina(lugares, q['page'], q['size'], 5);
+    // The app counts `page` in rows (0, 5, 10… with size 5): it is the first row of the page.
+    const inicio = Math.max(0, Number.parseInt(String(q['page'] ?? ''), 10) || 0);
+    const tamanho = Math.max(1, Number.parseInt(String(q['size'] ?? ''), 10) || 5);
+    return lugares.slice(inicio, inicio + tamanho);
   });
 
   app.post('/produto/gerar-mensagem-resgate-via-whatsapp', async (req) => {

@@ -71,6 +71,13 @@ export interface ExclusaoConta {
   identificadorUsuario: string;
 }
 
+/** How a deletion request ended: taken by the server, or refused with its status and body (status 0: never reached it). */
+export interface ResultadoExclusao {
+  ok: boolean;
+  status?: number;
+  corpo?: unknown;
+}
+
 export interface CodigoCompartilhamento {
   codigo: string;
 }

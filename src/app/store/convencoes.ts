@@ -1,4 +1,5 @@
 import { StateContext } from '@ngxs/store';
+import { falhaJaAvisada } from '../providers/config/falha-requisicao';
 
 /** The completion callback an action carries last: the only way a dispatcher learns the result. */
 export type Callback<T = any> = (resposta?: T) => void;
@@ -37,10 +38,20 @@ export function corpoDoErro(erro: unknown): { mensagem?: unknown; erros?: unknow
   }
 }
 
-/** The toast of a handler's own: the body's `erros` (a toast shows its first element as it is), else the fixed key. */
-export function errosOuChave(erro: unknown, chave: string): string | string[] {
-  const erros = corpoDoErro(erro)?.erros;
-  return Array.isArray(erros) && erros.length > 0 ? erros.map(String) : chave;
+/** What a handler needs of the toasts. */
+interface Avisos {
+  showToast(mensagem: string | readonly string[]): unknown;
+}
+
+/**
+ * The handler's own failure toast, the fixed key of its step, only when the HTTP client has
+ * not already told the user (the server's message, the no-connection notice, the end of the
+ * session): one failure, one message.
+ */
+export function avisarFalha(loader: Avisos, erro: unknown, chave: string): void {
+  if (!falhaJaAvisada(erro)) {
+    void loader.showToast(chave);
+  }
 }
 
 export function textoDoErro(erro: unknown): string {

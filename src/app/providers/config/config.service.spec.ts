@@ -10,7 +10,8 @@ import { Logout } from '../../store/actions/auth.actions';
 import { CapStorageService } from '../common/cap-storage.service';
 import { LoaderUtilsService } from '../common/loader-utils.service';
 import { TranslateConfigService } from '../common/translate-config.service';
-import { ConfigService } from './config.service';
+import { ConfigService, MSG_SESSAO_ENCERRADA } from './config.service';
+import { falhaJaAvisada } from './falha-requisicao';
 
 const RECEBIDO_EM = new Date('2026-03-10T12:00:00Z').getTime();
 
@@ -38,7 +39,7 @@ describe('ConfigService', () => {
         { provide: HTTP_INTERCEPTORS, useClass: CustomHttpInterceptor, multi: true },
         { provide: Store, useValue: { dispatch } },
         { provide: LoaderUtilsService, useValue: loader },
-        { provide: CapStorageService, useValue: { setItem: vi.fn().mockResolvedValue(undefined) } },
+        { provide: CapStorageService, useValue: { setItem: vi.fn().mockResolvedValue(undefined), removeItem: vi.fn() } },
         { provide: TranslateConfigService, useValue: { getBrowserLang: () => 'pt' } },
       ],
     });
@@ -110,8 +111,65 @@ describe('ConfigService', () => {
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(dispatch).toHaveBeenCalledWith(new Logout());
     expect(loader.showToast).not.toHaveBeenCalled();
-    expect(loader.mostrarMensagemErro).toHaveBeenCalledWith(null);
+    expect(loader.mostrarMensagemErro).not.toHaveBeenCalled();
     expect(JSON.parse(erro).operation).toBe('error delete');
+  });
+
+  describe('renewals', () => {
+    const expirado = () => guardar(token({ date_expires: RECEBIDO_EM - 60_000 }));
+    const grantNovo = { access_token: 'acesso-2', refresh_token: 'refresh-2', expires_in: 60 };
+
+    it('three requests that find the token expired together wait on one refresh grant', async () => {
+      expirado();
+      const respostas = ['/a', '/b', '/c'].map((path) => firstValueFrom(service.get({ path })));
+      http.expectOne('/oauth/token').flush(grantNovo);
+      for (const path of ['/a', '/b', '/c']) {
+        const req = http.expectOne('/api/v3' + path);
+        expect(req.request.headers.get('Authorization')).toBe('Bearer acesso-2');
+        req.flush({});
+      }
+      await Promise.all(respostas);
+    });
+
+    it('a request made while the token was expired but started after a renewal sends no second grant', async () => {
+      expirado();
+      const tardio = service.get({ path: '/tarde' });
+      const primeiro = firstValueFrom(service.get({ path: '/primeiro' }));
+      http.expectOne('/oauth/token').flush(grantNovo);
+      http.expectOne('/api/v3/primeiro').flush({});
+      await primeiro;
+      const resposta = firstValueFrom(tardio);
+      http.expectNone('/oauth/token');
+      http.expectOne('/api/v3/tarde').flush({});
+      await resposta;
+    });
+
+    it.each([
+      ['400 invalid_grant', 400, { error: 'invalid_grant', error_description: 'Invalid refresh token' }],
+      ['401', 401, { error: 'unauthorized', error_description: 'Bad client credentials' }],
+    ])('a refresh grant refused with %s logs out and says once, in the user\'s language, that the session ended', async (_caso, status, corpo) => {
+      expirado();
+      const erros = [firstValueFrom(service.get({ path: '/a' })), firstValueFrom(service.post({ path: '/b', data: {} }))].map((p) =>
+        p.catch((e: unknown) => e),
+      );
+      http.expectOne('/oauth/token').flush(corpo, { status, statusText: 'Refused' });
+      const falhas = await Promise.all(erros);
+      expect(dispatch).toHaveBeenCalledWith(new Logout());
+      expect(loader.showToast).toHaveBeenCalledTimes(1);
+      expect(loader.showToast).toHaveBeenCalledWith(MSG_SESSAO_ENCERRADA);
+      expect(loader.mostrarMensagemErro).not.toHaveBeenCalled();
+      expect(falhas.every((f) => falhaJaAvisada(f))).toBe(true);
+      http.expectNone('/api/v3/a');
+    });
+
+    it('a renewal that failed on the server side leaves the token for the next request to try again', async () => {
+      expirado();
+      const erro = firstValueFrom(service.get({ path: '/a' })).catch((e: unknown) => e);
+      http.expectOne('/oauth/token').flush(null, { status: 503, statusText: 'Unavailable' });
+      expect(falhaJaAvisada(await erro)).toBe(false);
+      expect(dispatch).not.toHaveBeenCalled();
+      expect(localStorage.getItem('tokenSession')).not.toBeNull();
+    });
   });
 
   it('nothing is sent until the answer is subscribed, and each subscription sends again', () => {
@@ -185,12 +243,59 @@ describe('ConfigService', () => {
       expect(loader.mostrarMensagemErro).not.toHaveBeenCalled();
     });
 
-    it('an HTTP 401 with a body logs out and shows the body\'s message', async () => {
+    it('requests that never reach the server together get one no-connection notice, and a later loss another', async () => {
+      const falhas = ['/a', '/b', '/c'].map((path) => erroDe(firstValueFrom(service.get({ path }))));
+      for (const path of ['/a', '/b', '/c']) {
+        http.expectOne('/api/v3' + path).error(new ProgressEvent('error'), { status: 0 });
+      }
+      await Promise.all(falhas);
+      expect(loader.showToast).toHaveBeenCalledTimes(1);
+      vi.setSystemTime(RECEBIDO_EM + 10_000);
+      guardar(token({ date_expires: RECEBIDO_EM + 10_000 }));
+      const depois = erroDe(firstValueFrom(service.get({ path: '/d' })));
+      http.expectOne('/api/v3/d').error(new ProgressEvent('error'), { status: 0 });
+      await depois;
+      expect(loader.showToast).toHaveBeenCalledTimes(2);
+    });
+
+    it('an HTTP 401 with a message for the user logs out and shows that message', async () => {
       const erro = erroDe(firstValueFrom(service.post({ path: '/f', data: {} })));
       http.expectOne('/api/v3/f').flush({ mensagem: 'Sessão expirada' }, { status: 401, statusText: 'Unauthorized' });
       expect(JSON.parse(await erro)).toEqual({ mensagem: 'Sessão expirada' });
       expect(dispatch).toHaveBeenCalledWith(new Logout());
       expect(loader.mostrarMensagemErro).toHaveBeenCalledTimes(1);
+      expect(loader.showToast).not.toHaveBeenCalled();
+    });
+
+    it('HTTP 401s with only OAuth machine text log out with one message of the app, however many requests find out', async () => {
+      const erros = ['/a', '/b'].map((path) => firstValueFrom(service.get({ path })).catch((e: unknown) => e));
+      for (const path of ['/a', '/b']) {
+        http.expectOne('/api/v3' + path).flush({ error: 'invalid_token', error_description: 'Access token expired or invalid' }, { status: 401, statusText: 'Unauthorized' });
+      }
+      const falhas = await Promise.all(erros);
+      expect(dispatch).toHaveBeenCalledTimes(2);
+      expect(loader.mostrarMensagemErro).not.toHaveBeenCalled();
+      expect(loader.showToast).toHaveBeenCalledTimes(1);
+      expect(loader.showToast).toHaveBeenCalledWith(MSG_SESSAO_ENCERRADA);
+      expect(falhas.every((f) => falhaJaAvisada(f))).toBe(true);
+    });
+
+    it('a public request refused with 401 logs out without claiming an expired session', async () => {
+      const erro = firstValueFrom(service.post({ path: '/auth/login', data: {}, isAuth: false })).catch((e: unknown) => e);
+      http.expectOne('/api/v3/auth/login').flush({ error: 'unauthorized' }, { status: 401, statusText: 'Unauthorized' });
+      expect(falhaJaAvisada(await erro)).toBe(true);
+      expect(dispatch).toHaveBeenCalledWith(new Logout());
+      expect(loader.mostrarMensagemErro).toHaveBeenCalledTimes(1);
+      expect(loader.showToast).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a body', { erros: ['A'] }, 400, true],
+      ['no body', null, 500, false],
+    ])('a failure with %s tells its caller whether the user has been told', async (_caso, corpo, status, avisada) => {
+      const erro = firstValueFrom(service.get({ path: '/f' })).catch((e: unknown) => e);
+      http.expectOne('/api/v3/f').flush(corpo, { status, statusText: 'x' });
+      expect(falhaJaAvisada(await erro)).toBe(avisada);
     });
 
     it('a failure without a body fails with a record of the status and label, and no query in it', async () => {

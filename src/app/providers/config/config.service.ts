@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParameterCodec, HttpParams } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { Observable, catchError, defer, map, share, switchMap, throwError } from 'rxjs';
+import { Observable, catchError, defer, finalize, map, share, shareReplay, switchMap, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { TokenSession } from '../../models/token-session.model';
 import { Logout } from '../../store/actions/auth.actions';
@@ -9,6 +9,7 @@ import { STORAGE_KEY } from '../../utils/constantes';
 import { CapStorageService } from '../common/cap-storage.service';
 import { LoaderUtilsService } from '../common/loader-utils.service';
 import { TranslateConfigService } from '../common/translate-config.service';
+import { FalhaRequisicao } from './falha-requisicao';
 
 export type QueryParams = Record<string, string | number | boolean | readonly (string | number | boolean)[] | null | undefined>;
 
@@ -35,6 +36,27 @@ export interface RequisicaoOAuth {
 }
 
 type Rotulo = 'error get' | 'error post' | 'error put' | 'error delete';
+
+/** The one message of a session the server ended (a 401 without a message, a refused refresh grant). */
+export const MSG_SESSAO_ENCERRADA = 'msg_sessaoEncerrada';
+
+/** The token endpoint refuses a refresh token it no longer honours with 400 (invalid_grant) or 401. */
+function renovacaoRecusada(erro: unknown): boolean {
+  return erro instanceof HttpErrorResponse && (erro.status === 400 || erro.status === 401);
+}
+
+function temCorpo(corpo: unknown): boolean {
+  return corpo !== null && corpo !== undefined && corpo !== '';
+}
+
+/** A message the server wrote for the user; an OAuth `error_description` is machine text in English. */
+function temMensagemParaUsuario(corpo: unknown): boolean {
+  if (corpo === null || typeof corpo !== 'object') {
+    return false;
+  }
+  const { mensagem, erros } = corpo as { mensagem?: unknown; erros?: unknown };
+  return (typeof mensagem === 'string' && mensagem !== '') || (Array.isArray(erros) && erros.length > 0 && !!erros[0]);
+}
 
 /** A token counts as valid for `expires_in` − 10 whole seconds after it arrived. */
 export const MARGEM_VALIDADE_S = 10;
@@ -87,6 +109,10 @@ export class ConfigService {
   private readonly loader = inject(LoaderUtilsService);
   private readonly capStorage = inject(CapStorageService);
   private readonly headersFixos: Record<string, string>;
+  /** The refresh grant in flight, shared by every request that needs it. */
+  private renovacao: Observable<TokenSession> | null = null;
+  /** Set once the end of the session has been told, until a new token arrives. */
+  private fimDeSessaoAvisado = false;
 
   constructor() {
     const idioma = inject(TranslateConfigService).getBrowserLang();
@@ -166,18 +192,42 @@ export class ConfigService {
     );
   }
 
-  /** The refresh-token grant; without a stored token it logs out and fails with "Sem token". */
+  /**
+   * The refresh-token grant; without a stored token it logs out and fails with "Sem token".
+   * Requests that find the token expired together share one grant: a server that rotates
+   * refresh tokens would refuse all but the first, and end the session.
+   */
   renewToken(): Observable<TokenSession> {
-    const atual = this.getDataTokenSession();
-    if (!atual) {
-      this.logout();
-      return defer(() => throwError(() => new Error('Sem token')));
-    }
+    return defer(() => {
+      if (this.renovacao) {
+        return this.renovacao;
+      }
+      const atual = this.getDataTokenSession();
+      if (!atual) {
+        this.logout();
+        return throwError(() => new Error('Sem token'));
+      }
+      this.renovacao = this.grantRenovacao(atual).pipe(
+        finalize(() => (this.renovacao = null)),
+        shareReplay({ bufferSize: 1, refCount: false }),
+      );
+      return this.renovacao;
+    });
+  }
+
+  private grantRenovacao(atual: TokenSession): Observable<TokenSession> {
     return defer(() => {
       // Built by hand: URLSearchParams would turn the "%20" of the scope into "+".
       const corpo = 'grant_type=refresh_token&scope=read%20write&refresh_token=' + formEncode(String(atual.refresh_token ?? ''));
       return this.http.post<TokenSession>(environment.BASE_URL_OAUTH + '/oauth/token', corpo, { headers: this.headersGrant() });
     }).pipe(
+      catchError((erro) => {
+        if (renovacaoRecusada(erro)) {
+          // The refresh token is dead: retrying it on every request would fail forever.
+          this.encerrarSessao();
+        }
+        return throwError(() => erro);
+      }),
       switchMap((token) => {
         if (token) {
           token.date_expires = Date.now();
@@ -209,8 +259,15 @@ export class ConfigService {
   }
 
   salvarTokenSession(token: TokenSession): void {
+    this.fimDeSessaoAvisado = false;
     localStorage.setItem(STORAGE_KEY.TOKEN_SESSION, JSON.stringify(token));
     void this.capStorage.setItem(STORAGE_KEY.TOKEN_SESSION, token).catch(() => undefined);
+  }
+
+  /** Forgets the token record in both stores (a login that failed after its grant). */
+  removerTokenSession(): void {
+    localStorage.removeItem(STORAGE_KEY.TOKEN_SESSION);
+    this.capStorage.removeItem(STORAGE_KEY.TOKEN_SESSION);
   }
 
   /** Checks the token when the verb is called; when it is not valid the grant runs first, on subscription. */
@@ -222,38 +279,70 @@ export class ConfigService {
         }
         return resposta;
       }),
-      catchError((erro) => this.handleError(rotulo, erro)),
+      catchError((erro) => this.handleError(rotulo, erro, false, isAuth)),
     );
     if (!isAuth || this.isAuthenticated()) {
       return pedido;
     }
-    return defer(() => this.renewToken()).pipe(
-      catchError((erro) => this.handleError('error delete', erro)),
-      switchMap(() => pedido),
+    return defer(() =>
+      // Another request may have renewed the token between the call and its start.
+      this.isAuthenticated()
+        ? pedido
+        : this.renewToken().pipe(
+            catchError((erro) => this.handleError('error delete', erro, renovacaoRecusada(erro))),
+            switchMap(() => pedido),
+          ),
     );
   }
 
-  private handleError(rotulo: Rotulo, erro: unknown): Observable<never> {
+  /**
+   * The failure path: the overlay hidden, a logout on 401, and at most one message, the
+   * server's when its body brings one. `sessaoJaEncerrada`: a refused renewal, which has
+   * already ended the session and said so. Only a request that carried the token can learn
+   * that the session ended; a public one refused with 401 shows its body as any failure.
+   */
+  private handleError(rotulo: Rotulo, erro: unknown, sessaoJaEncerrada = false, comToken = true): Observable<never> {
     this.loader.hideLoader();
     const http = erro instanceof HttpErrorResponse ? erro : null;
-    if (http?.status === 401) {
-      this.logout();
-    }
     const mensagem = http ? `${http.status} ${http.statusText} ${semQuery(http.url)}` : (erro as Error)?.message;
     console.error(`${rotulo} failed: ${mensagem}`);
-    if (http?.status !== 0) {
-      this.loader.mostrarMensagemErro(http);
-    }
     const corpo = http?.error;
-    const texto =
-      corpo !== null && corpo !== undefined && corpo !== ''
-        ? JSON.stringify(corpo)
-        : JSON.stringify(
-            http
-              ? { status: http.status, statusText: http.statusText, url: semQuery(http.url), operation: rotulo }
-              : { message: (erro as Error)?.message, operation: rotulo },
-          );
-    return throwError(() => new Error(texto));
+    let avisada = http?.status === 0 || sessaoJaEncerrada;
+    if (http?.status === 401 && comToken && !avisada) {
+      avisada = this.encerrarSessao(temMensagemParaUsuario(corpo) ? http : null);
+    } else if (http?.status === 401 && !sessaoJaEncerrada) {
+      this.logout();
+    }
+    if (!avisada && temCorpo(corpo)) {
+      this.loader.mostrarMensagemErro(http);
+      avisada = true;
+    }
+    const texto = temCorpo(corpo)
+      ? JSON.stringify(corpo)
+      : JSON.stringify(
+          http
+            ? { status: http.status, statusText: http.statusText, url: semQuery(http.url), operation: rotulo }
+            : { message: (erro as Error)?.message, operation: rotulo },
+        );
+    return throwError(() => new FalhaRequisicao(texto, avisada, http?.status));
+  }
+
+  /**
+   * Ends a session the server no longer accepts: logout (the tab page then shows the login)
+   * and one message for all the requests that find out together, the server's own when it
+   * wrote one for the user, else the app's. Answers true: the user has been told.
+   */
+  private encerrarSessao(falha: HttpErrorResponse | null = null): boolean {
+    this.logout();
+    if (!this.fimDeSessaoAvisado) {
+      this.fimDeSessaoAvisado = true;
+      if (falha) {
+        this.loader.mostrarMensagemErro(falha);
+      } else {
+        void this.loader.showToast(MSG_SESSAO_ENCERRADA);
+      }
+    }
+    return true;
   }
 
   private headers(isAuth: boolean): HttpHeaders {

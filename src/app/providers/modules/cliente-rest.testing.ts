@@ -51,7 +51,7 @@ export function provedoresHttpDeTeste(
     ...(interceptador ? [{ provide: HTTP_INTERCEPTORS, useClass: CustomHttpInterceptor, multi: true }] : []),
     { provide: StorageService, useValue: storage },
     { provide: LoaderUtilsService, useValue: loader },
-    { provide: CapStorageService, useValue: opcoes.capStorage ?? { setItem: async () => undefined } },
+    { provide: CapStorageService, useValue: opcoes.capStorage ?? { setItem: async () => undefined, removeItem: () => undefined } },
     { provide: TranslateConfigService, useValue: { getBrowserLang: () => 'pt', getText: (k: string) => k } },
   ];
 }
@@ -77,7 +77,7 @@ export function entrarComo(store: Store, usuario: Record<string, unknown> | null
 export function configurarTeste(estados: Type<unknown>[] = [], providers: Provider[] = []): AmbienteTeste {
   guardarTokenValido();
   const loader = loaderFalso();
-  const capStorage = { setItem: vi.fn().mockResolvedValue(undefined), getItem: vi.fn().mockResolvedValue(null) };
+  const capStorage = { setItem: vi.fn().mockResolvedValue(undefined), getItem: vi.fn().mockResolvedValue(null), removeItem: vi.fn() };
   const storage = new StorageFalso();
   TestBed.configureTestingModule({
     providers: [

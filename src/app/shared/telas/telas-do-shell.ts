@@ -7,6 +7,7 @@ export type NomeTelaDoShell =
   | 'AvaliacaoAtendimentoModalPage'
   | 'NotificacaoModalPage'
   | 'PesquisaPostoModalPage'
+  | 'DetalhePostoModalPage'
   | 'RelatorioModalPage'
   | 'RedeSociaisModalPage'
   | 'BuscaRecursoModalPage'
@@ -32,7 +33,18 @@ export type NomeTelaDoShell =
   | 'CodigoResgateModalPage'
   | 'DetalheProdutoModalPage'
   | 'DetalheSorteioModalPage'
-  | 'ProdutosPage';
+  | 'ProdutosPage'
+  | 'AlterarSenhaModalPage'
+  | 'AjudaModalPage'
+  | 'AbastecerPage'
+  | 'DetalhesPagamentoModal'
+  | 'DetalhesVendaModal'
+  | 'OpenFinanceRedirectModalPage'
+  | 'RecargaCelularPage'
+  | 'ValidaCodigoPix'
+  | 'ListaProdutosModalPage'
+  | 'ParceirosModalPage'
+  | 'GeradorCodigoPromocionalModalPage';
 
 /** Brings a modal's code when it is first opened: `() => import('…').then((m) => m.XModalPage)`. */
 export type CarregadorDeTela = () => Promise<Type<unknown>>;

@@ -5,6 +5,7 @@ import {
   CodigoCompartilhamento,
   ExclusaoConta,
   FotoPerfil,
+  ResultadoExclusao,
   HistoricoLogin,
   RegistroOneSignal,
   ResumoRelatorio,
@@ -153,11 +154,12 @@ export class ListarGruposDesconto {
   constructor(public callback?: Callback<unknown>) {}
 }
 
+/** The callback hears how the request ended, so the account deletion logs out only once it is taken. */
 export class IncluirExcluirDataExclusao {
   static readonly type = 'IncluirExcluirDataExclusao';
   constructor(
     public payload: ExclusaoConta,
-    public callback?: Callback<never>,
+    public callback?: Callback<ResultadoExclusao>,
   ) {}
 }
 

@@ -51,6 +51,8 @@ describe('AuthState', () => {
   const guardarToken = (t: TokenSession) => localStorage.setItem('tokenSession', JSON.stringify(t));
   const userData = () => store.selectSnapshot(AuthState.userData);
   const assentar = () => vi.advanceTimersByTimeAsync(0);
+  /** Every message the user saw: the HTTP client's (the server's text) and the handler's own. */
+  const mensagens = () => loader.mostrarMensagemErro.mock.calls.length + loader.showToast.mock.calls.length;
 
   describe('Login', () => {
     it('sends the password grant, then the login without token, and keeps the user in the slice and on the phone', async () => {
@@ -114,13 +116,14 @@ describe('AuthState', () => {
       }
     });
 
-    it('an empty grant answer counts as a refusal and saves no token', async () => {
+    it('an empty grant answer shows the generic failure text, never a wrong password, and saves no token', async () => {
       const callback = vi.fn();
       const feito = firstValueFrom(store.dispatch(new Login(PAYLOAD, callback)), { defaultValue: undefined });
       http.expectOne('/oauth/token').flush(null);
       await feito;
       http.expectNone('/api/v3/auth/login');
-      expect(loader.showToast).toHaveBeenCalledWith('msg_usuarioOuSenhaInvalidos');
+      expect(mensagens()).toBe(1);
+      expect(loader.showToast).toHaveBeenCalledWith('erroConexao');
       expect(localStorage.getItem('tokenSession')).toBeNull();
       expect(callback).toHaveBeenCalledWith();
     });
@@ -139,26 +142,27 @@ describe('AuthState', () => {
       expect(localStorage.getItem('tokenSession')).not.toBeNull();
     });
 
-    it('a login answered 400 with a message shows it again after the client, and calls back with nothing', async () => {
+    it.each([
+      ['400 with a message', { mensagem: 'M' }, 400, null],
+      ['500 with the server\'s text', { mensagem: 'Erro interno do servidor.' }, 500, null],
+      ['500 without a body', '', 500, 'erroConexao'],
+      ['an empty 200', null, 200, 'erroConexao'],
+    ])('a login answered %s after the grant shows one message, calls back with nothing and forgets the token', async (_caso, corpo, status, chave) => {
       const callback = vi.fn();
       const feito = firstValueFrom(store.dispatch(new Login(PAYLOAD, callback)), { defaultValue: undefined });
       http.expectOne('/oauth/token').flush({ access_token: 'a', refresh_token: 'r', expires_in: 3600 });
-      http.expectOne('/api/v3/auth/login').flush({ mensagem: 'M' }, { status: 400, statusText: 'Bad Request' });
+      http.expectOne('/api/v3/auth/login').flush(corpo, { status, statusText: 'x' });
       await feito;
-      expect(loader.mostrarMensagemErro).toHaveBeenCalledTimes(1);
-      expect(loader.showToast).toHaveBeenCalledTimes(1);
-      expect(loader.showToast).toHaveBeenCalledWith(['M']);
+      expect(mensagens()).toBe(1);
+      if (chave) {
+        expect(loader.showToast).toHaveBeenCalledWith(chave);
+      } else {
+        expect(loader.mostrarMensagemErro).toHaveBeenCalledTimes(1);
+      }
+      expect(callback).toHaveBeenCalledTimes(1);
       expect(callback).toHaveBeenCalledWith();
-    });
-
-    it('an empty login answer stores nothing and does not call back', async () => {
-      const callback = vi.fn();
-      const feito = firstValueFrom(store.dispatch(new Login(PAYLOAD, callback)), { defaultValue: undefined });
-      http.expectOne('/oauth/token').flush({ access_token: 'a', refresh_token: 'r', expires_in: 3600 });
-      http.expectOne('/api/v3/auth/login').flush(null);
-      await feito;
-      expect(callback).not.toHaveBeenCalled();
       expect(userData()).toBeUndefined();
+      expect(localStorage.getItem('tokenSession')).toBeNull();
     });
   });
 
@@ -189,6 +193,40 @@ describe('AuthState', () => {
       expect(callback).toHaveBeenCalledTimes(1);
       renovacao.flush({ access_token: 'acesso-2', refresh_token: 'refresh-1', expires_in: 60 });
       expect(JSON.parse(localStorage.getItem('tokenSession')!).access_token).toBe('acesso-2');
+    });
+
+    it('the start-up check and the tab page\'s, together with a request, send one refresh grant', async () => {
+      storage.nativo.set('currentSession', USUARIO);
+      guardarToken(token({ expires_in: 60, date_expires: AGORA - 60_000 }));
+      await firstValueFrom(store.dispatch(new CheckSession(vi.fn())), { defaultValue: undefined });
+      await firstValueFrom(store.dispatch(new CheckSession()), { defaultValue: undefined });
+      const perfil = firstValueFrom(TestBed.inject(ConfigService).get({ path: '/perfil' }));
+      http.expectOne('/oauth/token').flush({ access_token: 'acesso-2', refresh_token: 'refresh-1', expires_in: 60 });
+      const req = http.expectOne('/api/v3/perfil');
+      expect(req.request.headers.get('Authorization')).toBe('Bearer acesso-2');
+      req.flush({});
+      await perfil;
+      await firstValueFrom(store.dispatch(new CheckSession()), { defaultValue: undefined });
+      http.expectNone('/oauth/token');
+    });
+
+    it('a refresh grant the server refuses ends the session with one message in the user\'s language', async () => {
+      storage.nativo.set('currentSession', USUARIO);
+      guardarToken(token({ expires_in: 60, date_expires: AGORA - 60_000 }));
+      await firstValueFrom(store.dispatch(new CheckSession()), { defaultValue: undefined });
+      const pedidos = [0, 1].map(() => firstValueFrom(TestBed.inject(ConfigService).get({ path: '/home' })).catch((e: Error) => e));
+      http.expectOne('/oauth/token').flush({ error: 'invalid_grant', error_description: 'Invalid refresh token' }, { status: 400, statusText: 'Bad Request' });
+      await Promise.all(pedidos);
+      await assentar();
+      expect(userData()).toBeUndefined();
+      expect(localStorage.getItem('tokenSession')).toBeNull();
+      expect(mensagens()).toBe(1);
+      expect(loader.showToast).toHaveBeenCalledWith('msg_sessaoEncerrada');
+      http.expectNone('/api/v3/home');
+      // Later requests find no token: they send nothing and say nothing more.
+      await firstValueFrom(TestBed.inject(ConfigService).get({ path: '/home' })).catch(() => undefined);
+      http.expectNone('/oauth/token');
+      expect(mensagens()).toBe(1);
     });
 
     it('writes a fresh copy each time, so a live selection receives the unchanged user again', async () => {
@@ -298,7 +336,7 @@ describe('AuthState', () => {
       [EsqueceuSenha, '/api/v3/auth/enviar-pin-esqueci-senha', 'msg_naoFoiPossivelValidarEmailCadastrado'],
       [EsqueceuSenhaValidarPin, '/api/v3/auth/validar-pin-esqueci-senha', 'msg_naoFoiPossivelRedefinirCodigo'],
       [EsqueceuSenhaRedefinir, '/api/v3/auth/redefinir-senha', 'msg_naoFoiPossivelRedefinirSenha'],
-    ])('%o sends the record, calls back with a present answer, and on failure shows erros or its key', async (Acao, caminho, chave) => {
+    ])('%o sends the record, calls back with a present answer, and on failure or an empty answer shows one message', async (Acao, caminho, chave) => {
       const callback = vi.fn();
       const feito = firstValueFrom(store.dispatch(new Acao(registro, callback)));
       const req = http.expectOne(caminho);
@@ -309,19 +347,25 @@ describe('AuthState', () => {
       await feito;
       expect(callback).toHaveBeenCalledWith(true);
 
-      const falhas: [object, unknown][] = [
-        [{ erros: ['Canal indisponível'] }, ['Canal indisponível']],
-        [{ mensagem: 'Só a mensagem' }, chave],
+      const falhas: [object | string | null, number, string | null][] = [
+        [{ erros: ['Canal indisponível'] }, 400, null],
+        [{ mensagem: 'Só a mensagem' }, 500, null],
+        ['', 500, chave],
+        [null, 200, chave],
       ];
-      for (const [corpo, toast] of falhas) {
+      for (const [corpo, status, toast] of falhas) {
         callback.mockClear();
         loader.showToast.mockClear();
+        loader.mostrarMensagemErro.mockClear();
         const falha = firstValueFrom(store.dispatch(new Acao(registro, callback)), { defaultValue: undefined });
-        http.expectOne(caminho).flush(corpo, { status: 400, statusText: 'Bad Request' });
+        http.expectOne(caminho).flush(corpo, { status, statusText: 'x' });
         await falha;
+        expect(callback).toHaveBeenCalledTimes(1);
         expect(callback).toHaveBeenCalledWith();
-        expect(loader.showToast).toHaveBeenCalledTimes(1);
-        expect(loader.showToast).toHaveBeenCalledWith(toast);
+        expect(mensagens()).toBe(1);
+        if (toast) {
+          expect(loader.showToast).toHaveBeenCalledWith(toast);
+        }
       }
     });
   });

@@ -21,11 +21,14 @@ import {
   UpdateUserData,
 } from '../actions/auth.actions';
 import { ResetAll } from '../actions/app.actions';
-import { Callback, corpoDoErro, errosOuChave, gravar, respostaPresente } from '../convencoes';
+import { Callback, avisarFalha, gravar, respostaPresente } from '../convencoes';
 
 export interface AuthStateModel {
   userData?: Usuario | null;
 }
+
+/** The failure text of a login step that has none of its own. */
+export const MSG_FALHA_GENERICA = 'erroConexao';
 
 /** The dispatcher of the session check routes only after this pause. */
 export const ESPERA_CHECK_SESSION_MS = 1000;
@@ -45,7 +48,10 @@ export class AuthState {
     return state?.userData;
   }
 
-  /** The store was emptied by the login itself before this runs. */
+  /**
+   * The store was emptied by the login itself before this runs. A login that fails after its
+   * grant forgets the token it got: no session may rest on a half-finished login.
+   */
   @Action(Login)
   login(ctx: StateContext<AuthStateModel>, { payload, callback }: Login): Observable<unknown> {
     return this.auth.oAuth(payload).pipe(
@@ -58,6 +64,9 @@ export class AuthState {
         this.auth.login(payload).pipe(
           tap((usuario) => {
             if (!respostaPresente(usuario)) {
+              this.config.removerTokenSession();
+              callback?.();
+              void this.loader.showToast(MSG_FALHA_GENERICA);
               return;
             }
             // An account whose deletion was asked for is not kept: the login screen offers to restore it.
@@ -68,11 +77,9 @@ export class AuthState {
             callback?.(usuario);
           }),
           catchError((erro) => {
+            this.config.removerTokenSession();
             callback?.();
-            const mensagem = corpoDoErro(erro)?.mensagem;
-            if (typeof mensagem === 'string' && mensagem) {
-              void this.loader.showToast([mensagem]);
-            }
+            avisarFalha(this.loader, erro, MSG_FALHA_GENERICA);
             return EMPTY;
           }),
         ),
@@ -133,16 +140,20 @@ export class AuthState {
     // Social logins are declared for the screens but not offered by the networks.
   }
 
+  /** A recovery step: a present answer goes on; a failure or an empty answer gets one message and a callback with nothing. */
   private passoRecuperacao(envio: Observable<unknown>, callback: Callback | undefined, chave: string): Observable<unknown> {
     return envio.pipe(
       tap((resposta) => {
         if (respostaPresente(resposta)) {
           callback?.(resposta);
+        } else {
+          callback?.();
+          void this.loader.showToast(chave);
         }
       }),
       catchError((erro) => {
         callback?.();
-        void this.loader.showToast(errosOuChave(erro, chave));
+        avisarFalha(this.loader, erro, chave);
         return EMPTY;
       }),
     );
@@ -150,23 +161,24 @@ export class AuthState {
 
   /**
    * Only a refusal of the credentials is reported as a wrong user or password. A grant that
-   * never reached the server already got the no-connection notice; a server failure says so.
+   * never reached the server already got the no-connection notice; a server failure shows the
+   * server's message or the generic text, and so does an empty answer.
    */
   private avisarFalhaDoGrant(erro: unknown): void {
     const http = erro instanceof HttpErrorResponse ? erro : null;
     if (http?.status === 0) {
       return;
     }
-    if (http && http.status >= 500) {
-      const corpo = http.error;
-      if (corpo !== null && corpo !== undefined && corpo !== '') {
-        this.loader.mostrarMensagemErro(http);
-      } else {
-        void this.loader.showToast('erroConexao');
-      }
+    if (http && http.status < 500) {
+      void this.loader.showToast('msg_usuarioOuSenhaInvalidos');
       return;
     }
-    void this.loader.showToast('msg_usuarioOuSenhaInvalidos');
+    const corpo = http?.error;
+    if (http && corpo !== null && corpo !== undefined && corpo !== '') {
+      this.loader.mostrarMensagemErro(http);
+    } else {
+      void this.loader.showToast(MSG_FALHA_GENERICA);
+    }
   }
 
   /** The logout steps: every slice emptied, every stored copy of the session removed (not waited for). */

@@ -42,6 +42,8 @@ describe('CadastrarState', () => {
   const fatia = () => store.snapshot().stepPaginacao ?? {};
   const ate = (acao: object) => firstValueFrom(store.dispatch(acao), { defaultValue: undefined });
   const umaVolta = () => new Promise((r) => setTimeout(r));
+  /** Every message the user saw: the HTTP client's (the server's text) and the handler's own. */
+  const mensagens = () => loader.mostrarMensagemErro.mock.calls.length + loader.showToast.mock.calls.length;
 
   it.each([
     [{ step: 0 }, 1],
@@ -68,28 +70,35 @@ describe('CadastrarState', () => {
       expect(callback).toHaveBeenCalledWith(NOVO);
     });
 
-    it('a JSON null answer stores nothing, calls nothing back and shows nothing', async () => {
+    it('a JSON null answer stores nothing, says the sign-up could not be finished and calls back with "error"', async () => {
       const callback = vi.fn();
       const feito = ate(new CadastrarCliente({ email: NOVO.email }, callback));
       http.expectOne('/api/v3/auth/cadastrar').flush(null);
       await feito;
       expect(fatia()).toEqual({});
-      expect(callback).not.toHaveBeenCalled();
-      expect(loader.showToast).not.toHaveBeenCalled();
+      expect(callback).toHaveBeenCalledWith('error');
+      expect(mensagens()).toBe(1);
+      expect(loader.showToast).toHaveBeenCalledWith('msg_naoFoiPossivelFinalizarCadastro');
     });
 
     it.each([
-      [{ erros: ['E-mail já cadastrado'] }, ['E-mail já cadastrado']],
-      [{ mensagem: 'Falhou' }, 'msg_naoFoiPossivelFinalizarCadastro'],
-    ])('a failure with %j toasts %j, calls back with "error" and logs the action', async (corpo, toast) => {
+      ['erros', { erros: ['E-mail já cadastrado'] }, 400, null],
+      ['a message', { mensagem: 'Falhou' }, 400, null],
+      ['a server error with its text', { mensagem: 'Erro interno do servidor.' }, 500, null],
+      ['no body', '', 500, 'msg_naoFoiPossivelFinalizarCadastro'],
+    ])('a failure with %s shows one message, calls back with "error" and logs the action', async (_caso, corpo, status, chave) => {
       const callback = vi.fn();
       const feito = ate(new CadastrarCliente({ email: NOVO.email }, callback));
-      http.expectOne('/api/v3/auth/cadastrar').flush(corpo, FALHA);
+      http.expectOne('/api/v3/auth/cadastrar').flush(corpo, { status, statusText: 'Falha' });
       await feito;
-      expect(loader.showToast).toHaveBeenCalledTimes(1);
-      expect(loader.showToast).toHaveBeenCalledWith(toast);
+      expect(mensagens()).toBe(1);
+      if (chave) {
+        expect(loader.showToast).toHaveBeenCalledWith(chave);
+      } else {
+        expect(loader.mostrarMensagemErro).toHaveBeenCalledTimes(1);
+      }
       expect(callback).toHaveBeenCalledWith('error');
-      expect(erros).toHaveBeenCalledWith('Action: CadastrarCliente - Error:' + JSON.stringify(corpo));
+      expect(erros).toHaveBeenCalledWith(expect.stringMatching(/^Action: CadastrarCliente - Error:/));
       expect(fatia()).toEqual({});
     });
   });
@@ -100,23 +109,34 @@ describe('CadastrarState', () => {
     expect(loader.showLoader).toHaveBeenCalledTimes(1);
     const req = http.expectOne('/api/v3/auth/validar-cadastro-primeiro-passo');
     expect(req.request.method).toBe('PUT');
-    req.flush({}, FALHA);
+    req.flush(null, FALHA);
     await feito;
     expect(callback).toHaveBeenCalledWith('error');
+    expect(mensagens()).toBe(1);
     expect(loader.showToast).toHaveBeenCalledWith('msg_naoFoiPossivelFinalizarCadastro');
-    expect(erros).toHaveBeenCalledWith('Action: ValidarCadastroPrimeiroPasso - Error:{}');
+    expect(erros).toHaveBeenCalledWith(expect.stringMatching(/^Action: ValidarCadastroPrimeiroPasso - Error:/));
+  });
+
+  it('ValidarCadastroPrimeiroPasso answered with an empty 200 says so and calls back with "error"', async () => {
+    const callback = vi.fn();
+    const feito = ate(new ValidarCadastroPrimeiroPasso({ email: 'x@y.z', aceitaTermoDeUso: true }, callback));
+    http.expectOne('/api/v3/auth/validar-cadastro-primeiro-passo').flush('');
+    await feito;
+    expect(callback).toHaveBeenCalledWith('error');
+    expect(mensagens()).toBe(1);
+    expect(loader.showToast).toHaveBeenCalledWith('msg_naoFoiPossivelFinalizarCadastro');
   });
 
   describe('the PIN steps', () => {
     const pedido = { tipoConfirmacao: 'EMAIL' as const, uuidUsuario: NOVO.uuid };
 
-    it('a failed send shows its own key even when the server gives reasons, and does not call back', async () => {
+    it('a failed send shows one message, the server\'s reasons where it gives them, and does not call back', async () => {
       const callback = vi.fn();
       const feito = ate(new EnviarSMSOuEmailComPinCode(pedido, callback));
       http.expectOne('/api/v3/auth/enviar-pin-code').flush({ erros: ['Limite de envios'] }, FALHA);
       await feito;
-      expect(loader.showToast).toHaveBeenCalledTimes(1);
-      expect(loader.showToast).toHaveBeenCalledWith('msg_naoFoiPossivelEnviarCodigoAtivacao');
+      expect(mensagens()).toBe(1);
+      expect(loader.mostrarMensagemErro).toHaveBeenCalledTimes(1);
       expect(callback).not.toHaveBeenCalled();
       expect(erros).toHaveBeenCalledWith('Action: Validar EMAIL  - Error: ' + JSON.stringify({ erros: ['Limite de envios'] }));
     });
@@ -124,7 +144,7 @@ describe('CadastrarState', () => {
     it.each([
       [ValidarPinCode, '/api/v3/auth/validar-pin-code', 'msg_contaConfirmadaComSucesso', 'msg_naoFoiPossivelValidarCodigoVerificacao'],
       [ReenviarPinCode, '/api/v3/auth/reenviar-pin-code', 'msg_pinCodeReenviadoComSucesso', 'msg_naoFoiPossivelReenviarCodigoVerificacao'],
-    ])('%o keeps the answer with its success toast, and on failure shows erros or its key', async (Acao, caminho, sucesso, falha) => {
+    ])('%o keeps the answer with its success toast, and on failure shows one message: the server\'s or its key', async (Acao, caminho, sucesso, falha) => {
       const corpo = { ...pedido, pinCode: '4711', pin: '4711', dataNascimentoEpochTime: '631159200000', emEspera: true, telefone: '11988887777' };
       const callback = vi.fn();
       const feito = ate(new Acao(corpo, callback));
@@ -140,25 +160,42 @@ describe('CadastrarState', () => {
       const falhou = ate(new Acao(corpo, callback));
       http.expectOne(caminho).flush({ erros: ['Código expirado'] }, FALHA);
       await falhou;
-      expect(loader.showToast).toHaveBeenCalledWith(['Código expirado']);
+      expect(mensagens()).toBe(1);
+      expect(loader.mostrarMensagemErro).toHaveBeenCalledTimes(1);
       const semErros = ate(new Acao(corpo, callback));
       http.expectOne(caminho).flush('', { status: 502, statusText: 'Bad Gateway' });
       await semErros;
+      expect(mensagens()).toBe(2);
       expect(loader.showToast).toHaveBeenLastCalledWith(falha);
       expect(callback).toHaveBeenCalledTimes(1);
     });
   });
 
+  it('a PIN check answered with an empty 200 says the code could not be checked', async () => {
+    const callback = vi.fn();
+    const feito = ate(new ValidarPinCode({ tipoConfirmacao: 'EMAIL', uuidUsuario: NOVO.uuid, pinCode: '4711', dataNascimentoEpochTime: '1' }, callback));
+    http.expectOne('/api/v3/auth/validar-pin-code').flush('');
+    await feito;
+    expect(mensagens()).toBe(1);
+    expect(loader.showToast).toHaveBeenCalledWith('msg_naoFoiPossivelValidarCodigoVerificacao');
+    expect(callback).not.toHaveBeenCalled();
+  });
+
   describe('ValidarCpf', () => {
     const cpf = { cpf: '390.533.447-05', uuidUsuario: NOVO.uuid, dataNascimento: 631159200000 };
 
-    it('an answer without a true sucesso stores nothing, shows nothing and does not call back', async () => {
+    it.each([
+      ['with its message', { sucesso: false, mensagem: 'CPF diferente do cadastrado' }, ['CPF diferente do cadastrado']],
+      ['without a message', { sucesso: false }, 'msg_pinCodigoNaoFoiPossivelValidarPinCode'],
+      ['an empty answer', null, 'msg_pinCodigoNaoFoiPossivelValidarPinCode'],
+    ])('a refusal %s says why, stores nothing and does not call back', async (_caso, resposta, toast) => {
       const callback = vi.fn();
       const feito = ate(new ValidarCpf(cpf, callback));
-      http.expectOne('/api/v3/auth/validar-cpf').flush({ sucesso: false, mensagem: 'CPF diferente do cadastrado' });
+      http.expectOne('/api/v3/auth/validar-cpf').flush(resposta);
       await feito;
       expect(fatia()).toEqual({});
-      expect(loader.showToast).not.toHaveBeenCalled();
+      expect(mensagens()).toBe(1);
+      expect(loader.showToast).toHaveBeenCalledWith(toast);
       expect(callback).not.toHaveBeenCalled();
     });
 

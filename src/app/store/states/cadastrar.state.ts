@@ -20,7 +20,7 @@ import {
   ValidarCpf,
   ValidarPinCode,
 } from '../actions/cadastrar.actions';
-import { Callback, errosOuChave, gravar, respostaPresente, textoDoErro } from '../convencoes';
+import { Callback, avisarFalha, gravar, respostaPresente, textoDoErro } from '../convencoes';
 
 export interface CadastrarStateModel {
   cadastroClientePrimeiroPasso?: unknown;
@@ -66,7 +66,7 @@ export class CadastrarState {
     return this.tratar(ctx, this.auth.validarCadastroPrimeiroPasso(datas), callback, {
       chave: 'cadastroClientePrimeiroPasso',
       log: 'Action: ValidarCadastroPrimeiroPasso - Error:',
-      falha: (erro) => errosOuChave(erro, FALHA_FINALIZAR),
+      falha: FALHA_FINALIZAR,
       avisarFalha: true,
     });
   }
@@ -76,7 +76,7 @@ export class CadastrarState {
     return this.tratar(ctx, this.auth.cadastrar(datas), callback, {
       chave: 'cadastroCliente',
       log: 'Action: CadastrarCliente - Error:',
-      falha: (erro) => errosOuChave(erro, FALHA_FINALIZAR),
+      falha: FALHA_FINALIZAR,
       avisarFalha: true,
     });
   }
@@ -86,8 +86,7 @@ export class CadastrarState {
     return this.tratar(ctx, this.auth.EnviarSMSOuEmailComPinCode(payload), callback, {
       chave: 'validado',
       log: 'Action: Validar ' + payload?.tipoConfirmacao + '  - Error: ',
-      // The server's reasons are not shown for a failed send: only that it could not be sent.
-      falha: () => 'msg_naoFoiPossivelEnviarCodigoAtivacao',
+      falha: 'msg_naoFoiPossivelEnviarCodigoAtivacao',
     });
   }
 
@@ -97,7 +96,8 @@ export class CadastrarState {
       chave: 'validado',
       log: 'Action: Validar ' + payload?.tipoConfirmacao + '  - Error: ',
       sucesso: 'msg_contaConfirmadaComSucesso',
-      falha: (erro) => errosOuChave(erro, 'msg_naoFoiPossivelValidarCodigoVerificacao'),
+      falha: 'msg_naoFoiPossivelValidarCodigoVerificacao',
+      vazioFalha: true,
     });
   }
 
@@ -107,7 +107,7 @@ export class CadastrarState {
       chave: 'validado',
       log: 'Action: Validar ' + payload?.tipoConfirmacao + '  - Error: ',
       sucesso: 'msg_pinCodeReenviadoComSucesso',
-      falha: (erro) => errosOuChave(erro, 'msg_naoFoiPossivelReenviarCodigoVerificacao'),
+      falha: 'msg_naoFoiPossivelReenviarCodigoVerificacao',
     });
   }
 
@@ -133,7 +133,7 @@ export class CadastrarState {
     }
   }
 
-  /** Only a confirmed CPF counts; any other answer does nothing. */
+  /** Only a confirmed CPF goes on; a refusal says why (the server's words, else the step's text). */
   @Action(ValidarCpf)
   validarCpf(ctx: StateContext<CadastrarStateModel>, { payload, callback }: ValidarCpf): Observable<unknown> {
     return this.auth.ValidarCpf(payload).pipe(
@@ -144,11 +144,14 @@ export class CadastrarState {
             void this.loader.showToast([resposta.mensagem]);
           }
           callback?.(resposta);
+          return;
         }
+        const mensagem = respostaPresente(resposta) ? resposta.mensagem : null;
+        void this.loader.showToast(typeof mensagem === 'string' && mensagem ? [mensagem] : FALHA_CPF);
       }),
       catchError((erro) => {
         console.error('Action: Validar CPF  - Error: ' + textoDoErro(erro));
-        void this.loader.showToast(errosOuChave(erro, FALHA_CPF));
+        avisarFalha(this.loader, erro, FALHA_CPF);
         return EMPTY;
       }),
     );
@@ -159,7 +162,7 @@ export class CadastrarState {
     return this.tratar(ctx, this.auth.BuscarListaPaisesEPrefixos(), callback, {
       chave: 'listaPaisesEPrefixos',
       log: 'Action: List Countries and Prefixes   - Error: ',
-      falha: (erro) => errosOuChave(erro, FALHA_CPF),
+      falha: FALHA_CPF,
     });
   }
 
@@ -177,19 +180,21 @@ export class CadastrarState {
       }
     } catch (erro) {
       console.error('Action: ValidarAcessoUsuario - Error:' + textoDoErro(erro));
-      void this.loader.showToast(errosOuChave(erro, FALHA_CPF));
+      avisarFalha(this.loader, erro, FALHA_CPF);
     }
   }
 
   /**
    * The common shape: a present answer kept under `chave` and called back; a failure logged and
-   * toasted, and called back with "error" only where the form waits for it.
+   * told once (the server's message, else the step's key), and called back with "error" only
+   * where the form waits for it. Where the form waits (`avisarFalha`, `vazioFalha`), an empty
+   * answer is a failure too: the user hears the step's key instead of nothing.
    */
   private tratar<T>(
     ctx: StateContext<CadastrarStateModel>,
     envio: Observable<T>,
     callback: Callback | undefined,
-    como: { chave: keyof CadastrarStateModel; log: string; sucesso?: string; falha: (erro: unknown) => string | string[]; avisarFalha?: boolean },
+    como: { chave: keyof CadastrarStateModel; log: string; sucesso?: string; falha: string; avisarFalha?: boolean; vazioFalha?: boolean },
   ): Observable<unknown> {
     return envio.pipe(
       tap((resposta) => {
@@ -199,11 +204,16 @@ export class CadastrarState {
             void this.loader.showToast(como.sucesso);
           }
           callback?.(resposta);
+        } else if (como.avisarFalha || como.vazioFalha) {
+          void this.loader.showToast(como.falha);
+          if (como.avisarFalha) {
+            callback?.(FALHA_CADASTRO);
+          }
         }
       }),
       catchError((erro) => {
         console.error(como.log + textoDoErro(erro));
-        void this.loader.showToast(como.falha(erro));
+        avisarFalha(this.loader, erro, como.falha);
         if (como.avisarFalha) {
           callback?.(FALHA_CADASTRO);
         }

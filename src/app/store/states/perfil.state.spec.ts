@@ -9,6 +9,7 @@ import {
   ConsultarUsuario,
   ExcluirVeiculo,
   GetCodigoCompartilhamento,
+  IncluirExcluirDataExclusao,
   IncluirVeiculo,
   ListarAtividades,
   ListarVeiculos,
@@ -78,6 +79,29 @@ describe('PerfilState', () => {
     expect(callback).toHaveBeenCalledWith();
   });
 
+  describe('IncluirExcluirDataExclusao tells its caller how the request ended and shows nothing', () => {
+    it('an answer: taken', async () => {
+      const callback = vi.fn();
+      const fim = despachar(new IncluirExcluirDataExclusao({ identificadorUsuario: 'a/b@c.com' }, callback));
+      amb.http.expectOne(API + '/perfil/incluir-excluir-conta/a%2Fb%40c.com').flush({ dataCancelamento: 'x' });
+      await fim;
+      expect(callback).toHaveBeenCalledWith({ ok: true });
+      expect(amb.loader.showToast).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a refusal', { status: 500, statusText: 'Erro' }, { mensagem: 'Falhou' }, 500],
+      ['no connection', { status: 0, statusText: '' }, null, 0],
+    ])('%s: refused, with the status and body', async (_caso, estado, corpo, status) => {
+      const callback = vi.fn();
+      const fim = despachar(new IncluirExcluirDataExclusao({ identificadorUsuario: 'a@c.com' }, callback));
+      amb.http.expectOne(API + '/perfil/incluir-excluir-conta/a%40c.com').flush(corpo, estado);
+      await fim;
+      expect(callback).toHaveBeenCalledWith({ ok: false, status, corpo });
+      expect(amb.loader.showToast).not.toHaveBeenCalled();
+    });
+  });
+
   it('ConsultarUsuario rewrites the profile and "currentSession", not the session user', async () => {
     const fim = despachar(new ConsultarUsuario());
     amb.http.expectOne(API + `/perfil/consultar-usuario/${U}`).flush({ uuid: UUID_TESTE, email: 'novo@b.c' });
@@ -107,10 +131,11 @@ describe('PerfilState', () => {
     expect(callback).toHaveBeenCalledWith();
   });
 
-  describe('failures show the server\'s "erros", else the action\'s key, and call nothing back', () => {
+  describe('a failure gets one message, the server\'s or else the action\'s key, and calls nothing back', () => {
+    const alterarSenha = () => new AlterarSenha({ senhaAtual: 'a', novaSenha: 'b', confirmacaoNovaSenha: 'b', uuidUsuario: 'u' }, vi.fn());
     it.each([
-      ['AlterarSenha, erros in the body', () => new AlterarSenha({ senhaAtual: 'a', novaSenha: 'b', confirmacaoNovaSenha: 'b', uuidUsuario: 'u' }, vi.fn()), '/perfil/alterar-senha', { erros: ['Senha atual incorreta.'] }, ['Senha atual incorreta.']],
-      ['AlterarSenha, no erros', () => new AlterarSenha({ senhaAtual: 'a', novaSenha: 'b', confirmacaoNovaSenha: 'b', uuidUsuario: 'u' }, vi.fn()), '/perfil/alterar-senha', { mensagem: 'x' }, 'msg_naoFoiPossivelAlterarSenha'],
+      ['AlterarSenha, erros in the body', alterarSenha, '/perfil/alterar-senha', { erros: ['Senha atual incorreta.'] }, null],
+      ['AlterarSenha, a message in the body', alterarSenha, '/perfil/alterar-senha', { mensagem: 'x' }, null],
       ['Atualizar', () => new Atualizar({ uuid: 'u', codigoCadastro: '', email: 'e', pessoa: {} }, vi.fn()), '/perfil/atualizar', null, MSG_FALHA_ATUALIZAR],
       ['ListarVeiculos', () => new ListarVeiculos(vi.fn()), `/perfil/listar-veiculos/usuario/${U}`, null, 'msg_naoFoiPossivelListarVeiculos'],
       ['GetCodigoCompartilhamento, a failure text that is not JSON', () => new GetCodigoCompartilhamento(vi.fn()), `/perfil/codigo-compartilhamento/usuario/${U}`, null, 'msg_naoFoiPossivelObterDados'],
@@ -119,7 +144,12 @@ describe('PerfilState', () => {
       const fim = despachar(acao);
       amb.http.expectOne(API + url).flush(corpo, { status: 400, statusText: 'Bad Request' });
       await fim;
-      expect(amb.loader.showToast).toHaveBeenLastCalledWith(toast);
+      expect(amb.loader.mostrarMensagemErro.mock.calls.length + amb.loader.showToast.mock.calls.length).toBe(1);
+      if (toast) {
+        expect(amb.loader.showToast).toHaveBeenCalledWith(toast);
+      } else {
+        expect(amb.loader.mostrarMensagemErro).toHaveBeenCalledTimes(1);
+      }
       expect(acao.callback).toHaveBeenCalledTimes(0);
     });
   });

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext, Store } from '@ngxs/store';
 import { EMPTY, Observable, catchError, lastValueFrom, tap } from 'rxjs';
@@ -30,7 +31,7 @@ import {
   ValidarSenha,
 } from '../actions/perfil.actions';
 import { uuidDaSessao } from '../apoio-handlers';
-import { errosOuChave, gravar, respostaPresente } from '../convencoes';
+import { avisarFalha, gravar, respostaPresente } from '../convencoes';
 
 export interface PerfilStateModel {
   perfil?: Usuario;
@@ -235,9 +236,17 @@ export class PerfilState {
     });
   }
 
+  /** Shows nothing of its own either way; the caller hears whether the server took the request. */
   @Action(IncluirExcluirDataExclusao)
-  IncluirDataExclusao(_ctx: Ctx, { payload }: IncluirExcluirDataExclusao) {
-    return this.perfilService.IncluirExcluirDataExclusao(payload?.identificadorUsuario).pipe(ignorarFalha);
+  IncluirDataExclusao(_ctx: Ctx, { payload, callback }: IncluirExcluirDataExclusao) {
+    return this.perfilService.IncluirExcluirDataExclusao(payload?.identificadorUsuario).pipe(
+      tap(() => callback?.({ ok: true })),
+      catchError((erro: unknown) => {
+        const http = erro instanceof HttpErrorResponse ? erro : null;
+        callback?.({ ok: false, status: http?.status ?? 0, corpo: http?.error });
+        return EMPTY;
+      }),
+    );
   }
 
   /** A false answer is an answer: the deletion flow decides on it. */
@@ -265,7 +274,7 @@ export class PerfilState {
     return uuid ? enviar(uuid) : undefined;
   }
 
-  /** A received answer goes to `acao`; a failure shows the body's `erros`, else the action's key. */
+  /** A received answer goes to `acao`; a failure the HTTP client did not already tell shows the action's key. */
   private tratar<T>(pedido: Observable<T>, chaveFalha: string, acao: (resposta: T) => void): Observable<T> {
     return pedido.pipe(
       tap((resposta) => {
@@ -274,7 +283,7 @@ export class PerfilState {
         }
       }),
       catchError((erro) => {
-        void this.loader.showToast(errosOuChave(erro, chaveFalha));
+        avisarFalha(this.loader, erro, chaveFalha);
         return EMPTY;
       }),
     );

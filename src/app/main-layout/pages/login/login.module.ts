@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonHeader, IonIcon, IonInput, IonText } from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonHeader, IonIcon, IonInput, IonText, IonSpinner } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BarraContaModule } from './barra-conta/barra-conta.module';
 import { RestaurarContaModalModule } from '../../views/main/elements/home/restaurar-conta-modal/restaurar-conta-modal.module';
@@ -10,6 +10,6 @@ import { VerifyPasswordComponent } from './verify-password/verify-password.compo
 
 @NgModule({
   declarations: [LoginPage, VerifyPasswordComponent],
-  imports: [IonButton, IonContent, IonHeader, IonIcon, IonInput, IonText, BarraContaModule, FormsModule, TranslatePipe, LoginPageRoutingModule, RestaurarContaModalModule],
+  imports: [IonSpinner, IonButton, IonContent, IonHeader, IonIcon, IonInput, IonText, BarraContaModule, FormsModule, TranslatePipe, LoginPageRoutingModule, RestaurarContaModalModule],
 })
 export class LoginModule {}

@@ -3,7 +3,9 @@ import { Usuario } from '../../../models/usuario.model';
 import { GrupoEmpresaState } from '../../../store/states/grupo-empresa.state';
 import { STORAGE_KEY } from '../../../utils/constantes';
 import { RestaurarContaModal } from '../../views/main/elements/home/restaurar-conta-modal/restaurar-conta.modal';
+import { CredencialPendenteService } from './credencial-pendente';
 import { LoginPage } from './login.page';
+import { digestSenha } from './login.regras';
 import { Ambiente, ambienteDeTela } from './telas.testing';
 
 const AGORA = new Date('2026-11-20T13:00:00.000Z');
@@ -89,6 +91,9 @@ describe('LoginPage', () => {
       queryParams: { status: 'confirmacao', uuid: 'u-2', naoconfirmado: 'true' },
     });
     expect(amb.store.doTipo('RegistrarHistoricoUsuarioLogin')).toEqual([]);
+    // What was typed stays in memory for the confirmation's login, never on the phone.
+    expect(TestBed.inject(CredencialPendenteService).tomar('u-2')).toEqual({ username: 'novo@rede.com.br', senha: digestSenha('demo') });
+    expect(JSON.stringify([...amb.storage.nativo.values()])).not.toContain(digestSenha('demo'));
   });
 
   it.each([

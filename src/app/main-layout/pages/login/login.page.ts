@@ -17,6 +17,7 @@ import { RegistrarHistoricoUsuarioLogin } from '../../../store/actions/perfil.ac
 import { GrupoEmpresaState } from '../../../store/states/grupo-empresa.state';
 import { STORAGE_KEY } from '../../../utils/constantes';
 import { RestaurarContaModal } from '../../views/main/elements/home/restaurar-conta-modal/restaurar-conta.modal';
+import { CredencialPendenteService } from './credencial-pendente';
 import { despachar } from './despachar';
 import { DeviceInfo, preencherDeviceInfo } from './dispositivo';
 import {
@@ -46,6 +47,7 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly loader = inject(LoaderUtilsService);
   private readonly storage = inject(StorageService);
   private readonly validador = inject(ValidadorService);
+  private readonly credencial = inject(CredencialPendenteService);
 
   login: FormularioLogin = { username: '', senha: '' };
   showPwd = false;
@@ -54,7 +56,7 @@ export class LoginPage implements OnInit, OnDestroy {
   semIcone = false;
 
   /** A login is one-shot: a second tap while the first attempt runs would open a second session. */
-  private tentando = false;
+  tentando = false;
   private configuracao?: Subscription;
 
   constructor() {
@@ -158,11 +160,11 @@ export class LoginPage implements OnInit, OnDestroy {
     };
     const usuario = await despachar<Usuario>(this.store, (callback) => new Login(payload, callback));
     if (usuario) {
-      await this.seguirResposta(usuario);
+      await this.seguirResposta(usuario, payload);
     }
   }
 
-  private async seguirResposta(usuario: Usuario): Promise<void> {
+  private async seguirResposta(usuario: Usuario, login: { username: string; senha: string }): Promise<void> {
     const pendente = this.verificarSeTemConfirmacaoDeContaPendente(usuario);
     if (usuario.dataCancelamento) {
       if (exclusaoAindaReversivel(usuario.dataCancelamento)) {
@@ -178,6 +180,8 @@ export class LoginPage implements OnInit, OnDestroy {
       await this.nav.navigateRoot('/main/home', { replaceUrl: true });
       return;
     }
+    // The login answer holds no password: the confirmation opens the session with what was typed here.
+    this.credencial.guardar(String(usuario.uuid ?? ''), login.username, login.senha);
     await this.storage.setNativeStorage(STORAGE_KEY.TEMP_SESSION, usuario);
     await this.nav.navigateForward('/singup', {
       queryParams: { status: 'confirmacao', uuid: usuario.uuid, naoconfirmado: 'true' },

@@ -18,6 +18,7 @@ describe('login rules', () => {
       ['blanks only', '   ', 'x', 'msg_insiraCodigoValido', ''],
       ['letters only', 'joao', 'x', 'msg_emailInvalido', 'joao'],
       ['letters and digits joined', 'abc123', 'x', 'msg_emailInvalido', 'abc123'],
+      ['a CPF with a letter says what a CPF takes', '529.982.247-2x', 'x', 'msg_cpfTelefoneSomenteNumeros', '529.982.247-2x'],
       ['an accented word', 'joão', 'x', 'msg_insiraCodigoValido', 'joão'],
       ['a CPF with wrong check digits', '123.456.789-00', 'x', 'msg_insiraCodigoValido', '123.456.789-00'],
       ['an e-mail with blanks around it', '  Ana@Rede.com.br ', 'x', undefined, 'Ana@Rede.com.br'],

@@ -23,6 +23,10 @@ export function verificarFormularioLogin(login: FormularioLogin, validador: Vali
   login.username = login.username.trim();
   const usuario = login.username;
   const email = validador.isEmail(usuario);
+  // Digits with a stray letter and no "@" were meant as a CPF or a phone: say what those take.
+  if (!email && !usuario.includes('@') && UtilTexto.extrairNumeros(usuario).length >= 6 && /\p{L}/u.test(usuario)) {
+    return 'msg_cpfTelefoneSomenteNumeros';
+  }
   if ((UtilTexto.isContemLetras(usuario) || UtilTexto.isContemLetrasAndNumeros(usuario)) && !email) {
     return 'msg_emailInvalido';
   }

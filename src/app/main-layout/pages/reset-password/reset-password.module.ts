@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonHeader, IonIcon, IonInput } from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonHeader, IonIcon, IonInput, IonSpinner } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BarraContaModule } from '../login/barra-conta/barra-conta.module';
 import { CanalRecuperacaoComponent } from './canal-recuperacao/canal-recuperacao.component';
@@ -12,6 +12,6 @@ import { VerifyEmailComponent } from './verify-email/verify-email.component';
 
 @NgModule({
   declarations: [ResetPasswordPage, CanalRecuperacaoComponent, CodeConfirmSingupModalComponent, RemakePasswordComponent, VerifyEmailComponent],
-  imports: [IonButton, IonContent, IonHeader, IonIcon, IonInput, BarraContaModule, FormsModule, TranslatePipe, ResetPasswordPageRoutingModule],
+  imports: [IonSpinner, IonButton, IonContent, IonHeader, IonIcon, IonInput, BarraContaModule, FormsModule, TranslatePipe, ResetPasswordPageRoutingModule],
 })
 export class ResetPasswordModule {}

@@ -184,6 +184,21 @@ describe('password recovery', () => {
       expect(amb.nav.navigateRoot).toHaveBeenCalledWith('/login');
     });
 
+    it('"Salvar" sends once while pending and stays busy until the answer', async () => {
+      let responder: (resposta?: unknown) => void = () => undefined;
+      amb.store.responder('EsqueceuSenhaRedefinir', (acao) => new Promise<void>((fim) => (responder = (r) => (acao.callback?.(r), fim()))));
+      page.fieldsPassword = { novaSenha: 'nova1234', confirmacaoNovaSenha: 'nova1234' };
+      const primeira = page.remakePassword();
+      await assentar();
+      expect(page.envio.ocupado).toBe(true);
+      await page.remakePassword();
+      responder();
+      await primeira;
+      expect(amb.store.doTipo('EsqueceuSenhaRedefinir')).toHaveLength(1);
+      expect(page.envio.ocupado).toBe(false);
+      expect(amb.nav.navigateRoot).not.toHaveBeenCalled();
+    });
+
     it('removes the record when the user leaves by the back arrow', async () => {
       page.toBack();
       await assentar();

@@ -7,6 +7,8 @@ import { StorageService } from '../../../providers/common/storage.service';
 import { TranslateConfigService } from '../../../providers/common/translate-config.service';
 import { EsqueceuSenha } from '../../../store/actions/auth.actions';
 import { GrupoEmpresaState } from '../../../store/states/grupo-empresa.state';
+import { despachar } from '../login/despachar';
+import { EnvioUnico } from '../login/envio-unico';
 import { CanalRecuperacaoComponent } from './canal-recuperacao/canal-recuperacao.component';
 import { CHAVE_RESET_PASSWORD, ResetPasswordModel, canaisAtendidos } from './reset-password.model';
 
@@ -27,6 +29,7 @@ export class ResetPasswordPage implements AfterViewInit {
   readonly canais = EnumCanalEnvio;
   canalEnvio: EnumCanalEnvio = EnumCanalEnvio.EMAIL;
   form: { email: string | null; telefone: string | null } = { email: null, telefone: null };
+  readonly envio = new EnvioUnico();
   readonly grupoEmpresa: ConfiguracaoGrupoEmpresa | undefined = this.store.selectSnapshot(GrupoEmpresaState.configuracaoGrupoEmpresa);
 
   ngAfterViewInit(): void {
@@ -62,22 +65,23 @@ export class ResetPasswordPage implements AfterViewInit {
     return this.translateConfig.getText(enumValues(this.canalEnvio, Field.LABEL) + 'RedefinicaoSenha');
   }
 
-  resetPassword(): void {
+  resetPassword(): Promise<void> {
+    return this.envio.executar(() => this.pedirCodigo());
+  }
+
+  private async pedirCodigo(): Promise<void> {
     const registro: ResetPasswordModel = {
       canalEnvio: this.canalEnvio,
       email: this.canalEnvio === EnumCanalEnvio.EMAIL ? this.form.email : null,
       telefone: this.canalEnvio === EnumCanalEnvio.SMS ? this.form.telefone : null,
     };
     void this.storage.setNativeStorage(CHAVE_RESET_PASSWORD, registro).catch(() => undefined);
-    this.store.dispatch(
-      new EsqueceuSenha(registro, (resposta) => {
-        if (resposta) {
-          void this.nav.navigateForward('/reset-password/code-confirm');
-        } else {
-          void this.storage.removeNativeStorage(CHAVE_RESET_PASSWORD).catch(() => undefined);
-        }
-      }),
-    );
+    const resposta = await despachar(this.store, (callback) => new EsqueceuSenha(registro, callback));
+    if (resposta) {
+      await this.nav.navigateForward('/reset-password/code-confirm');
+    } else {
+      void this.storage.removeNativeStorage(CHAVE_RESET_PASSWORD).catch(() => undefined);
+    }
   }
 
   toBack(): void {

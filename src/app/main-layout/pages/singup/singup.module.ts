@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonCheckbox, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonNote, IonSelect, IonSelectOption, IonSkeletonText } from '@ionic/angular/standalone';
+import { IonButton, IonCheckbox, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonNote, IonSelect, IonSelectOption, IonSkeletonText, IonSpinner } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BarraContaModule } from '../login/barra-conta/barra-conta.module';
 import { CodeConfirmSingupModalComponent } from './code-confirm-singup-modal/code-confirm-singup-modal.component';
@@ -12,6 +12,6 @@ import { SingupComponentPage } from './singup.page';
 
 @NgModule({
   declarations: [SingupComponentPage, CodeConfirmSingupModalComponent, CpfConfirmSingupModalComponent, ConfirmSingupComponent],
-  imports: [IonButton, IonCheckbox, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonNote, IonSelect, IonSelectOption, IonSkeletonText, BarraContaModule, FormsModule, TranslatePipe, HeaderStepModule, SingupPageRoutingModule],
+  imports: [IonSpinner, IonButton, IonCheckbox, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonNote, IonSelect, IonSelectOption, IonSkeletonText, BarraContaModule, FormsModule, TranslatePipe, HeaderStepModule, SingupPageRoutingModule],
 })
 export class SingupPageModule {}

@@ -109,9 +109,32 @@ describe('SingupComponentPage', () => {
     await page.next();
     page.onChangeInputCep('1302532');
     await page.next();
+    // A code begun and not finished is named, on a network without a compulsory address too.
+    expect(amb.loader.showToast).toHaveBeenLastCalledWith('msg_cepIncompleto');
+    expect(amb.store.doTipo('CadastrarCliente')).toEqual([]);
+    expect(page.form.pessoa.endereco.cep).toBe('1302532');
+    page.onChangeInputCep('13025320');
+    await page.next();
     expect(page.step).toBe(3);
-    expect(amb.store.doTipo('CadastrarCliente')[0].datas.pessoa.endereco.cep).toBe('1302532');
+    expect(amb.store.doTipo('CadastrarCliente')[0].datas.pessoa.endereco.cep).toBe('13025320');
     expect(amb.storage.nativo.get(STORAGE_KEY.TEMP_SESSION)).toEqual(CADASTRO);
+  });
+
+  it('a pasted phone with its country code keeps every digit, and the field shows what the app keeps', () => {
+    criar();
+    const campo = { value: '+55 (19) 99876-5432' };
+    page.onInputChangeTelefone(campo.value, { target: campo } as unknown as Event);
+    expect(page.form.pessoa.telefone).toBe('(19) 99876-5432');
+    expect(campo.value).toBe('(19) 99876-5432');
+  });
+
+  it('a letter in the CPF is named under the field at once and stays there, not dropped', () => {
+    criar();
+    page.cpfChange('529.982.247-2x');
+    expect(page.cpfValido).toBe('msg_cpfSomenteNumeros');
+    page.verificaCPF();
+    expect(page.form.pessoa.cpf).toBe('529.982.247-2x');
+    expect(page.cpfValido).toBe('msg_cpfSomenteNumeros');
   });
 
   it('logs the new user in through the confirmed modal when the network requires no confirmation', async () => {

@@ -26,6 +26,7 @@ import { CadastrarState } from '../../../store/states/cadastrar.state';
 import { GrupoEmpresaState } from '../../../store/states/grupo-empresa.state';
 import { STORAGE_KEY } from '../../../utils/constantes';
 import { UtilTexto } from '../../../utils/util-texto';
+import { mostrarNoCampo } from '../login/campo';
 import { despachar } from '../login/despachar';
 import { CHAVE_TIPO_CONFIRMACAO, CodeConfirmSingupModalComponent } from './code-confirm-singup-modal/code-confirm-singup-modal.component';
 import { ConfirmSingupComponent } from './confirm-singup/confirm-singup.component';
@@ -36,12 +37,13 @@ import {
   corpoDadosPessoais,
   corpoEndereco,
   corpoNovaConta,
+  cpfComLetras,
   exigeConfirmacao,
   formatarCPF,
   formatarCep,
   formatarPlaca,
-  mascaraTelefone,
   novoFormulario,
+  telefoneDigitado,
   validDadosPessoais,
   validEndereco,
   validarEmail,
@@ -141,12 +143,15 @@ export class SingupComponentPage implements OnInit, OnDestroy {
 
   // Shaping while typing
 
-  onInputChangeTelefone(texto: string | null | undefined): void {
-    this.form.pessoa.telefone = this.brasil ? mascaraTelefone(texto) : (texto ?? '');
+  onInputChangeTelefone(texto: string | null | undefined, evento?: Event): void {
+    this.form.pessoa.telefone = this.brasil ? telefoneDigitado(texto) : (texto ?? '').slice(0, 20);
+    mostrarNoCampo(evento, this.form.pessoa.telefone);
   }
 
+  /** Kept as typed: a letter is named under the field at once rather than silently dropped. */
   cpfChange(texto: string | null | undefined): void {
     this.form.pessoa.cpf = texto ?? '';
+    this.cpfValido = this.brasil && cpfComLetras(this.form.pessoa.cpf) ? this.translateConfig.getText('msg_cpfSomenteNumeros') : '';
   }
 
   nomeChange(texto: string | null | undefined): void {
@@ -176,9 +181,10 @@ export class SingupComponentPage implements OnInit, OnDestroy {
     this.form.aceitaTermoDeUso = aceito;
   }
 
-  onChangeInputCep(texto: string | null | undefined): void {
+  onChangeInputCep(texto: string | null | undefined, evento?: Event): void {
     // Eight digits at most, though the formatted code that the field then shows is longer.
     this.form.pessoa.endereco.cep = formatarCep(UtilTexto.extrairNumeros(texto).slice(0, 8));
+    mostrarNoCampo(evento, this.form.pessoa.endereco.cep);
     this.buscarCep();
   }
 
@@ -209,6 +215,8 @@ export class SingupComponentPage implements OnInit, OnDestroy {
     const cpf = this.form.pessoa.cpf;
     if (!cpf && this.grupoEmpresa.cpfObrigatorio) {
       this.cpfValido = this.translateConfig.getText('msg_cpfObrigatorio');
+    } else if (this.brasil && cpfComLetras(cpf)) {
+      this.cpfValido = this.translateConfig.getText('msg_cpfSomenteNumeros');
     } else if (cpf.length < 11 && this.grupoEmpresa.cpfObrigatorio) {
       this.cpfValido = this.translateConfig.getText('msg_cpfInvalido');
     } else {

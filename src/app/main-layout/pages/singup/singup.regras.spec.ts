@@ -5,11 +5,13 @@ import {
   corpoDadosPessoais,
   corpoEndereco,
   corpoNovaConta,
+  dataDigitada,
   formatarCPF,
   formatarCep,
   formatarPlaca,
   mascaraTelefone,
   novoFormulario,
+  telefoneDigitado,
   validDadosPessoais,
   validEndereco,
   validarEmail,
@@ -42,6 +44,9 @@ describe('sign-up rules', () => {
       ['2 another country\'s document', (f) => ((f.pessoa.cpf = '12345'), (f.pessoa.prefixoTelefone = '54')), rede, 'msg_placaObrigatorio'],
       ['3 name empty', (f) => (f.pessoa.nome = ''), rede, 'msg_nomeObrigatorio'],
       ['4 name of 5 characters after trimming', (f) => (f.pessoa.nome = '  Marin  '), rede, 'msg_informeNomeCompleto'],
+      ['2 a letter in the CPF says what the field takes', (f) => (f.pessoa.cpf = '529.982.247-2x'), rede, 'msg_cpfSomenteNumeros'],
+      ['4 three emoji are no full name', (f) => (f.pessoa.nome = '😀😀😀'), rede, 'msg_informeNomeCompleto'],
+      ['4 six letters of another alphabet are', (f) => (f.pessoa.nome = 'Ωμέγα Ζ'), { temCadastroVeiculoApp: false }, undefined],
       ['5 name of 101 characters', (f) => (f.pessoa.nome = 'M'.repeat(101)), rede, 'msg_informeNomeValido'],
       ['6 e-mail empty', (f) => (f.email = ''), rede, 'msg_informeEmailObrigatorio'],
       ['7 e-mail without a domain', (f) => (f.email = 'marina@rede'), rede, 'msg_emailInvalido'],
@@ -108,6 +113,31 @@ describe('sign-up rules', () => {
 
     it('passes every empty field on a network that does not require the address', () => {
       expect(validEndereco(novoFormulario(), { temEndereco: true })).toBeUndefined();
+    });
+
+    it('names a postal code begun and not finished on a network that does not require the address', () => {
+      expect(validEndereco(endereco({ cep: '1302532' }), { temEndereco: true })).toBe('msg_cepIncompleto');
+      expect(validEndereco(endereco({}), { temEndereco: true })).toBeUndefined();
+    });
+  });
+
+  describe('pasted text is shaped first, then limited', () => {
+    it.each([
+      ['+55 (19) 99876-5432', '(19) 99876-5432'],
+      ['5519998765432', '(19) 99876-5432'],
+      ['(19) 99876-54321', '(19) 99876-5432'],
+      ['19 9 9876 5432', '(19) 99876-5432'],
+    ])('the phone %s → %s', (colado, campo) => {
+      expect(telefoneDigitado(colado)).toBe(campo);
+    });
+
+    it.each([
+      ['01/02/1990', '01/02/1990'],
+      ['1990-02-01', '01/02/1990'],
+      ['01021990 extra 99', '01/02/1990'],
+      ['primeiro de fevereiro', ''],
+    ])('the birth date %s → %s', (colado, campo) => {
+      expect(dataDigitada(colado)).toBe(campo);
     });
   });
 

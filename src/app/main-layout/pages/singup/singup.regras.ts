@@ -71,6 +71,45 @@ export function mascaraTelefone(texto: string | null | undefined): string {
   return '(' + numeros.slice(0, 2) + ') ' + corpo;
 }
 
+/** Digits of a Brazilian number, without the country code "+55" that a pasted number may carry. */
+function digitosNacionais(texto: string): string {
+  const numeros = digitos(texto);
+  const comPais = texto.trim().startsWith('+55') || (numeros.length > 11 && numeros.startsWith(PREFIXO_BRASIL));
+  return comPais ? numeros.slice(PREFIXO_BRASIL.length) : numeros;
+}
+
+/**
+ * A Brazilian phone as typed or pasted: shaped first, then limited to eleven digits, so that a
+ * pasted "+55 (19) 99876-5432" keeps every digit of the number.
+ */
+export function telefoneDigitado(texto: string | null | undefined): string {
+  return mascaraTelefone(digitosNacionais(texto ?? '').slice(0, 11));
+}
+
+/** A birth date as typed or pasted: a date written year first is turned round; at most eight digits. */
+export function dataDigitada(texto: string | null | undefined): string {
+  const limpo = (texto ?? '').trim();
+  const iso = /^(\d{4})-(\d{2})-(\d{2})/.exec(limpo);
+  const numeros = iso ? iso[3] + iso[2] + iso[1] : digitos(limpo).slice(0, 8);
+  if (numeros.length < 3) {
+    return numeros;
+  }
+  if (numeros.length < 5) {
+    return `${numeros.slice(0, 2)}/${numeros.slice(2)}`;
+  }
+  return `${numeros.slice(0, 2)}/${numeros.slice(2, 4)}/${numeros.slice(4)}`;
+}
+
+/** A Brazilian CPF holds digits, with dots and a dash at most: anything else is named, not dropped. */
+export function cpfComLetras(cpf: string | null | undefined): boolean {
+  return /[^\d.\-\s]/.test(cpf ?? '');
+}
+
+/** Letters of a name, in any alphabet: emoji, digits and signs do not make a full name. */
+export function letrasDoNome(nome: string): number {
+  return (nome.match(/\p{L}/gu) ?? []).length;
+}
+
 /** Eleven digits are written as a CPF, ddd.ddd.ddd-dd; anything else is reduced to its digits. */
 export function formatarCPF(cpf: string | null | undefined): string {
   const numeros = digitos(cpf);
@@ -97,6 +136,9 @@ export function validDadosPessoais(form: FormularioCadastro, rede: RedeCadastro,
   if (!pessoa.cpf && rede.cpfObrigatorio) {
     return 'msg_cpfObrigatorio';
   }
+  if (pessoa.cpf && validarPaisCadastroBrasil(form) && cpfComLetras(pessoa.cpf)) {
+    return 'msg_cpfSomenteNumeros';
+  }
   if (pessoa.cpf && validarPaisCadastroBrasil(form) && (pessoa.cpf.length !== 14 || !validador.isCpfValido(pessoa.cpf))) {
     return 'msg_cpfInvalido';
   }
@@ -104,10 +146,10 @@ export function validDadosPessoais(form: FormularioCadastro, rede: RedeCadastro,
     return 'msg_nomeObrigatorio';
   }
   pessoa.nome = pessoa.nome.trim();
-  if (pessoa.nome.length < 6) {
+  if (letrasDoNome(pessoa.nome) < 6) {
     return 'msg_informeNomeCompleto';
   }
-  if (pessoa.nome.length > 100) {
+  if ([...pessoa.nome].length > 100) {
     return 'msg_informeNomeValido';
   }
   if (!form.email) {
@@ -148,10 +190,12 @@ export function validDadosPessoais(form: FormularioCadastro, rede: RedeCadastro,
 
 /** The address checks, only where the network requires the address; fixed Portuguese texts. */
 export function validEndereco(form: FormularioCadastro, rede: RedeCadastro): string | undefined {
-  if (!rede.temEnderecoObrigatorio) {
-    return undefined;
-  }
   const endereco = form.pessoa.endereco;
+  if (!rede.temEnderecoObrigatorio) {
+    // Optional, but a code begun and not finished would go to the server as if it were whole.
+    const numeros = digitos(endereco.cep);
+    return numeros && numeros.length !== 8 ? 'msg_cepIncompleto' : undefined;
+  }
   if (!endereco.cep) {
     return 'Informe o CEP';
   }

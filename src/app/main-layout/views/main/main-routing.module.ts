@@ -13,9 +13,26 @@ const routes: Routes = [
     component: MainPage,
     children: [
       { path: 'home', children: [] },
-      { path: 'abastecer', children: [] },
-      { path: 'postos', children: [] },
-      { path: 'perfil', children: [] },
+      { path: 'abastecer', loadChildren: () => import('./elements/abastecer/abastecer.module').then((m) => m.AbastecerModule) },
+      // The older nearby-stations list, below the stations tab's address.
+      {
+        path: 'postos/postos-proximos',
+        loadChildren: () =>
+          import('./elements/postos/postos-proximos-modal/postos-proximos-modal.module').then((m) => m.PostosProximosModalPageModule),
+      },
+      {
+        path: 'postos',
+        children: [{ path: '', loadChildren: () => import('./elements/postos/postos.module').then((m) => m.PostosModule) }],
+      },
+      // Ahead of the profile's own routes, whatever they are.
+      {
+        path: 'perfil/carteira',
+        loadChildren: () => import('./elements/carteira/carteira.module').then((m) => m.CarteiraModule),
+      },
+      {
+        path: 'perfil',
+        children: [{ path: '', loadChildren: () => import('./elements/perfil/perfil.module').then((m) => m.PerfilModule) }],
+      },
       {
         path: 'servicos',
         children: [

@@ -170,13 +170,14 @@ describe('MainPage', () => {
       expect(!!criar().temServico()).toBe(temServico);
     });
 
-    it('the messaging button of one network is decided when the page is built', () => {
+    it('the messaging button of one network follows the configuration as it arrives', () => {
       configuracao.set({ uuid: CONSTANTES.LAYOUT_ZUMEL_CASH, layout: 2 });
-      expect(criar().verificarRed).toBe(true);
+      expect(criar().verificarRed()).toBe(true);
       configuracao.set(undefined);
       const tarde = criar();
+      expect(tarde.verificarRed()).toBe(false);
       configuracao.set({ uuid: CONSTANTES.LAYOUT_ZUMEL_CASH, layout: 2 });
-      expect(tarde.verificarRed).toBe(false);
+      expect(tarde.verificarRed()).toBe(true);
     });
 
     it('WhatsApp gets the greeting and the network number with the country code', () => {

@@ -50,8 +50,8 @@ export class MainPage implements OnInit, OnDestroy {
   /** The `uuid` of the last report of the session user: undefined before the first, null for none. */
   private uuidDaSessao: string | null | undefined;
 
-  /** Decided once, from the configuration present when the page is built. */
-  readonly verificarRed: boolean;
+  /** Follows the configuration as it arrives: a start with a stored session gets the network's latest. */
+  readonly verificarRed = computed(() => this.configuracao()?.uuid === CONSTANTES.LAYOUT_ZUMEL_CASH);
 
   readonly layout = computed(() => layoutDaRede(this.configuracao()));
   /** The kit marks the button named after the first address segment below "/main". */
@@ -59,7 +59,6 @@ export class MainPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ home, location, locationOutline, wallet, bagHandle, person });
-    this.verificarRed = this.store.selectSnapshot(GrupoEmpresaState.configuracaoGrupoEmpresa)?.uuid === CONSTANTES.LAYOUT_ZUMEL_CASH;
   }
 
   get grupoEmpresa(): ConfiguracaoGrupoEmpresa | undefined {

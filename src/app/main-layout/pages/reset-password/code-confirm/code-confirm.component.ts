@@ -6,6 +6,8 @@ import { LoaderUtilsService } from '../../../../providers/common/loader-utils.se
 import { StorageService } from '../../../../providers/common/storage.service';
 import { TranslateConfigService } from '../../../../providers/common/translate-config.service';
 import { EsqueceuSenha, EsqueceuSenhaValidarPin } from '../../../../store/actions/auth.actions';
+import { despachar } from '../../login/despachar';
+import { EnvioUnico } from '../../login/envio-unico';
 import { CHAVE_RESET_PASSWORD, ResetPasswordModel } from '../reset-password.model';
 
 /** The page where the reset code that the server sent is typed. */
@@ -25,6 +27,8 @@ export class CodeConfirmSingupModalComponent implements OnInit {
   @ViewChild('campoCodigo') campoCodigo?: IonInput;
 
   codeOne = '';
+  readonly envio = new EnvioUnico();
+  readonly reenvio = new EnvioUnico();
   resetPasswordModel: ResetPasswordModel | null = null;
 
   async ngOnInit(): Promise<void> {
@@ -48,7 +52,11 @@ export class CodeConfirmSingupModalComponent implements OnInit {
     void this.selecionarCodigo(false);
   }
 
-  validCode(): void {
+  validCode(): Promise<void> {
+    return this.envio.executar(() => this.validarCodigo());
+  }
+
+  private async validarCodigo(): Promise<void> {
     if (!this.codeOne) {
       void this.loader.showToast('msg_codigoEnviadoPorEmail');
       return;
@@ -57,34 +65,32 @@ export class CodeConfirmSingupModalComponent implements OnInit {
       ...(this.resetPasswordModel ?? { canalEnvio: EnumCanalEnvio.EMAIL, email: null, telefone: null }),
       pinCode: this.codeOne,
     };
-    this.store.dispatch(
-      new EsqueceuSenhaValidarPin(registro, (resposta) => {
-        if (!resposta) {
-          return;
-        }
-        this.resetPasswordModel = registro;
-        void this.storage.setNativeStorage(CHAVE_RESET_PASSWORD, registro).then(
-          () => this.nav.navigateForward('/reset-password/remake-password'),
-          () => undefined,
-        );
-      }),
+    const resposta = await despachar(this.store, (callback) => new EsqueceuSenhaValidarPin(registro, callback));
+    if (!resposta) {
+      return;
+    }
+    this.resetPasswordModel = registro;
+    await this.storage.setNativeStorage(CHAVE_RESET_PASSWORD, registro).then(
+      () => this.nav.navigateForward('/reset-password/remake-password'),
+      () => undefined,
     );
   }
 
-  async reenviarPinCode(): Promise<void> {
+  reenviarPinCode(): Promise<void> {
+    return this.reenvio.executar(() => this.reenviarCodigo());
+  }
+
+  private async reenviarCodigo(): Promise<void> {
     const registro = await this.storage.getNativeStorage<ResetPasswordModel>(CHAVE_RESET_PASSWORD).catch(() => null);
     const envio = {
       canalEnvio: registro?.canalEnvio ?? EnumCanalEnvio.EMAIL,
       email: registro?.email ?? null,
       telefone: registro?.telefone ?? null,
     };
-    this.store.dispatch(
-      new EsqueceuSenha(envio, (resposta) => {
-        if (resposta) {
-          void this.loader.showToast('msg_codigoReenviado');
-        }
-      }),
-    );
+    const resposta = await despachar(this.store, (callback) => new EsqueceuSenha(envio, callback));
+    if (resposta) {
+      void this.loader.showToast('msg_codigoReenviado');
+    }
   }
 
   back(): void {

@@ -7,6 +7,8 @@ import { EnumCanalEnvio } from '../../../../models/config/enum-canal-envio';
 import { LoaderUtilsService } from '../../../../providers/common/loader-utils.service';
 import { StorageService } from '../../../../providers/common/storage.service';
 import { EsqueceuSenhaRedefinir } from '../../../../store/actions/auth.actions';
+import { despachar } from '../../login/despachar';
+import { EnvioUnico } from '../../login/envio-unico';
 import { CHAVE_RESET_PASSWORD, ResetPasswordModel } from '../reset-password.model';
 
 /** The new password, typed twice, that ends the recovery. */
@@ -25,6 +27,7 @@ export class RemakePasswordComponent {
   fieldsPassword = { novaSenha: '', confirmacaoNovaSenha: '' };
   showPwd = false;
   showPwd2 = false;
+  readonly envio = new EnvioUnico();
 
   constructor() {
     addIcons({ eye, eyeOff });
@@ -38,7 +41,12 @@ export class RemakePasswordComponent {
     this.showPwd2 = !this.showPwd2;
   }
 
-  async remakePassword(): Promise<void> {
+  /** Sent once while pending: a second tap on "Salvar" does nothing until the answer. */
+  remakePassword(): Promise<void> {
+    return this.envio.executar(() => this.salvar());
+  }
+
+  private async salvar(): Promise<void> {
     const { novaSenha, confirmacaoNovaSenha } = this.fieldsPassword;
     if (!novaSenha?.trim() || !confirmacaoNovaSenha?.trim()) {
       void this.loader.showToast('msg_camposObrigatorios');
@@ -58,16 +66,13 @@ export class RemakePasswordComponent {
       telefone: registro?.telefone ?? null,
       pinCode: registro?.pinCode ?? null,
     };
-    this.store.dispatch(
-      new EsqueceuSenhaRedefinir(envio, (resposta) => {
-        if (!resposta) {
-          return;
-        }
-        void this.storage.removeNativeStorage(CHAVE_RESET_PASSWORD).catch(() => undefined);
-        void this.loader.showToast('msg_senhaAlteradaComSucesso');
-        void this.nav.navigateRoot('/login');
-      }),
-    );
+    const resposta = await despachar(this.store, (callback) => new EsqueceuSenhaRedefinir(envio, callback));
+    if (!resposta) {
+      return;
+    }
+    void this.storage.removeNativeStorage(CHAVE_RESET_PASSWORD).catch(() => undefined);
+    void this.loader.showToast('msg_senhaAlteradaComSucesso');
+    await this.nav.navigateRoot('/login');
   }
 
   toBack(): void {

@@ -9,7 +9,8 @@ import { UtilDataService } from '../../../../providers/common/util-data.service'
 import { ValidadorService } from '../../../../providers/common/validador.service';
 import { ReenviarPinCode, StepPaginacao, ValidarPinCode } from '../../../../store/actions/cadastrar.actions';
 import { STORAGE_KEY } from '../../../../utils/constantes';
-import { UtilTexto } from '../../../../utils/util-texto';
+import { mostrarNoCampo } from '../../login/campo';
+import { dataDigitada } from '../singup.regras';
 import { despachar } from '../../login/despachar';
 import { ConfirmSingupComponent } from '../confirm-singup/confirm-singup.component';
 import { registroEmConfirmacao } from '../registro-cadastro';
@@ -31,7 +32,6 @@ export class CodeConfirmSingupModalComponent {
   private readonly loader = inject(LoaderUtilsService);
   private readonly translateConfig = inject(TranslateConfigService);
   private readonly validador = inject(ValidadorService);
-  private readonly utilTexto = inject(UtilTexto);
   private readonly utilData = inject(UtilDataService);
 
   @Input() type?: number;
@@ -40,14 +40,16 @@ export class CodeConfirmSingupModalComponent {
   confirmacaoPin = { dataNascimento: '', pinCode: '' };
   msgDataNascimento = '';
 
-  private readonly emCurso = { validando: false, reenviando: false };
+  readonly emCurso = { validando: false, reenviando: false };
 
   get tipoConfirmacao(): TipoConfirmacao {
     return this.type === 1 ? 'EMAIL' : 'TELEFONE';
   }
 
-  dataNascimentoChange(texto: string | null | undefined): void {
-    this.confirmacaoPin.dataNascimento = texto ? this.utilTexto.dataMask(texto) : '';
+  /** The field shows the date the app will send: a paste it cannot read is cleared, not left on screen. */
+  dataNascimentoChange(texto: string | null | undefined, evento?: Event): void {
+    this.confirmacaoPin.dataNascimento = dataDigitada(texto);
+    mostrarNoCampo(evento, this.confirmacaoPin.dataNascimento);
   }
 
   focusOutDataNascimento(): void {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { GrupoEmpresaState } from '../../../../store/states/grupo-empresa.state';
 import { STORAGE_KEY } from '../../../../utils/constantes';
+import { CredencialPendenteService } from '../../login/credencial-pendente';
 import { Ambiente, ambienteDeTela } from '../../login/telas.testing';
 import { ConfirmSingupComponent } from './confirm-singup.component';
 
@@ -35,6 +36,17 @@ describe('ConfirmSingupComponent', () => {
     expect(amb.store.doTipo('Login')[0].payload).toEqual({ username: 'marina@rede.com.br', senha: REGISTRO.senha });
     expect(amb.store.doTipo('RegistrarHistoricoUsuarioLogin')[0].payload).toEqual(modal.deviceInfo);
     expect(amb.modais.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('a user who came from the login, whose record holds no password, logs in with what was typed there, once', async () => {
+    const { senha: _senha, ...semSenha } = REGISTRO;
+    await amb.storage.setNativeStorage(STORAGE_KEY.TEMP_SESSION, semSenha);
+    TestBed.inject(CredencialPendenteService).guardar('novo-1', '52998224725', 'digest-digitado');
+    amb.store.responder('Login', (acao) => acao.callback?.({ uuid: 'novo-1' }));
+    await modal.toHome();
+    expect(amb.store.doTipo('Login')[0].payload).toEqual({ username: '52998224725', senha: 'digest-digitado' });
+    expect(TestBed.inject(CredencialPendenteService).tomar('novo-1')).toBeNull();
+    expect(JSON.stringify([...amb.storage.nativo.values()])).not.toContain('digest-digitado');
   });
 
   it('keeps the server\'s `senha` for that one login only', async () => {

@@ -11,6 +11,7 @@ import { ValidarAcessoUsuario } from '../../../../store/actions/cadastrar.action
 import { RegistrarHistoricoUsuarioLogin } from '../../../../store/actions/perfil.actions';
 import { GrupoEmpresaState } from '../../../../store/states/grupo-empresa.state';
 import { STORAGE_KEY } from '../../../../utils/constantes';
+import { CredencialPendenteService } from '../../login/credencial-pendente';
 import { despachar } from '../../login/despachar';
 import { DeviceInfo, preencherDeviceInfo } from '../../login/dispositivo';
 
@@ -25,12 +26,13 @@ export class ConfirmSingupComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly modalController = inject(ModalController);
   private readonly storage = inject(StorageService);
+  private readonly credencial = inject(CredencialPendenteService);
 
   companyData = { imageConfirm: '', temImageConfirm: false };
   deviceInfo: DeviceInfo = {};
 
   /** The chain logs in: a second tap while it runs would log in twice. */
-  private emAndamento = false;
+  emAndamento = false;
   private configuracao?: Subscription;
 
   ngOnInit(): void {
@@ -67,10 +69,11 @@ export class ConfirmSingupComponent implements OnInit, OnDestroy {
 
   async login(): Promise<void> {
     const registro = await this.storage.getNativeStorage<UsuarioCadastrado>(STORAGE_KEY.TEMP_SESSION).catch(() => null);
-    const usuario = await despachar<Usuario>(
-      this.store,
-      (callback) => new Login({ username: registro?.email ?? '', senha: registro?.senha ?? '' }, callback),
-    );
+    // A new account brings the server's `senha`; a user who came from the login, what was typed there.
+    const digitada = this.credencial.tomar(registro?.uuid);
+    const username = registro?.senha ? (registro.email ?? '') : (digitada?.username ?? registro?.email ?? '');
+    const senha = registro?.senha ?? digitada?.senha ?? '';
+    const usuario = await despachar<Usuario>(this.store, (callback) => new Login({ username, senha }, callback));
     if (usuario) {
       this.registrarHistoricoUsuarioLogin();
     }

@@ -38,6 +38,7 @@ describe('CpfConfirmSingupModalComponent', () => {
   it.each([
     ['the stored CPF untouched', '529.982.247-25', ''],
     ['another valid CPF', '111.444.777-35', 'cpfDiferenteCadastrado'],
+    ['a letter in it', '529.982.247-2x', 'msg_cpfSomenteNumeros'],
   ])('leaving the field with %s shows "%s"', async (_caso, texto, mensagem) => {
     await abrir({ uuid: 'u', pessoa: { cpf: '52998224725', prefixoTelefone: '55' } });
     modal.cpfChange(texto);

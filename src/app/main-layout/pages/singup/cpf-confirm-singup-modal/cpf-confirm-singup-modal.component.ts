@@ -8,11 +8,11 @@ import { UtilDataService } from '../../../../providers/common/util-data.service'
 import { ValidadorService } from '../../../../providers/common/validador.service';
 import { ValidarCpf } from '../../../../store/actions/cadastrar.actions';
 import { STORAGE_KEY } from '../../../../utils/constantes';
-import { UtilTexto } from '../../../../utils/util-texto';
+import { mostrarNoCampo } from '../../login/campo';
 import { despachar } from '../../login/despachar';
 import { ConfirmSingupComponent } from '../confirm-singup/confirm-singup.component';
 import { registroEmConfirmacao } from '../registro-cadastro';
-import { PREFIXO_BRASIL } from '../singup.regras';
+import { PREFIXO_BRASIL, cpfComLetras, dataDigitada } from '../singup.regras';
 
 /** Confirms a new account with the CPF and the birth date. */
 @Component({
@@ -28,7 +28,6 @@ export class CpfConfirmSingupModalComponent implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly translateConfig = inject(TranslateConfigService);
   private readonly validador = inject(ValidadorService);
-  private readonly utilTexto = inject(UtilTexto);
   private readonly utilData = inject(UtilDataService);
 
   @Input() usuarioUuid?: string;
@@ -40,7 +39,7 @@ export class CpfConfirmSingupModalComponent implements OnInit {
   cpfValido = '';
   msgDataNascimento = '';
 
-  private validando = false;
+  validando = false;
 
   async ngOnInit(): Promise<void> {
     this.dadosCliente = await registroEmConfirmacao(this.store, this.storage, STORAGE_KEY.CURRENT_SESSION);
@@ -66,13 +65,16 @@ export class CpfConfirmSingupModalComponent implements OnInit {
     this.validarCpf.cpf = texto ?? '';
   }
 
-  dataNascimentoChange(texto: string | null | undefined): void {
-    this.validarCpf.dataNascimento = texto ? this.utilTexto.dataMask(texto) : '';
+  /** The field shows the date the app will send: a paste it cannot read is cleared, not left on screen. */
+  dataNascimentoChange(texto: string | null | undefined, evento?: Event): void {
+    this.validarCpf.dataNascimento = dataDigitada(texto);
+    mostrarNoCampo(evento, this.validarCpf.dataNascimento);
   }
 
   focusOutCpfValido(): void {
-    const chave =
-      this.cpfCadastrado && this.validarCpf.cpf !== this.cpfFormat(this.cpfCadastrado)
+    const chave = cpfComLetras(this.validarCpf.cpf)
+      ? 'msg_cpfSomenteNumeros'
+      : this.cpfCadastrado && this.validarCpf.cpf !== this.cpfFormat(this.cpfCadastrado)
         ? 'cpfDiferenteCadastrado'
         : this.validador.validarCpf(this.validarCpf.cpf);
     this.cpfValido = this.translateConfig.getText(chave);

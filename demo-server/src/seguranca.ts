@@ -1,0 +1,66 @@
+import type { FastifyInstance } from 'fastify';
+
+/**
+ * The outside hosts the app talks to: map tiles and the analytics pixel. A network's hosting
+ * copies these headers and adds its own API and gateway hosts where they are not the app's origin.
+ */
+export const ORIGENS_EXTERNAS = {
+  tiles: ['https://tile.openstreetmap.org', 'https://*.tile.openstreetmap.org'],
+  pixelScript: ['https://connect.facebook.net'],
+  pixel: ['https://www.facebook.com'],
+};
+
+// The production build loads its stylesheet with this one inline handler (critical-CSS inlining).
+const CARREGAR_ESTILO = "'sha256-MhtPZXr7+LpJUY5qtMutB+qWfQtMaPccfe7QXtCcEYc='";
+
+/** The policy the app works under: its own origin for code and API, data: pictures, tiles, the pixel. */
+export const POLITICA_DE_CONTEUDO = [
+  "default-src 'self'",
+  `script-src 'self' 'unsafe-hashes' ${CARREGAR_ESTILO} ${ORIGENS_EXTERNAS.pixelScript.join(' ')}`,
+  // Ionic and Angular put component styles in style elements and attributes.
+  "style-src 'self' 'unsafe-inline'",
+  `img-src 'self' data: blob: ${[...ORIGENS_EXTERNAS.tiles, ...ORIGENS_EXTERNAS.pixel].join(' ')}`,
+  `connect-src 'self' ${[...ORIGENS_EXTERNAS.pixelScript, ...ORIGENS_EXTERNAS.pixel].join(' ')}`,
+  "font-src 'self' data:",
+  // Game and bank pages open in sandboxed frames, always over https.
+  "frame-src 'self' https:",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+    // The demo's game page opens in the app's own sandboxed frame; no other site may frame a page.
+  "frame-ancestors 'self'",
+].join('; ');
+
+/** The demo's game page stands for a game site of its own: its one inline handler and styles, framed by the app only. */
+export const POLITICA_DA_PAGINA_DE_JOGO = "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; frame-ancestors 'self'";
+
+/** Headers of every answer; the app's pages also carry the content policy. */
+export function registrarCabecalhosDeSeguranca(app: FastifyInstance): void {
+  app.addHook('onSend', async (req, reply, corpo) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header('Referrer-Policy', 'strict-origin-when-cross-origin');
+    const tipo = String(reply.getHeader('content-type') ?? '');
+    // A page that brings its own policy (the demo's game page) keeps it.
+    if (tipo.startsWith('text/html') && !reply.getHeader('content-security-policy')) {
+      reply.header('Content-Security-Policy', POLITICA_DE_CONTEUDO);
+      reply.header('X-Frame-Options', 'SAMEORIGIN');
+    }
+    if (req.url.startsWith('/oauth/')) {
+      // Tokens never rest in a cache on the way.
+      reply.header('Cache-Control', 'no-store');
+      reply.header('Pragma', 'no-cache');
+    }
+    return corpo;
+  });
+}
+
+/** A page of the app is asked for by a navigation; anything else missing is a missing file. */
+export function ehNavegacao(url: string, aceita: string | undefined): boolean {
+  const caminho = url.split('?')[0];
+  if (caminho.startsWith('/assets/') || /\.[a-z0-9]{1,8}$/i.test(caminho)) {
+    return false;
+  }
+  return !aceita || aceita.includes('text/html') || aceita.includes('*/*');
+}

@@ -1,0 +1,208 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/standalone';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { Mock, vi } from 'vitest';
+import { HistoricoTransacaoDTO } from '../../../../../../models/pagamento.model';
+import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
+import { HistoricoTransacaoService } from '../../../../../../providers/modules/pagamento/historico-transacao.service';
+import { OpenFinanceService } from '../../../../../../providers/modules/pagamento/open-finance.service';
+import { consultarPeriodicamente } from '../../../../../../providers/modules/pagamento/polling';
+import { PixService } from '../../../../../../providers/modules/pix/pix.service';
+import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
+import { assentar, loaderFalso } from '../../../../../pages/login/telas.testing';
+import { DetalhesPagamentoModal } from './detalhes-pagamento.modal';
+
+const saque = (campos: Partial<HistoricoTransacaoDTO> = {}): HistoricoTransacaoDTO => ({
+  uuid: 't-1',
+  tipo: 'SAQUE_PIX',
+  situacaoPagamento: 'PENDENTE',
+  statusPagamentoIntegracao: 'AGUARDANDO_AUTORIZACAO',
+  ...campos,
+});
+
+describe('DetalhesPagamentoModal', () => {
+  let modal: DetalhesPagamentoModal;
+  let validar: Mock<(id: string) => Observable<HistoricoTransacaoDTO>>;
+  let openFinance: Record<string, ReturnType<typeof vi.fn>>;
+  let historico: { consultarTransacaoPorUUID: ReturnType<typeof vi.fn> };
+  let pix: { consultarPinCode: ReturnType<typeof vi.fn> };
+  let telas: { abrir: ReturnType<typeof vi.fn> };
+  let loader: ReturnType<typeof loaderFalso>;
+  let pilha: { dismiss: ReturnType<typeof vi.fn>; component?: unknown }[];
+  let modais: { getTop: ReturnType<typeof vi.fn> };
+
+  const criar = (entradas: Partial<DetalhesPagamentoModal>) => {
+    modal = TestBed.runInInjectionContext(() => new DetalhesPagamentoModal());
+    Object.assign(modal, entradas);
+    modal.ngOnInit();
+    // The poll's first request goes out on the next turn of the timer.
+    vi.advanceTimersByTime(0);
+  };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    validar = vi.fn((_id: string): Observable<HistoricoTransacaoDTO> => of(saque({ statusPagamentoIntegracao: 'PAGAMENTO_EM_ANALISE' })));
+    openFinance = {
+      validarPagamento: validar,
+      startPollingConfirmarPagamento: vi.fn((periodo: number, id: string) => consultarPeriodicamente(periodo, () => validar(id))),
+      cancelarSaquePix: vi.fn(() => of({ mensagem: 'Saque cancelado.' })),
+      consultarIniciacaoPagamento: vi.fn(() => of({ redirect_url: 'https://banco.example/x', payment_initiation_id: 'pi-2' })),
+    };
+    historico = { consultarTransacaoPorUUID: vi.fn(() => of(saque({ situacaoPagamento: 'CANCELADO', statusPagamentoIntegracao: 'PAGAMENTO_CANCELADO' }))) };
+    pix = { consultarPinCode: vi.fn(() => of({ uuidSaquePix: 's-1' })) };
+    telas = { abrir: vi.fn(async () => ({})) };
+    loader = loaderFalso();
+    pilha = [];
+    modais = { getTop: vi.fn(async () => pilha[pilha.length - 1]) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: OpenFinanceService, useValue: openFinance },
+        { provide: HistoricoTransacaoService, useValue: historico },
+        { provide: PixService, useValue: pix },
+        { provide: TelasDoShellService, useValue: telas },
+        { provide: LoaderUtilsService, useValue: loader },
+        { provide: ModalController, useValue: modais },
+      ],
+    });
+  });
+
+  afterEach(() => {
+    modal?.ngOnDestroy();
+    vi.useRealTimers();
+  });
+
+  it('shows the record it was given at once and sends nothing', () => {
+    criar({ transacao: saque() });
+    expect(modal.loading).toBe(true);
+    expect(validar).not.toHaveBeenCalled();
+  });
+
+  describe('opened by a payment initiation id', () => {
+    it('waits for the first record, then asks every 10000 ms until a final status', () => {
+      const primeira = new Subject<HistoricoTransacaoDTO>();
+      validar.mockReturnValueOnce(primeira);
+      criar({ idIniciacaoPagamento: 'pi-1' });
+      expect(modal.loading).toBe(false);
+      expect(validar).toHaveBeenCalledTimes(2);
+      primeira.next(saque());
+      expect(modal.loading).toBe(true);
+      vi.advanceTimersByTime(20000);
+      expect(validar).toHaveBeenCalledTimes(4);
+      validar.mockReturnValue(of(saque({ situacaoPagamento: 'CONCLUIDO', statusPagamentoIntegracao: 'PAGAMENTO_CONCLUIDO' })));
+      vi.advanceTimersByTime(10000);
+      expect(modal.transacao.statusPagamentoIntegracao).toBe('PAGAMENTO_CONCLUIDO');
+      vi.advanceTimersByTime(50000);
+      expect(validar).toHaveBeenCalledTimes(5);
+    });
+
+    it('ends the polling for good on the first failed request, keeping the last record', () => {
+      criar({ idIniciacaoPagamento: 'pi-1' });
+      validar.mockReturnValueOnce(throwError(() => new Error('{}')));
+      vi.advanceTimersByTime(10000);
+      vi.advanceTimersByTime(30000);
+      expect(validar).toHaveBeenCalledTimes(3);
+      expect(modal.transacao.statusPagamentoIntegracao).toBe('PAGAMENTO_EM_ANALISE');
+    });
+
+    it('closes itself, and nothing above it, when the first fetch fails', async () => {
+      const fechar = { dismiss: vi.fn(async () => true), component: DetalhesPagamentoModal };
+      pilha.push(fechar);
+      validar.mockReturnValue(throwError(() => new Error('{}')));
+      criar({ idIniciacaoPagamento: 'pi-1' });
+      await assentar();
+      expect(fechar.dismiss).toHaveBeenCalledTimes(1);
+    });
+
+    it('stops the polling when the screen goes', () => {
+      criar({ idIniciacaoPagamento: 'pi-1' });
+      modal.ngOnDestroy();
+      vi.advanceTimersByTime(60000);
+      expect(validar).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  it('cancels a withdrawal: stops polling, closes the sheet, shows the message and the reloaded record', async () => {
+    criar({ idIniciacaoPagamento: 'pi-1' });
+    const sheet = { dismiss: vi.fn(async () => true) };
+    (modal as unknown as { sheetCancelar: unknown }).sheetCancelar = sheet;
+    modal.openCancelModal();
+    const cancelamento = modal.confirmCancel();
+    void modal.confirmCancel();
+    await cancelamento;
+    expect(sheet.dismiss).toHaveBeenCalledTimes(1);
+    expect(openFinance['cancelarSaquePix']).toHaveBeenCalledTimes(1);
+    expect(openFinance['cancelarSaquePix']).toHaveBeenCalledWith('t-1');
+    expect(loader.showToast).toHaveBeenCalledWith(['Saque cancelado.']);
+    expect(modal.transacao.situacaoPagamento).toBe('CANCELADO');
+    vi.advanceTimersByTime(60000);
+    expect(validar).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the record when the cancel fails', async () => {
+    openFinance['cancelarSaquePix'].mockReturnValue(throwError(() => new Error('{}')));
+    criar({ transacao: saque() });
+    await modal.confirmCancel();
+    expect(loader.hideLoader).toHaveBeenCalled();
+    expect(historico.consultarTransacaoPorUUID).not.toHaveBeenCalled();
+    expect(modal.transacao.situacaoPagamento).toBe('PENDENTE');
+  });
+
+  it.each([
+    ['SEM_STATUS', 'ValidaCodigoPix', { pinCodePix: { uuidSaquePix: 's-1' } }],
+    ['AGUARDANDO_AUTORIZACAO', 'OpenFinanceRedirectModalPage', { redirectURl: 'https://banco.example/x', idIniciacaoPagamento: 'pi-2' }],
+  ] as const)('"Realizar Pagamento" with %s opens %s once, however often tapped', async (status, tela, props) => {
+    criar({ transacao: saque({ statusPagamentoIntegracao: status }) });
+    const pagamento = modal.redirectRealizarPagamento();
+    void modal.redirectRealizarPagamento();
+    await pagamento;
+    expect(telas.abrir).toHaveBeenCalledTimes(1);
+    expect(telas.abrir).toHaveBeenCalledWith(tela, { componentProps: props });
+  });
+
+  it('opens nothing when the PIN code cannot be fetched', async () => {
+    pix.consultarPinCode.mockReturnValue(throwError(() => new Error('{}')));
+    criar({ transacao: saque({ statusPagamentoIntegracao: 'SEM_STATUS' }) });
+    await modal.redirectRealizarPagamento();
+    expect(telas.abrir).not.toHaveBeenCalled();
+    expect(loader.hideLoader).toHaveBeenCalled();
+  });
+
+  describe('the back arrow', () => {
+    const aberta = (fecha = true) => {
+      const m = { dismiss: vi.fn(async () => { if (fecha) { pilha.pop(); } return fecha; }) };
+      pilha.push(m);
+      return m;
+    };
+
+    it('closes every open modal, top first', async () => {
+      const [a, b, c] = [aberta(), aberta(), aberta()];
+      criar({ transacao: saque() });
+      await modal.dismiss();
+      expect([a, b, c].map((m) => m.dismiss.mock.calls.length)).toEqual([1, 1, 1]);
+    });
+
+    it('stops at a modal that refuses to close', async () => {
+      const baixo = aberta();
+      const teimosa = aberta(false);
+      criar({ transacao: saque() });
+      await modal.dismiss();
+      expect(teimosa.dismiss).toHaveBeenCalledTimes(1);
+      expect(baixo.dismiss).not.toHaveBeenCalled();
+    });
+
+    it('as the page of its route, follows the initiation named in the address', async () => {
+      const { ActivatedRoute, convertToParamMap } = await import('@angular/router');
+      TestBed.overrideProvider(ActivatedRoute, {
+        useValue: { snapshot: { routeConfig: { component: DetalhesPagamentoModal }, queryParamMap: convertToParamMap({ idIniciacaoPagamento: 'pi-9' }) } },
+      });
+      criar({});
+      expect(validar).toHaveBeenCalledWith('pi-9');
+    });
+
+    it('does nothing as the page of its route', async () => {
+      criar({});
+      await expect(modal.dismiss()).resolves.toBeUndefined();
+      expect(modal.transacao.uuid).toBe('');
+    });
+  });
+});

@@ -1,0 +1,217 @@
+import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonModal, ModalController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { Subscription, firstValueFrom, takeWhile } from 'rxjs';
+import { HistoricoTransacaoDTO, StatusPagamentoIntegracao } from '../../../../../../models/pagamento.model';
+import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
+import { HistoricoTransacaoService } from '../../../../../../providers/modules/pagamento/historico-transacao.service';
+import { OpenFinanceService } from '../../../../../../providers/modules/pagamento/open-finance.service';
+import { PixService } from '../../../../../../providers/modules/pix/pix.service';
+import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
+import {
+  getDescriptionByStatus,
+  getLabelByStatus,
+  isShowCancelButton,
+  isShowRealizarPagamento,
+  setIconByStatus,
+  statusFinal,
+} from '../detalhes-pagamento.regras';
+
+/** The status is asked every 10 s while the bank has not settled the payment. */
+export const PERIODO_CONSULTA_MS = 10000;
+
+const registroVazio = (): HistoricoTransacaoDTO => ({ uuid: '', tipo: '', descricao: '', valor: '', dataHora: '', nomeEmpresaDestino: '', cnpjDestino: '' });
+
+/** One transaction with its state; opened by a payment initiation's id, it follows the payment until it ends. */
+@Component({
+  // Its element name is the one the other payment screens know it by.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'detalhes-pagamento-modal',
+  templateUrl: 'detalhes-pagamento.modal.html',
+  styleUrls: ['detalhes-pagamento.modal.scss'],
+  standalone: false,
+})
+export class DetalhesPagamentoModal implements OnInit, OnDestroy {
+  private readonly modalController = inject(ModalController);
+  private readonly openFinance = inject(OpenFinanceService);
+  private readonly historico = inject(HistoricoTransacaoService);
+  private readonly pix = inject(PixService);
+  private readonly loader = inject(LoaderUtilsService);
+  private readonly telas = inject(TelasDoShellService);
+  private readonly rota = inject(ActivatedRoute, { optional: true });
+
+  @Input() idIniciacaoPagamento = '';
+  @Input() transacao: HistoricoTransacaoDTO = registroVazio();
+  @ViewChild('sheetCancelar') private sheetCancelar?: IonModal;
+
+  /** True once the record is there. */
+  loading = true;
+  cancelAberto = false;
+  private polling?: Subscription;
+  private consulta?: Subscription;
+  /** One-shot buttons: a second tap while the first runs does nothing. */
+  private pagando = false;
+  private cancelando = false;
+  private fechando = false;
+
+  readonly getLabelByStatus = getLabelByStatus;
+  readonly setIconByStatus = setIconByStatus;
+  readonly getDescriptionByStatus = getDescriptionByStatus;
+  readonly isShowCancelButton = isShowCancelButton;
+  readonly isShowRealizarPagamento = isShowRealizarPagamento;
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ngOnInit(): void {
+    this.transacao ??= registroVazio();
+    // As the page of its own route, a payment initiation can be named in the address (a bank's return).
+    if (!this.idIniciacaoPagamento && this.rota?.snapshot?.routeConfig?.component === DetalhesPagamentoModal) {
+      this.idIniciacaoPagamento = this.rota.snapshot.queryParamMap.get('idIniciacaoPagamento') ?? '';
+    }
+    if (this.idIniciacaoPagamento) {
+      this.loading = false;
+      this.consultarPagamento();
+      this.startPolling();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.stopPolling();
+    this.consulta?.unsubscribe();
+  }
+
+  consultarPagamento(): void {
+    this.consulta = this.openFinance.validarPagamento(this.idIniciacaoPagamento).subscribe({
+      next: (registro) => {
+        this.transacao = registro;
+        this.loading = true;
+      },
+      error: () => void this.fecharEsta(),
+    });
+  }
+
+  startPolling(): void {
+    if (!this.idIniciacaoPagamento || this.polling) {
+      return;
+    }
+    this.polling = this.openFinance
+      .startPollingConfirmarPagamento(PERIODO_CONSULTA_MS, this.idIniciacaoPagamento)
+      .pipe(takeWhile((registro) => !statusFinal(registro), true))
+      .subscribe({ next: (registro) => (this.transacao = registro), error: () => undefined });
+  }
+
+  stopPolling(): void {
+    this.polling?.unsubscribe();
+  }
+
+  openCancelModal(): void {
+    this.cancelAberto = true;
+  }
+
+  async confirmCancel(): Promise<void> {
+    if (this.cancelando) {
+      return;
+    }
+    this.cancelando = true;
+    this.stopPolling();
+    try {
+      await this.sheetCancelar?.dismiss();
+      this.cancelAberto = false;
+      if (this.transacao.tipo !== 'SAQUE_PIX') {
+        return;
+      }
+      void this.loader.showLoader();
+      const uuid = this.transacao.uuid;
+      let resposta: { mensagem?: string } | undefined;
+      try {
+        resposta = await firstValueFrom(this.openFinance.cancelarSaquePix(uuid), { defaultValue: undefined });
+      } finally {
+        this.loader.hideLoader();
+      }
+      if (resposta?.mensagem) {
+        void this.loader.showToast([resposta.mensagem]);
+      }
+      this.transacao = await firstValueFrom(this.historico.consultarTransacaoPorUUID(uuid));
+    } catch {
+      // Reported by the HTTP client; the record stays as it was.
+    } finally {
+      this.cancelando = false;
+    }
+  }
+
+  async redirectRealizarPagamento(): Promise<void> {
+    if (this.pagando) {
+      return;
+    }
+    this.pagando = true;
+    this.stopPolling();
+    try {
+      if (this.transacao.statusPagamentoIntegracao === StatusPagamentoIntegracao.SEM_STATUS) {
+        await this.abrirModalCodigoPix();
+        return;
+      }
+      if (!this.transacao.uuid && this.idIniciacaoPagamento) {
+        this.transacao = await firstValueFrom(this.openFinance.validarPagamento(this.idIniciacaoPagamento));
+      }
+      const iniciacao = await firstValueFrom(this.openFinance.consultarIniciacaoPagamento(this.transacao.uuid));
+      await this.telas.abrir('OpenFinanceRedirectModalPage', {
+        componentProps: { redirectURl: iniciacao.redirect_url, idIniciacaoPagamento: iniciacao.payment_initiation_id },
+      });
+    } catch {
+      // Reported by the HTTP client; nothing opens.
+    } finally {
+      this.pagando = false;
+    }
+  }
+
+  async abrirModalCodigoPix(): Promise<void> {
+    this.stopPolling();
+    void this.loader.showLoader();
+    let pinCodePix: unknown;
+    try {
+      pinCodePix = await firstValueFrom(this.pix.consultarPinCode(this.transacao.uuid));
+    } finally {
+      this.loader.hideLoader();
+    }
+    await this.telas.abrir('ValidaCodigoPix', { componentProps: { pinCodePix } });
+  }
+
+  dismiss(): Promise<void> {
+    this.stopPolling();
+    return this.dismissAll();
+  }
+
+  /** Closes the stack top-down; stops where a modal refuses to close or the top stays the same. */
+  async dismissAll(): Promise<void> {
+    if (this.fechando) {
+      return;
+    }
+    this.fechando = true;
+    try {
+      let topo = await this.modalController.getTop();
+      while (topo) {
+        const fechou = await topo.dismiss();
+        const proximo = await this.modalController.getTop();
+        if (!fechou || proximo === topo) {
+          break;
+        }
+        topo = proximo;
+      }
+    } finally {
+      this.fechando = false;
+    }
+  }
+
+  private async fecharEsta(): Promise<void> {
+    this.stopPolling();
+    const modal = await this.modalController.getTop();
+    // Only this screen closes on a failed first fetch, never a modal opened over it.
+    if (modal && modal.component === DetalhesPagamentoModal) {
+      await modal.dismiss();
+    }
+  }
+}

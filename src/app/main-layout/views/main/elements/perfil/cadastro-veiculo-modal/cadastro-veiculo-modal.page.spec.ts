@@ -1,0 +1,63 @@
+import { TestBed } from '@angular/core/testing';
+import { AuthState } from '../../../../../../store/states/auth.state';
+import { PerfilState } from '../../../../../../store/states/perfil.state';
+import { Ambiente, ambienteDeTela, assentar } from '../../../../../pages/login/telas.testing';
+import { CadastroVeiculoModalPage } from './cadastro-veiculo-modal.page';
+
+const MEIA_NOITE = new Date(2026, 1, 10).getTime();
+
+describe('CadastroVeiculoModalPage', () => {
+  let amb: Ambiente;
+
+  beforeEach(() => {
+    amb = ambienteDeTela();
+    TestBed.configureTestingModule({ providers: amb.providers });
+    amb.store.definir(AuthState.userData, { uuid: 'u1' });
+  });
+
+  function abrir(uuid?: string): CadastroVeiculoModalPage {
+    const page = TestBed.runInInjectionContext(() => new CadastroVeiculoModalPage());
+    page.uuid = uuid;
+    page.ngOnInit();
+    return page;
+  }
+
+  it('opened for vehicle B shows blank fields while the store holds vehicle A, then B with its dates as days', () => {
+    amb.store.definir(PerfilState.veiculo, { uuid: 'A', placa: 'AAA1111', uuidUsuario: 'u1' });
+    const page = abrir('B');
+    expect(amb.store.doTipo('ConsultarVeiculo').map((a) => a.uuid)).toEqual(['B']);
+    expect(page.vehicle).toMatchObject({ placa: '', uuidUsuario: 'u1' });
+    amb.store.definir(PerfilState.veiculo, { uuid: 'B', placa: 'BBB2222', uuidUsuario: 'u1', dataUltimaTrocaOleo: MEIA_NOITE, dataVencimentoSeguro: '', extra: 1 });
+    expect(page.vehicle).toMatchObject({ placa: 'BBB2222', dataUltimaTrocaOleo: '10/02/2026', dataVencimentoSeguro: '', extra: 1 });
+  });
+
+  it('a new vehicle goes with the plate in capitals and each date as the text of its local midnight, once while the save runs', async () => {
+    let terminar: () => void = () => undefined;
+    amb.store.responder('IncluirVeiculo', (acao) => new Promise<void>((fim) => (terminar = () => (acao.callback(), fim()))));
+    const page = abrir();
+    page.vehicle = { ...page.vehicle, placa: 'abc1d23', dataUltimaTrocaOleo: '10/02/2026' };
+    const salvo = page.salvarOuAlterar();
+    void page.salvarOuAlterar();
+    await assentar();
+    expect(amb.store.doTipo('IncluirVeiculo').map((a) => a.payload)).toEqual([
+      expect.objectContaining({ placa: 'ABC1D23', uuidUsuario: 'u1', dataUltimaTrocaOleo: String(MEIA_NOITE), dataUltimaTrocaFiltroAr: '' }),
+    ]);
+    terminar();
+    await salvo;
+    expect(amb.modais.dismiss).toHaveBeenCalledTimes(1);
+    expect(amb.store.tipos()).toEqual(['IncluirVeiculo', 'ListarVeiculos']);
+  });
+
+  it('an existing vehicle is updated; a date that is not one is refused before anything is sent', async () => {
+    const page = abrir('B');
+    amb.store.definir(PerfilState.veiculo, { uuid: 'B', placa: 'BBB2222', uuidUsuario: 'u1' });
+    page.vehicle.dataVencimentoSeguro = '31/02/2026';
+    await page.salvarOuAlterar();
+    expect(amb.loader.showToast).toHaveBeenCalledWith('msg_dataInvalida');
+    expect(amb.store.doTipo('AtualizarVeiculo')).toEqual([]);
+    page.vehicle.dataVencimentoSeguro = '';
+    await page.salvarOuAlterar();
+    expect(amb.store.doTipo('AtualizarVeiculo').map((a) => a.payload.uuid)).toEqual(['B']);
+    expect(amb.modais.dismiss).not.toHaveBeenCalled();
+  });
+});

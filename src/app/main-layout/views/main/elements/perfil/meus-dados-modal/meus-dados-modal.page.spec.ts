@@ -1,0 +1,89 @@
+import { TestBed } from '@angular/core/testing';
+import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
+import { PerfilState } from '../../../../../../store/states/perfil.state';
+import { Ambiente, ambienteDeTela } from '../../../../../pages/login/telas.testing';
+import { MeusDadosModalPage } from './meus-dados-modal.page';
+
+const MEIA_NOITE_1990 = new Date(1990, 2, 15).getTime();
+const PERFIL = {
+  uuid: 'u1',
+  email: 'ana@x.com',
+  pessoa: { nome: 'Ana', cpf: '', prefixoTelefone: '55', dataNascimento: MEIA_NOITE_1990, endereco: { cep: '13025320', numero: '10', cidade: { descricao: 'Campinas', estado: 'SP', id: 7 } } },
+};
+
+describe('MeusDadosModalPage', () => {
+  let amb: Ambiente;
+  let page: MeusDadosModalPage;
+
+  beforeEach(() => {
+    amb = ambienteDeTela();
+    TestBed.configureTestingModule({ providers: amb.providers });
+    amb.store.definir(GrupoEmpresaState.configuracaoGrupoEmpresa, { temEndereco: true, confirmarCpf: false });
+    amb.store.definir(PerfilState.perfil, PERFIL);
+    page = TestBed.runInInjectionContext(() => new MeusDadosModalPage());
+    page.ngOnInit();
+  });
+
+  afterEach(() => page.ngOnDestroy());
+
+  it('asks for the record at creation and shows it with the birth date as a day, the CPF open while none is on file', () => {
+    expect(amb.store.tipos()).toEqual(['ConsultarUsuario', 'BuscarListaPaisesEPrefixos']);
+    expect(page.usuario.pessoa.dataNascimento).toBe('15/03/1990');
+    expect(page.cpfEditarDisabled).toBe(false);
+    amb.store.definir(PerfilState.perfil, { ...PERFIL, pessoa: { ...PERFIL.pessoa, cpf: '52998224725' } });
+    expect(page.cpfEditarDisabled).toBe(true);
+  });
+
+  describe('postal code', () => {
+    it('fills the address from the answer to the code the field still holds', () => {
+      amb.store.responder('BuscarCep', (acao) => acao.callback({ logradouro: 'Rua A', bairro: 'Centro', cidade: 'Campinas', uf: 'SP' }));
+      page.onChangeInputCep('13010111');
+      expect(page.usuario.pessoa.endereco).toMatchObject({ cep: '13.010-111', logradouro: 'Rua A', bairro: 'Centro', numero: '10', cidade: { descricao: 'Campinas', estado: 'SP', id: 7 } });
+      expect(amb.store.doTipo('BuscarCep').map((a) => a.payload)).toEqual(['13010111']);
+    });
+
+    it('an answer that arrives after the code changed is dropped', () => {
+      const pendentes: ((r: unknown) => void)[] = [];
+      amb.store.responder('BuscarCep', (acao) => void pendentes.push(acao.callback));
+      page.onChangeInputCep('13010111');
+      page.onChangeInputCep('13070010');
+      pendentes[0]({ logradouro: 'Velha', bairro: 'B1', cidade: 'C1', uf: 'U1' });
+      expect(page.usuario.pessoa.endereco.logradouro).not.toBe('Velha');
+      pendentes[1]({ logradouro: 'Nova', bairro: 'B2', cidade: 'C2', uf: 'U2' });
+      expect(page.usuario.pessoa.endereco).toMatchObject({ logradouro: 'Nova', cidade: { descricao: 'C2', estado: 'U2' } });
+    });
+
+    it('losing the eighth digit empties street, district, city and state, not the number', () => {
+      page.onChangeInputCep('1302532');
+      expect(page.usuario.pessoa.endereco).toMatchObject({ cep: '1302532', logradouro: '', bairro: '', numero: '10', cidade: { descricao: '', estado: '' } });
+      expect(amb.store.doTipo('BuscarCep')).toEqual([]);
+    });
+  });
+
+  describe('save', () => {
+    it.each([
+      [`01/01/${new Date().getFullYear() - 10}`, 'msg_obrigatoriedadeMaiorQue18Anos'],
+      ['31/02/1990', 'msg_dataNascimentoInvalida'],
+      ['15/03/1990x', 'msg_dataNascimentoInvalida'],
+    ])('the birth date %s is refused with %s and nothing is sent', (data, chave) => {
+      page.usuario.pessoa.dataNascimento = data;
+      page.salvarOuAlterar();
+      expect(amb.loader.showToast).toHaveBeenCalledWith(chave);
+      expect(amb.store.doTipo('Atualizar')).toEqual([]);
+    });
+
+    it('sends the whole record, the birth date as local midnight of the day shown', () => {
+      page.usuario.pessoa.nome = 'Ana Lima';
+      page.salvarOuAlterar();
+      const [enviado] = amb.store.doTipo('Atualizar').map((a) => a.payload);
+      expect(enviado).toMatchObject({ uuid: 'u1', codigoCadastro: '', email: 'ana@x.com', pessoa: { nome: 'Ana Lima', dataNascimento: MEIA_NOITE_1990 } });
+      expect(enviado.pessoa.endereco.cidade).toEqual({ descricao: 'Campinas', estado: 'SP', id: 7 });
+    });
+
+    it('a birth date emptied by focusing the field goes as null', () => {
+      page.LimparDataNascimento();
+      page.salvarOuAlterar();
+      expect(amb.store.doTipo('Atualizar')[0].payload.pessoa.dataNascimento).toBeNull();
+    });
+  });
+});

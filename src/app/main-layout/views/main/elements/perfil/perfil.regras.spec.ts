@@ -1,0 +1,177 @@
+import {
+  abreResposta,
+  compartilharComPontuacao,
+  dataEpochTimeToFormat,
+  dataToEpochTime,
+  enderecoWeb,
+  falarComARede,
+  filtrarFaq,
+  formatarCep,
+  indiceDoNivel,
+  linkCompartilhamento,
+  linkEmail,
+  linkTelefone,
+  linkWhatsapp,
+  meiaNoiteLocal,
+  nascimentoParaTela,
+  textoParaCompartilhar,
+} from './perfil.regras';
+
+const meiaNoite = (ano: number, mes: number, dia: number) => new Date(ano, mes - 1, dia).getTime();
+
+describe('profile rules', () => {
+  describe('birth date shown from the stored instant', () => {
+    it.each([
+      ['local midnight', meiaNoite(1990, 5, 12), '12/05/1990'],
+      ['as a text of digits', String(meiaNoite(1990, 5, 12)), '12/05/1990'],
+      ['2 h 46 min 40 s before midnight: the next day', meiaNoite(1990, 5, 12) - 10_000_000, '12/05/1990'],
+      ['a little earlier still: the same day', meiaNoite(1990, 5, 12) - 10_000_001, '11/05/1990'],
+      ['zero', 0, ''],
+      ['absent', null, ''],
+      ['a text that is no number', 'ontem', ''],
+    ])('%s', (_caso, valor, tela) => {
+      expect(nascimentoParaTela(valor)).toBe(tela);
+    });
+
+    it('a date shown and saved unchanged goes back as local midnight of that day', () => {
+      expect(meiaNoiteLocal(nascimentoParaTela(meiaNoite(1990, 5, 12) - 3_600_000))).toBe(meiaNoite(1990, 5, 12));
+    });
+
+    it.each(['31/02/1990', '12/13/1990', '12/05', 'aa/bb/cccc', ''])('%s names no day', (texto) => {
+      expect(meiaNoiteLocal(texto)).toBeNull();
+    });
+  });
+
+  it.each([
+    ['1234567', '1234567'],
+    ['13083970', '13.083-970'],
+    ['13.083-97', '1308397'],
+    ['130839701', '13.083-970'],
+    [null, ''],
+  ])('the postal code %s shows as %s', (texto, tela) => {
+    expect(formatarCep(texto)).toBe(tela);
+  });
+
+  describe('vehicle dates', () => {
+    it('a typed date travels as the text of its local midnight and comes back as the same text', () => {
+      const envio = dataToEpochTime('05/03/2026');
+      expect(envio).toBe(String(meiaNoite(2026, 3, 5)));
+      expect(dataEpochTimeToFormat(envio)).toBe('05/03/2026');
+    });
+
+    it('a number from the server shows as a date and goes back as text', () => {
+      expect(dataEpochTimeToFormat(meiaNoite(2026, 3, 5))).toBe('05/03/2026');
+      expect(dataToEpochTime(meiaNoite(2026, 3, 5))).toBe(String(meiaNoite(2026, 3, 5)));
+    });
+
+    it.each([[''], [null], [undefined]])('the empty value %s stays as it is', (valor) => {
+      expect(dataToEpochTime(valor)).toBe(valor);
+      expect(dataEpochTimeToFormat(valor)).toBe(valor);
+    });
+
+    it.each(['31/02/2026', '5 de março'])('%s is no date: nothing to send', (texto) => {
+      expect(dataToEpochTime(texto)).toBeUndefined();
+    });
+  });
+
+  describe('FAQ', () => {
+    it.each([
+      [undefined, 0],
+      [{}, 0],
+      [{ pai: '' }, 0],
+      [{ pai: null }, 0],
+      [{ pai: 7 }, 7],
+      [{ pai: 'conta', descricao: 'x' }, 'conta'],
+    ])('an entry %j opens the level %s', (item, indice) => {
+      expect(indiceDoNivel(item)).toBe(indice);
+    });
+
+    it.each([
+      [{ titulo: 'a', descricao: '<p>x</p>', pai: null }, true],
+      [{ titulo: 'a', descricao: '<p>x</p>', pai: 3 }, false],
+      [{ titulo: 'a', descricao: '', pai: null }, false],
+    ])('%j opens the answer: %s', (item, resposta) => {
+      expect(abreResposta(item)).toBe(resposta);
+    });
+
+    it('filters by title, letter case aside, without folding accents or blanks', () => {
+      const lista = [{ titulo: 'Como ganho PONTOS?' }, { titulo: 'Dúvida' }, { titulo: undefined as unknown as string }];
+      expect(filtrarFaq(lista, 'pontos')).toEqual([lista[0]]);
+      expect(filtrarFaq(lista, 'duvida')).toEqual([]);
+      expect(filtrarFaq(lista, '')).toEqual(lista);
+      expect(filtrarFaq(lista, ' pontos')).toEqual([lista[0]]);
+      expect(filtrarFaq(lista, 'pontos ')).toEqual([]);
+    });
+  });
+
+  describe('contact', () => {
+    const texto = (chave: string) => ({ falarComFeminino: 'Fale com a ', falarComMasculino: 'Fale com o ', faleConosco: 'Fale Conosco' })[chave] ?? chave;
+
+    it.each([
+      [{ nomeRede: 'Rede Sol', nomeFeminino: true }, 'Fale com a Rede Sol'],
+      [{ nomeRede: 'Posto Sol', nomeFeminino: false }, 'Fale com o Posto Sol'],
+      [undefined, 'Fale Conosco'],
+    ])('the title for %j is %s', (rede, titulo) => {
+      expect(falarComARede(rede, texto)).toBe(titulo);
+    });
+
+    it('WhatsApp: "+55" and the digits in phone and abid, the greeting encoded', () => {
+      expect(linkWhatsapp('(19) 99111-0000')).toBe('whatsapp://send?text=Ol%C3%A1!%20tudo%20bem%3F.&phone=%2B5519991110000&abid=%2B5519991110000');
+      expect(linkWhatsapp('  ')).toBeNull();
+    });
+
+    it.each([
+      ['1932220000', 'tel:1932220000'],
+      ['+55 (11) 4003-0000', 'tel:+551140030000'],
+      ['19 3222&x=1', 'tel:1932221'],
+      ['', null],
+    ])('the phone %s dials %s', (numero, link) => {
+      expect(linkTelefone(numero)).toBe(link);
+    });
+
+    it.each([
+      ['atendimento@rede.com.br', 'mailto:atendimento@rede.com.br'],
+      ['a@b.com?subject=x', null],
+      ['a@b.com&cc=c@d.com', null],
+      ['sem-arroba', null],
+    ])('the e-mail %s opens %s', (email, link) => {
+      expect(linkEmail(email)).toBe(link);
+    });
+
+    it.each([
+      ['https://rede.com.br/termos', 'https://rede.com.br/termos'],
+      ['http://rede.com.br/', 'http://rede.com.br/'],
+      ['javascript:alert(1)', null],
+      ['file:///etc/passwd', null],
+      ['rede.com.br', null],
+      [null, null],
+    ])('the address %s opens as %s', (valor, endereco) => {
+      expect(enderecoWeb(valor)).toBe(endereco);
+    });
+  });
+
+  describe('share', () => {
+    it.each([
+      [{ temPontuacao: true, quantidadePontosCompartilhar: 0, quantidadePontosCompartilharQuemRecebeu: 5 }, true],
+      [{ temPontuacao: false, quantidadePontosCompartilhar: 10 }, false],
+      [{ temPontuacao: true, quantidadePontosCompartilhar: 0, quantidadePontosCompartilharQuemRecebeu: 0 }, false],
+      [undefined, false],
+    ])('%j shares with points: %s', (rede, com) => {
+      expect(compartilharComPontuacao(rede)).toBe(com);
+    });
+
+    it('builds the code form and the user form, each value encoded', () => {
+      expect(linkCompartilhamento('https://x/web/compartilhar', true, 'AB/1', 'rede', 'u')).toBe('https://x/web/compartilhar/codigo/AB%2F1');
+      expect(linkCompartilhamento('https://x/web/compartilhar', false, '', 'rede', 'u 1')).toBe('https://x/web/compartilhar/rede/usuario/u%201');
+    });
+
+    it.each([
+      ['points of 0: the text without points', { quantidadePontosCompartilhar: 0, textoCompartilhamentoSemPontuacao: 'sem' }, 'C1', 'sem'],
+      ['points absent: the first "<codigo>" replaced', { textoCompartilhamento: 'use <codigo> e <codigo>' }, 'C1', 'use C1 e <codigo>'],
+      ['no code yet: replaced by nothing', { quantidadePontosCompartilhar: 10, textoCompartilhamento: 'use <codigo>!' }, '', 'use !'],
+      ['a code with "$&" stays as it is', { textoCompartilhamento: '<codigo>' }, '$&', '$&'],
+    ])('%s', (_caso, rede, codigo, texto) => {
+      expect(textoParaCompartilhar(rede, codigo)).toBe(texto);
+    });
+  });
+});

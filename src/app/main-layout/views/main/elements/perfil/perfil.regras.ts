@@ -1,0 +1,156 @@
+import { ConfiguracaoGrupoEmpresa } from '../../../../../models/grupo-empresa.model';
+import { ItemFaq } from '../../../../../models/perfil.model';
+import { UtilTexto } from '../../../../../utils/util-texto';
+
+type Rede = Partial<ConfiguracaoGrupoEmpresa> | null | undefined;
+
+/** Birth dates are stored a little before local midnight by some clients: the shift shows the intended day. */
+export const DESLOCAMENTO_NASCIMENTO_MS = 10_000_000;
+
+const doisDigitos = (n: number) => String(n).padStart(2, '0');
+
+function diaLocal(instante: number): string {
+  const data = new Date(instante);
+  return `${doisDigitos(data.getDate())}/${doisDigitos(data.getMonth() + 1)}/${data.getFullYear()}`;
+}
+
+/** Milliseconds as a number or a text of digits; anything else is no instant. */
+function milissegundos(valor: unknown): number | null {
+  if (typeof valor === 'number') {
+    return Number.isFinite(valor) ? Math.trunc(valor) : null;
+  }
+  if (typeof valor === 'string' && /^-?\d+$/.test(valor.trim())) {
+    return Number(valor.trim());
+  }
+  return null;
+}
+
+/** The stored birth date as the field shows it, DD/MM/YYYY, or the empty text. */
+export function nascimentoParaTela(valor: unknown): string {
+  const ms = milissegundos(valor);
+  return ms ? diaLocal(ms + DESLOCAMENTO_NASCIMENTO_MS) : '';
+}
+
+/** Local midnight of a DD/MM/YYYY text; null for a text that names no real day. */
+export function meiaNoiteLocal(texto: string): number | null {
+  const partes = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(texto.trim());
+  if (!partes) {
+    return null;
+  }
+  const [dia, mes, ano] = [Number(partes[1]), Number(partes[2]), Number(partes[3])];
+  const data = new Date(ano, mes - 1, dia);
+  if (data.getFullYear() !== ano || data.getMonth() !== mes - 1 || data.getDate() !== dia) {
+    return null;
+  }
+  return data.getTime();
+}
+
+/** The postal code as the field shows it: digits only, at most eight, NN.NNN-NNN once complete. */
+export function formatarCep(texto: string | null | undefined): string {
+  const digitos = UtilTexto.extrairNumeros(texto).slice(0, 8);
+  return digitos.length === 8 ? `${digitos.slice(0, 2)}.${digitos.slice(2, 5)}-${digitos.slice(5)}` : digitos;
+}
+
+/** A vehicle date from the server (number or text of milliseconds) as DD/MM/YYYY; empty values unchanged. */
+export function dataEpochTimeToFormat<T>(valor: T): T | string {
+  const ms = milissegundos(valor);
+  return ms === null ? valor : diaLocal(ms);
+}
+
+/**
+ * A vehicle date typed as DD/MM/YYYY in its wire form, the text of its local midnight's
+ * milliseconds; empty values unchanged (an absent one stays absent), and `undefined` for a text
+ * that is not a date.
+ */
+export function dataToEpochTime<T>(valor: T): T | string | undefined {
+  if (valor === null || valor === undefined || valor === '') {
+    return valor;
+  }
+  if (typeof valor === 'number' || /^\d+$/.test(String(valor))) {
+    return String(valor);
+  }
+  const ms = meiaNoiteLocal(String(valor));
+  return ms === null ? undefined : String(ms);
+}
+
+/** The FAQ level an entry opens: its `pai`, or the root (0) when it has none. */
+export function indiceDoNivel(item: Partial<ItemFaq> | null | undefined): string | number {
+  const pai = item?.pai;
+  return pai === null || pai === undefined || pai === '' ? 0 : pai;
+}
+
+/** An entry with an answer and no level of its own opens the answer; any other opens a level. */
+export function abreResposta(item: ItemFaq): boolean {
+  return !!item.descricao && indiceDoNivel(item) === 0;
+}
+
+/** The entries whose title holds the search text, letter case aside; nothing else is folded. */
+export function filtrarFaq(lista: readonly ItemFaq[], termo: string): ItemFaq[] {
+  const busca = (termo ?? '').toLowerCase();
+  return lista.filter((item) => (item.titulo ?? '').toLowerCase().includes(busca));
+}
+
+/** "Fale com a Rede", "Fale com o Posto", or "Fale Conosco" without a configuration. */
+export function falarComARede(rede: Rede, texto: (chave: string) => string): string {
+  if (!rede) {
+    return texto('faleConosco');
+  }
+  return texto(rede.nomeFeminino ? 'falarComFeminino' : 'falarComMasculino') + (rede.nomeRede ?? '');
+}
+
+/** An address from the configuration, only when it is a web address. */
+export function enderecoWeb(valor: string | null | undefined): string | null {
+  try {
+    const url = new URL(String(valor ?? '').trim());
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+export const SAUDACAO_WHATSAPP = 'Olá! tudo bem?.';
+
+/** WhatsApp's app link to a Brazilian number; null when the number has no digits. */
+export function linkWhatsapp(numero: string | null | undefined): string | null {
+  const digitos = UtilTexto.extrairNumeros(numero);
+  if (!digitos) {
+    return null;
+  }
+  const fone = encodeURIComponent('+55' + digitos);
+  return `whatsapp://send?text=${encodeURIComponent(SAUDACAO_WHATSAPP)}&phone=${fone}&abid=${fone}`;
+}
+
+/** The dialler's link: the number's digits, with its leading "+" when it has one. */
+export function linkTelefone(numero: string | null | undefined): string | null {
+  const digitos = UtilTexto.extrairNumeros(numero);
+  if (!digitos) {
+    return null;
+  }
+  return 'tel:' + (String(numero).trim().startsWith('+') ? '+' : '') + digitos;
+}
+
+/** The mail app's link; an address holding characters that would change the link is refused. */
+export function linkEmail(email: string | null | undefined): string | null {
+  const texto = String(email ?? '').trim();
+  return /^[^\s@?#&/:,;<>"]+@[^\s@?#&/:,;<>"]+\.[^\s@?#&/:,;<>"]+$/.test(texto) ? 'mailto:' + texto : null;
+}
+
+/** Sharing earns points when the network runs points and one side of the share gets some. */
+export function compartilharComPontuacao(rede: Rede): boolean {
+  return !!rede?.temPontuacao && ((rede.quantidadePontosCompartilhar ?? 0) > 0 || (rede.quantidadePontosCompartilharQuemRecebeu ?? 0) > 0);
+}
+
+/** The code form of the share link, or the user form without a code. */
+export function linkCompartilhamento(base: string, comPontuacao: boolean, codigo: string, uuidRede: string, uuidUsuario: string): string {
+  return comPontuacao
+    ? `${base}/codigo/${encodeURIComponent(codigo)}`
+    : `${base}/${encodeURIComponent(uuidRede)}/usuario/${encodeURIComponent(uuidUsuario)}`;
+}
+
+/** The text handed to the share sheet: with points unless the sharer's points are explicitly 0. */
+export function textoParaCompartilhar(rede: Rede, codigo: string): string {
+  if (rede?.quantidadePontosCompartilhar === 0) {
+    return rede.textoCompartilhamentoSemPontuacao ?? '';
+  }
+  return (rede?.textoCompartilhamento ?? '').replace('<codigo>', () => codigo);
+}
