@@ -64,7 +64,11 @@ test('Pix withdrawal: the station list, the limits by day and by night, the code
     const verificacao = page.waitForResponse((r) => r.url().includes('/saque-pix/validar-usuario/'));
     await aba.getByRole('button', { name: 'Saque Pix' }).click();
     expect(await (await verificacao).json()).toBe(false);
-    await page.waitForTimeout(500);
+    const meusDados = page.locator('ion-modal page-meus-dados-modal');
+    await expect(meusDados.getByText('Meus Dados')).toBeVisible();
+    await expect(lista).toHaveCount(0);
+    await meusDados.locator('ion-button.voltar').click();
+    await expect(meusDados).toHaveCount(0);
     await expect(lista).toHaveCount(0);
     expect(pedidos.filter((p) => p.startsWith('GET listar-empresas'))).toEqual([]);
   });

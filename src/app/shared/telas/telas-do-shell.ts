@@ -22,7 +22,6 @@ export type NomeTelaDoShell =
   | 'VeiculoFrotaModalPage'
   | 'AutomacaoBanheiroModal'
   | 'ListagemEmpresas'
-  | 'ValidaCodigoPix'
   | 'ResumoPagamentoModal'
   | 'DetalheGameModalPage'
   | 'ViewGameModalPage'
