@@ -1,24 +1,16 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { esperarToast } from './helpers/app';
 import { DEMO_USUARIO, alterarFixture, proximaRequisicao } from './helpers/demo';
+import { FIGURA, redeComAbaDeServicos } from './helpers/servicos';
 import { entrarNoApp, esperarAnimacoes, guardarTela, semToasts } from './helpers/telas';
 import { expect, test } from './helpers/test';
-
-const FIGURA = 'data:image/svg+xml;base64,' + Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><rect width="96" height="96" rx="22" fill="#455a64"/></svg>').toString('base64');
 
 const ORDEM_DOS_TILES = ['Estacionamento', 'Banho', 'Frota', 'Saque Pix', 'Clube de assinantes', 'Jogos', 'Produtos', 'QR de produto', 'Lava-jato'];
 
 /** The demo network offers its services tab, and the user's list carries one tile whose key the app does not know. */
 async function redeComServicos(page: Page): Promise<void> {
   const request = page.request;
-  await alterarFixture(request, 'grupoempresa', ['linksPersonalizados', 4], {
-    descricao: 'Serviços',
-    imageBase64: FIGURA,
-    ordem: 5,
-    rotaApp: null,
-    link: null,
-    linkPersonalizado: false,
-  });
+  await redeComAbaDeServicos(request);
   await alterarFixture(request, 'linkspersonalizados', ['servicos', 8], {
     descricao: 'Lava-jato',
     imageBase64: FIGURA,

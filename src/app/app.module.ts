@@ -26,6 +26,7 @@ import { AlertaNetworkModalPage } from './main-layout/views/alerta-network-modal
 import { CURRENCY_MASK_CONFIG, CustomCurrencyMaskConfig } from './shared/currency-mask/currency-mask.config';
 import { SharedModule } from './shared/shared.module';
 import { TELAS_DOS_JOGOS } from './main-layout/views/main/elements/home/game/telas-dos-jogos';
+import { TELAS_DO_PIX } from './main-layout/views/main/elements/pix/telas-do-pix';
 import { telaDoShell } from './shared/telas/telas-do-shell';
 import { STATES } from './store/states';
 import { PLUGINS_DE_DESENVOLVIMENTO } from './store/plugins/desenvolvimento';
@@ -137,6 +138,7 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
       import('./main-layout/views/main/elements/home/veiculo-frota-modal/veiculo-frota-modal.module').then((m) => m.VeiculoFrotaModalPage),
     ),
     ...TELAS_DOS_JOGOS,
+    ...TELAS_DO_PIX,
     ...TELAS_DO_PERFIL,
     telaDoShell('DetalhePostoModalPage', () => import('./main-layout/views/main/elements/postos/postos.module').then((m) => m.DetalhePostoModalPage)),
     telaDoShell('PesquisaPostoModalPage', () =>

@@ -46,6 +46,8 @@ const routes: Routes = [
       { path: 'menu-produtos', loadChildren: () => import('./elements/produtos/produtos.module').then((m) => m.ProdutosPageModule) },
     ],
   },
+  // The Pix screens by address come last: "/main" itself is the tab page's, never the Pix hub's.
+  { path: '', loadChildren: () => import('./elements/pix/pix.module').then((m) => m.PixModule) },
 ];
 
 @NgModule({
