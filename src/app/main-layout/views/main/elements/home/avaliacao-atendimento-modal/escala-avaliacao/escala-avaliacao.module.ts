@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { star, starOutline } from 'ionicons/icons';
+import { EscalaAvaliacaoComponent } from './escala-avaliacao.component';
+
+@NgModule({
+  declarations: [EscalaAvaliacaoComponent],
+  imports: [IonIcon, TranslatePipe],
+  exports: [EscalaAvaliacaoComponent],
+})
+export class EscalaAvaliacaoModule {
+  constructor() {
+    addIcons({ star, starOutline });
+  }
+}
