@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonContent, IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { qrCodeOutline } from 'ionicons/icons';
 import { GeradorCodigoPromocionalModalPage } from './gerador-codigo-promocional-modal.page';
 
 // Opened by name from the station detail, the product detail and the rating page.
@@ -12,8 +10,4 @@ export { GeradorCodigoPromocionalModalPage } from './gerador-codigo-promocional-
   declarations: [GeradorCodigoPromocionalModalPage],
   imports: [IonContent, IonIcon, TranslatePipe],
 })
-export class GeradorCodigoPromocionalModalModule {
-  constructor() {
-    addIcons({ qrCodeOutline });
-  }
-}
+export class GeradorCodigoPromocionalModalModule {}

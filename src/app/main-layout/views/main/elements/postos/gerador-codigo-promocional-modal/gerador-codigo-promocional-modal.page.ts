@@ -1,5 +1,7 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
+import { addIcons } from 'ionicons';
+import { qrCodeOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { ConfiguracaoGrupoEmpresa } from '../../../../../../models/grupo-empresa.model';
 import { CodigoAbastecimento } from '../../../../../../models/posto.model';
@@ -46,6 +48,8 @@ export class GeradorCodigoPromocionalModalPage implements OnInit, OnDestroy {
   readonly modalidades = MODALIDADES;
 
   constructor() {
+    // Here, not in the module: the screen registry brings the class, and its module is never made.
+    addIcons({ qrCodeOutline });
     void StatusBarUtilService.getStyle();
     this.store.dispatch(new GetGrupoDesconto(() => undefined));
   }

@@ -1,4 +1,6 @@
 import { Component, Input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { star, starOutline } from 'ionicons/icons';
 import { AvaliacaoEmCurso } from './avaliacao-em-curso';
 
 const ESTRELAS = [1, 2, 3, 4, 5];
@@ -22,6 +24,10 @@ export class EscalaAvaliacaoComponent {
 
   readonly estrelas = ESTRELAS;
   readonly numeros = NUMEROS;
+
+  constructor() {
+    addIcons({ star, starOutline });
+  }
 
   cor(numero: number): string {
     return CORES[numero - 1];

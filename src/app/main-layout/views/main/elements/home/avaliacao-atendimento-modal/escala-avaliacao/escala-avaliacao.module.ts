@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { star, starOutline } from 'ionicons/icons';
 import { EscalaAvaliacaoComponent } from './escala-avaliacao.component';
 
 @NgModule({
@@ -10,8 +8,4 @@ import { EscalaAvaliacaoComponent } from './escala-avaliacao.component';
   imports: [IonIcon, TranslatePipe],
   exports: [EscalaAvaliacaoComponent],
 })
-export class EscalaAvaliacaoModule {
-  constructor() {
-    addIcons({ star, starOutline });
-  }
-}
+export class EscalaAvaliacaoModule {}
