@@ -87,6 +87,7 @@ test('the generate-code button shows the codes behind tabs, copies one, asks bef
     await detalhe.getByTestId('gerar-codigo').click();
     await expect(display.getByTestId('codigo')).toBeVisible();
     await expect(display.getByRole('tab')).toHaveCount(0);
+    await expect(display.getByTestId('placas')).toBeVisible();
     await guardarTela(page, testInfo, 'codigo-unico');
   });
 });

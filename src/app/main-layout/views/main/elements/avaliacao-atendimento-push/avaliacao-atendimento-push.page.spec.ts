@@ -62,6 +62,14 @@ describe('AvaliacaoAtendimentoPush', () => {
     expect(page.avaliacaoData?.uuidVenda).toBe('v-2');
   });
 
+  it('asks once on the first entry, and again when the page is shown again', () => {
+    abrir({ uuidVenda: 'v-1' });
+    page.ionViewWillEnter();
+    expect(amb.store.doTipo('ConsultaAvalicaoPendente')).toHaveLength(1);
+    page.ionViewWillEnter();
+    expect(amb.store.doTipo('ConsultaAvalicaoPendente')).toHaveLength(2);
+  });
+
   it('sends the chosen score, reloads the activities, goes home and opens the codes it asked for the station', async () => {
     abrir({ uuidVenda: 'v-1', uuidPosto: 'p-9' });
     page.avaliacao.rate(4);

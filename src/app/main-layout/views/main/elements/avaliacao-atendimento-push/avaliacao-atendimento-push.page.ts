@@ -31,6 +31,7 @@ export class AvaliacaoAtendimentoPush implements OnInit, OnDestroy {
   private readonly inscricoes = new Subscription();
   /** Only the answer to the latest load is shown. */
   private geracao = 0;
+  private jaEntrou = false;
 
   uuidVenda?: string | null;
   uuidPosto?: string | null;
@@ -61,10 +62,12 @@ export class AvaliacaoAtendimentoPush implements OnInit, OnDestroy {
     this.inscricoes.add(this.route.queryParamMap.subscribe(() => this.carregar()));
   }
 
+  /** A page kept by the tab outlet and shown again loads its sale again; the first entry was loaded by the keys. */
   ionViewWillEnter(): void {
-    if (!this.avaliacaoData) {
+    if (this.jaEntrou) {
       this.carregar();
     }
+    this.jaEntrou = true;
   }
 
   ngOnDestroy(): void {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { CodigoAbastecimento } from '../../../../../../models/posto.model';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
+import { PerfilState } from '../../../../../../store/states/perfil.state';
 import { PontuacaoState } from '../../../../../../store/states/pontuacao.state';
 import { PostoState } from '../../../../../../store/states/posto.state';
 import { Ambiente, ambienteDeTela, assentar } from '../../../../../pages/login/telas.testing';
@@ -89,6 +90,19 @@ describe('GeradorCodigoPromocionalModalPage', () => {
     expect(page.qrCode).toBe('data:image/png;base64,iVBORw0KGgo=');
     page.lista[0].qrCodeBase64 = '';
     expect(page.qrCode).toBeNull();
+  });
+
+  it('with exibirPlacaNoCodigo, asks for the vehicles once and shows their plates in the single-code view only', () => {
+    abrir({ codigos: [codigo('GERAL')] as never });
+    expect(page.mostraPlacas).toBe(false);
+    amb.store.definir(GrupoEmpresaState.configuracaoGrupoEmpresa, { exibirPlacaNoCodigo: true });
+    amb.store.definir(GrupoEmpresaState.configuracaoGrupoEmpresa, { exibirPlacaNoCodigo: true, temQRCode: true });
+    expect(amb.store.doTipo('ListarVeiculos')).toHaveLength(1);
+    expect(page.mostraPlacas).toBe(true);
+    amb.store.definir(PerfilState.veiculos, [{ uuidUsuario: 'u', placa: 'ABC1D23' }]);
+    expect(page.veiculos.map((v) => v.placa)).toEqual(['ABC1D23']);
+    amb.store.definir(PostoState.codigo, [codigo('GERAL'), codigo('PONTUACAO')]);
+    expect(page.mostraPlacas).toBe(false);
   });
 
   describe('copy', () => {

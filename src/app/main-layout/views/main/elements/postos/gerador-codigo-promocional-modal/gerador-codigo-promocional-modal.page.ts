@@ -4,11 +4,14 @@ import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { ConfiguracaoGrupoEmpresa } from '../../../../../../models/grupo-empresa.model';
+import { Veiculo } from '../../../../../../models/perfil.model';
 import { CodigoAbastecimento } from '../../../../../../models/posto.model';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { StatusBarUtilService } from '../../../../../../services/status-bar-util.service';
+import { ListarVeiculos } from '../../../../../../store/actions/perfil.actions';
 import { GetGrupoDesconto } from '../../../../../../store/actions/pontuacao.actions';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
+import { PerfilState } from '../../../../../../store/states/perfil.state';
 import { PontuacaoState } from '../../../../../../store/states/pontuacao.state';
 import { PostoState } from '../../../../../../store/states/posto.state';
 import { fecharEstaTela } from '../fechar-tela';
@@ -44,6 +47,9 @@ export class GeradorCodigoPromocionalModalPage implements OnInit, OnDestroy {
   tabSelected?: string;
   descricaoGrupo = '';
   grupoEmpresa?: ConfiguracaoGrupoEmpresa;
+  /** The user's registered vehicles, for the plate block of the single-code view. */
+  veiculos: Veiculo[] = [];
+  private veiculosPedidos = false;
 
   readonly modalidades = MODALIDADES;
 
@@ -75,9 +81,14 @@ export class GeradorCodigoPromocionalModalPage implements OnInit, OnDestroy {
       this.store.select(GrupoEmpresaState.configuracaoGrupoEmpresa).subscribe((rede) => {
         if (rede) {
           this.grupoEmpresa = rede;
+          this.pedirVeiculos();
         }
       }),
     );
+  }
+
+  get mostraPlacas(): boolean {
+    return this.lista.length === 1 && !!this.grupoEmpresa?.exibirPlacaNoCodigo;
   }
 
   ngOnDestroy(): void {
@@ -122,6 +133,16 @@ export class GeradorCodigoPromocionalModalPage implements OnInit, OnDestroy {
 
   dismiss(): Promise<boolean> {
     return fecharEstaTela(this.elemento);
+  }
+
+  /** The plates come from the profile's vehicle list, asked once while the network shows them. */
+  private pedirVeiculos(): void {
+    if (this.veiculosPedidos || !this.grupoEmpresa?.exibirPlacaNoCodigo) {
+      return;
+    }
+    this.veiculosPedidos = true;
+    this.inscricoes.add(this.store.select(PerfilState.veiculos).subscribe((veiculos) => (this.veiculos = veiculos ?? this.veiculos)));
+    this.store.dispatch(new ListarVeiculos(() => undefined));
   }
 
   private selecionarPrimeiro(): void {
