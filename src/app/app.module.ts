@@ -168,6 +168,19 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
     telaDoShell('ListaProdutosModalPage', () =>
       import('./main-layout/views/lista-produtos-modal/lista-produtos-modal.module').then((m) => m.ListaProdutosModalPage),
     ),
+    telaDoShell('GeradorCodigoPromocionalModalPage', () =>
+      import('./main-layout/views/main/elements/postos/gerador-codigo-promocional-modal/gerador-codigo-promocional-modal.module').then(
+        (m) => m.GeradorCodigoPromocionalModalPage,
+      ),
+    ),
+    telaDoShell('AvaliacaoAtendimentoModalPage', () =>
+      import('./main-layout/views/main/elements/home/avaliacao-atendimento-modal/avaliacao-atendimento-modal.module').then(
+        (m) => m.AvaliacaoAtendimentoModalPage,
+      ),
+    ),
+    telaDoShell('DetalhesVendaModal', () =>
+      import('./main-layout/views/main/elements/home/detalhes-venda-modal/detalhes-venda.module').then((m) => m.DetalhesVendaModal),
+    ),
     telaDoShell('QrProdutosModal', () =>
       import('./main-layout/views/main/elements/produtos/qr-produtos-modal/qr-produtos-modal.module').then((m) => m.QrProdutosModal),
     ),

@@ -13,6 +13,11 @@ const routes: Routes = [
     component: MainPage,
     children: [
       { path: 'home', children: [] },
+      {
+        path: 'avaliacao',
+        loadChildren: () =>
+          import('./elements/avaliacao-atendimento-push/avaliacao-atendimento-push.module').then((m) => m.AvaliacaoAtendimentoPushModule),
+      },
       { path: 'abastecer', loadChildren: () => import('./elements/abastecer/abastecer.module').then((m) => m.AbastecerModule) },
       // The older nearby-stations list, below the stations tab's address.
       {
