@@ -41,10 +41,11 @@ export type NomeTelaDoShell =
   | 'OpenFinanceRedirectModalPage'
   | 'RecargaCelularPage'
   | 'ValidaCodigoPix'
+  | 'ListaProdutosModalPage'
   | 'ParceirosModalPage'
+  | 'GeradorCodigoPromocionalModalPage'
   | 'DetalheNotificacaoModalPage'
-  | 'ZoomProdutoHomeModalPage'
-  | 'ListaProdutosModalPage';
+  | 'ZoomProdutoHomeModalPage';
 
 /** Brings a modal's code when it is first opened: `() => import('…').then((m) => m.XModalPage)`. */
 export type CarregadorDeTela = () => Promise<Type<unknown>>;
