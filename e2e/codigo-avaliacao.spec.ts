@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { esperarToast } from './helpers/app';
 import { DEMO_USUARIO, alterarFixture, proximaRequisicao } from './helpers/demo';
-import { entrarNoApp, esperarAnimacoes, guardarTela } from './helpers/telas';
+import { abrirNoApp, entrarNoApp, esperarAnimacoes, guardarTela } from './helpers/telas';
 import { expect, test } from './helpers/test';
 
 const PERTO_DO_CAMBUI = { latitude: -22.8985, longitude: -47.0555 };
@@ -166,7 +166,10 @@ test('the rating page at its address: the sale, a score on the network\'s scale,
   });
 
   await test.step('the sale\'s attendant, amounts in reais and items', async () => {
-    await page.goto(`/main/avaliacao?uuidVenda=${VENDA_PENDENTE}&uuidPosto=${POSTO_DA_VENDA}`);
+    // A fresh start leaves the modals behind; the rating page then opens as the push notification's link would.
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/main\/home$/);
+    await abrirNoApp(page, `/main/avaliacao?uuidVenda=${VENDA_PENDENTE}&uuidPosto=${POSTO_DA_VENDA}`);
     await expect(pagina.getByTestId('funcionario')).toHaveText('Carlos Henrique');
     await expect(pagina.getByTestId('total')).toHaveText('R$ 264,75');
     await expect(pagina.getByTestId('desconto')).toHaveText('R$ 5,20');

@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { entrar, esperarToast } from './helpers/app';
 import { marcarOnboardingVisto } from './helpers/armazenamento';
 import { proximaRequisicao } from './helpers/demo';
+import { abrirNoApp } from './helpers/telas';
 import { expect, test } from './helpers/test';
 
 const PERTO_DO_CAMBUI = { latitude: -22.8985, longitude: -47.0555 };
@@ -20,14 +21,6 @@ async function entrarNoApp(page: Page): Promise<void> {
  * Opens an address of the running app as its own links do; a fresh load there would be a new
  * start, which the tab page answers with the home tab.
  */
-async function abrirNoApp(page: Page, endereco: string): Promise<void> {
-  await page.evaluate((url) => {
-    history.pushState({}, '', url);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, endereco);
-  await expect(page).toHaveURL(new RegExp(endereco.replace(/\//g, '\\/') + '$'));
-}
-
 async function guardarTela(page: Page, testInfo: TestInfo, nome: string): Promise<void> {
   for (let vez = 0; vez < 2; vez++) {
     await page.waitForTimeout(250);

@@ -1,7 +1,7 @@
 import type { Page, Request, TestInfo } from '@playwright/test';
 import { esperarToast } from './helpers/app';
 import { proximaRequisicao } from './helpers/demo';
-import { entrarNoApp, esperarAnimacoes, guardarTela, semToasts } from './helpers/telas';
+import { abrirNoApp, entrarNoApp, esperarAnimacoes, guardarTela, semToasts } from './helpers/telas';
 import { expect, test } from './helpers/test';
 
 const TICKET = '2024/0815 B';
@@ -26,7 +26,7 @@ function pedidosDaApi(page: Page): string[] {
 
 async function abrirServicos(page: Page): Promise<void> {
   await entrarNoApp(page);
-  await page.goto('/main/servicos');
+  await abrirNoApp(page, '/main/servicos');
   await expect(page.locator('app-servicos .tile').first()).toBeVisible();
 }
 

@@ -14,6 +14,18 @@ export async function entrarNoApp(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/main\/home$/);
 }
 
+/**
+ * Opens an address inside the running app, as a link of the app would. A fresh load of an address below the tab
+ * page is a new start, which the tab page answers with the home tab.
+ */
+export async function abrirNoApp(page: Page, endereco: string): Promise<void> {
+  await page.evaluate((url) => {
+    history.pushState({}, '', url);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, endereco);
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(endereco);
+}
+
 /** Page and modal transitions run as web animations: a tap or a picture waits until they are over. */
 export async function esperarAnimacoes(page: Page): Promise<void> {
   // An animation that is about to start is not listed yet: look again a moment later.
