@@ -224,11 +224,11 @@ test('fleet: two fleets, one chosen, its lists, a sale opened once, and a vehicl
     await oleo.locator('.titulo').click();
     await oleo.getByRole('button', { name: 'Avaliar' }).click();
     await expect(oleo.locator('.item')).toHaveCount(0);
-    // The rating is another part's screen: once it is part of the app it opens over the fleet.
-    await esperarAnimacoes(page);
-    if ((await page.locator('ion-modal').count()) > 1) {
-      await page.locator('ion-modal').last().evaluate((m) => (m as unknown as { dismiss(): Promise<boolean> }).dismiss());
-    }
+    // The rating opens over the fleet; its close icon brings the fleet back.
+    const avaliacao = page.locator('app-avaliacao-atendimento-modal');
+    await expect(avaliacao.getByTestId('fechar')).toBeVisible();
+    await avaliacao.getByTestId('fechar').click();
+    await expect(avaliacao).toHaveCount(0);
   });
 
   await test.step('the other fleet, whose vehicle list fails: that tab alone without records', async () => {
