@@ -1,7 +1,7 @@
 import type { Page, Request, TestInfo } from '@playwright/test';
 import { esperarToast } from './helpers/app';
 import { proximaRequisicao } from './helpers/demo';
-import { abrirNoApp, entrarNoApp, esperarAnimacoes, guardarTela, semToasts } from './helpers/telas';
+import { abrirNoApp, entrarNoApp, guardarTela, semToasts } from './helpers/telas';
 import { expect, test } from './helpers/test';
 
 const TICKET = '2024/0815 B';
