@@ -31,7 +31,10 @@ export async function esperarAnimacoes(page: Page): Promise<void> {
   // An animation that is about to start is not listed yet: look again a moment later.
   for (let vez = 0; vez < 2; vez++) {
     await page.waitForTimeout(250);
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    // Endless ones (a skeleton's shimmer, a spinner) never end: only transitions are waited for.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    );
   }
   await page.waitForFunction(() => !document.querySelector('ion-loading'));
 }
