@@ -145,6 +145,9 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
     telaDoShell('RelatorioModalPage', () =>
       import('./main-layout/views/main/elements/relatorio/relatorio-modal.module').then((m) => m.RelatorioModalPage),
     ),
+    telaDoShell('ResumoPagamentoModal', () =>
+      import('./main-layout/views/main/elements/pagamento/resumo-pagamento/resumo-pagamento.module').then((m) => m.ResumoPagamentoModal),
+    ),
   ],
   bootstrap: [AppComponent],
 })
