@@ -148,6 +148,7 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
     telaDoShell('ResumoPagamentoModal', () =>
       import('./main-layout/views/main/elements/pagamento/resumo-pagamento/resumo-pagamento.module').then((m) => m.ResumoPagamentoModal),
     ),
+    telaDoShell('RecargaCelularPage', () => import('./main-layout/views/main/elements/carteira/carteira.module').then((m) => m.RecargaCelularPage)),
   ],
   bootstrap: [AppComponent],
 })
