@@ -29,6 +29,13 @@ async function abrirRecarga(page: Page) {
   return wizard;
 }
 
+/** No payment screen is left open: the wallet page alone shows. */
+async function semTelasDePagamento(page: Page): Promise<void> {
+  await expect(
+    page.locator('app-recarga-celular, app-open-finance-modal, app-open-finance-info-modal, app-open-finance-redirect-modal, detalhes-pagamento-modal'),
+  ).toHaveCount(0);
+}
+
 const pedidosPara = (pedidos: Request[], trecho: string) => pedidos.filter((r) => r.url().includes(trecho));
 
 test('a phone top-up paid by a Pix copy-paste code, followed until the demo confirms it', async ({ page, request, context }) => {
@@ -120,5 +127,110 @@ test('a refused top-up shows its error, and the carriers\' failure keeps the pla
     await page.locator('app-carteira .atalho.recarga').click();
     await expect(wizard.locator('.recente.espera')).toHaveCount(3);
     await expect(wizard.locator('button.recente:not(.espera)')).toHaveCount(0);
+  });
+});
+
+/** Wallet → "Recarga" → the first recent number → its cheapest offer → "Pix via Open finance". */
+async function ateAsInstituicoes(page: Page) {
+  const wizard = await abrirRecarga(page);
+  await wizard.locator('button.recente').first().click();
+  await wizard.locator('button.oferta').first().click();
+  await wizard.locator('formas-pagamento-modal .forma.open-finance').click();
+  const bancos = page.locator('app-open-finance-modal');
+  await expect(bancos.getByText('Principais instituições')).toBeVisible();
+  return { wizard, bancos };
+}
+
+test('a phone top-up through open finance: the bank list, the confirmation, the bank page and the payment followed until paid', async ({ page }) => {
+  const pedidos: Request[] = [];
+  page.on('request', (req) => pedidos.push(req));
+  const confirmacao = page.locator('app-open-finance-info-modal');
+  const redirecionamento = page.locator('app-open-finance-redirect-modal');
+
+  await test.step('the institutions, ten at a time, and a search by name', async () => {
+    const { bancos } = await ateAsInstituicoes(page);
+    await expect(bancos.locator('.instituicao:not(.espera)')).toHaveCount(10);
+    expect(new URL(pedidosPara(pedidos, '/openfinance/instituicoes')[0].url()).search).toBe('?page=1&pageSize=10');
+    await expect(bancos.locator('.instituicao', { hasText: 'Nubank' }).locator('.contagem')).toHaveText('2 instituições');
+    await bancos.locator('.instituicao', { hasText: 'Nubank' }).locator('ion-button.expandir').click();
+    await expect(bancos.locator('.instituicao.aberta .detalhe')).toContainText('2 instituições participante de Nubank');
+    await fotografar(page, 'open-finance-instituicoes');
+    await bancos.locator('ion-searchbar input').fill('IT');
+    await page.waitForTimeout(2600);
+    expect(pedidosPara(pedidos, '/openfinance/instituicoes')).toHaveLength(1);
+    await bancos.locator('ion-searchbar input').fill('ITA');
+    await expect(bancos.locator('.instituicao:not(.espera)')).toHaveCount(1, { timeout: 6000 });
+    expect(new URL(pedidosPara(pedidos, '/openfinance/instituicoes')[1].url()).search).toBe('?page=1&pageSize=10&name=ita');
+    await bancos.locator('.instituicao .escolher').first().click();
+  });
+
+  await test.step('the confirmation of the top-up', async () => {
+    await expect(confirmacao.getByText('Total a pagar')).toBeVisible();
+    await expect(confirmacao.locator('.forma')).toHaveText('Pix (Via Open Finance)');
+    await expect(confirmacao.locator('.numero')).toHaveText('(11) 98765-4321');
+    await expect(confirmacao.locator('.total .valor')).toHaveText('R$15,00');
+    await expect(confirmacao.locator('.de')).toHaveText('Marina Duarte');
+    await fotografar(page, 'open-finance-confirmacao');
+  });
+
+  await test.step('"Continuar": the redirect counts down and opens the demo bank page', async () => {
+    const popup = page.waitForEvent('popup');
+    await confirmacao.locator('ion-button.continuar').click();
+    await expect(redirecionamento.locator('.tempo')).toHaveText(/^00:0[345]$/);
+    await fotografar(page, 'open-finance-redirecionamento');
+    const corpo = JSON.parse(pedidosPara(pedidos, '/efetuar-recarga')[0].postData() ?? '{}');
+    expect(corpo).toMatchObject({ formaPagamento: 'PIX_OPEN_FINANCE', idInstituicao: 'd0e10002-7c1d-4e5f-8a9b-000000000002' });
+    const banco = await popup;
+    await banco.waitForLoadState();
+    await expect(banco.getByText('Pagamento autorizado.')).toBeVisible();
+    await banco.close();
+  });
+
+  await test.step('the payment detail follows the payment until the bank has paid it', async () => {
+    const detalhe = page.locator('detalhes-pagamento-modal');
+    await expect(detalhe.getByText('Pagamento Concluido')).toBeVisible({ timeout: 20_000 });
+    await fotografar(page, 'open-finance-detalhe');
+    const historicoAntes = pedidosPara(pedidos, '/pagamento/historico-transacao?').length;
+    await detalhe.locator('ion-button.voltar').click();
+    await semTelasDePagamento(page);
+    await expect.poll(() => pedidosPara(pedidos, '/pagamento/historico-transacao?').length).toBeGreaterThan(historicoAntes);
+    await expect(page.locator('app-carteira .transacao').first()).toContainText('Recarga VIVO');
+  });
+});
+
+test('"Voltar" on the redirect closes every modal and follows nothing; a failed top-up returns to its confirmation', async ({ page, request }) => {
+  const pedidos: Request[] = [];
+  page.on('request', (req) => pedidos.push(req));
+  const confirmacao = page.locator('app-open-finance-info-modal');
+
+  await test.step('a refused top-up request shows the same confirmation again', async () => {
+    const { bancos } = await ateAsInstituicoes(page);
+    await bancos.locator('.instituicao .escolher').first().click();
+    await proximaRequisicao(request, { metodo: 'POST', caminho: '/pagamento/recarga/efetuar-recarga', acao: 'fail', status: 422, corpo: { mensagem: 'Oferta indisponível agora.' } });
+    await confirmacao.locator('ion-button.continuar').click();
+    await esperarToast(page, 'Oferta indisponível agora.');
+    await expect(confirmacao.locator('ion-button.continuar')).toBeVisible();
+    await expect(confirmacao).toHaveCount(1);
+  });
+
+  await test.step('the charge animation shows while the request is slow', async () => {
+    await proximaRequisicao(request, { metodo: 'POST', caminho: '/pagamento/recarga/efetuar-recarga', acao: 'slow', ms: 3000 });
+    await confirmacao.locator('ion-button.continuar').click();
+    await expect(confirmacao.locator('app-loading-payment')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: 'test-results/telas/animacao-cobranca.png' });
+  });
+
+  await test.step('"Voltar" before the countdown ends closes everything; no bank page, no payment detail', async () => {
+    const redirecionamento = page.locator('app-open-finance-redirect-modal');
+    await expect(redirecionamento.locator('.tempo')).toBeVisible({ timeout: 8000 });
+    let popups = 0;
+    page.on('popup', () => (popups += 1));
+    await redirecionamento.locator('ion-button.voltar').click();
+    await semTelasDePagamento(page);
+    await page.waitForTimeout(6000);
+    expect(popups).toBe(0);
+    await expect(page.locator('detalhes-pagamento-modal')).toHaveCount(0);
+    expect(pedidosPara(pedidos, '/validar-transacao/')).toHaveLength(0);
   });
 });

@@ -148,6 +148,14 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
     telaDoShell('ResumoPagamentoModal', () =>
       import('./main-layout/views/main/elements/pagamento/resumo-pagamento/resumo-pagamento.module').then((m) => m.ResumoPagamentoModal),
     ),
+    telaDoShell('OpenFinanceModal', () =>
+      import('./main-layout/views/main/elements/pagamento/open-finance/open-finance.module').then((m) => m.OpenFinanceModal),
+    ),
+    telaDoShell('OpenFinanceRedirectModalPage', () =>
+      import('./main-layout/views/main/elements/pagamento/open-finance-redirect-modal/open-finance-redirect-modal.module').then(
+        (m) => m.OpenFinanceRedirectModalPage,
+      ),
+    ),
     telaDoShell('RecargaCelularPage', () => import('./main-layout/views/main/elements/carteira/carteira.module').then((m) => m.RecargaCelularPage)),
   ],
   bootstrap: [AppComponent],

@@ -65,19 +65,19 @@ describe('payment rules', () => {
   });
 
   describe("the bank's address", () => {
-    const APP = 'http://localhost:5421';
+    const API = 'http://localhost:5421';
     it.each([
-      ['https://banco.example/autorizar?x=1', true, 'https://banco.example/autorizar?x=1'],
-      ['http://localhost:5421/api/v3/pagamento/openfinance/banco/1', false, 'http://localhost:5421/api/v3/pagamento/openfinance/banco/1'],
-      ['http://localhost:5421/api/v3/pagamento/openfinance/banco/1', true, undefined],
-      ['http://banco.example/autorizar', false, undefined],
-      ['javascript:alert(1)', false, undefined],
-      ['/relativo', false, undefined],
-      ['undefined', false, undefined],
-      [undefined, false, undefined],
-      ['', false, undefined],
-    ])('%s (release build: %s) opens %s', (endereco, producao, esperado) => {
-      expect(enderecoDoBancoSeguro(endereco, producao, APP)).toBe(esperado);
+      ['https://banco.example/autorizar?x=1', API, 'https://banco.example/autorizar?x=1'],
+      ['http://localhost:5421/api/v3/pagamento/openfinance/banco/1', API, 'http://localhost:5421/api/v3/pagamento/openfinance/banco/1'],
+      ['http://localhost:5421/api/v3/pagamento/openfinance/banco/1', null, undefined],
+      ['http://banco.example/autorizar', API, undefined],
+      ['javascript:alert(1)', API, undefined],
+      ['/relativo', API, undefined],
+      ['undefined', API, undefined],
+      [undefined, API, undefined],
+      ['', API, undefined],
+    ])('%s (API at %s) opens %s', (endereco, api, esperado) => {
+      expect(enderecoDoBancoSeguro(endereco, api)).toBe(esperado);
     });
   });
 });

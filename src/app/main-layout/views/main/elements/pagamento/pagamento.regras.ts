@@ -57,10 +57,10 @@ export function contagemInstituicoes(razoes: readonly string[] | null | undefine
 }
 
 /**
- * The bank's authorisation address, only when it is an absolute https address (or, outside a
- * release build, on the app's own origin, where the demo back-end serves its bank page).
+ * The bank's authorisation address, only when it is an absolute https address, or one on the API
+ * server's own origin (the demo back-end serves its bank page there over plain http).
  */
-export function enderecoDoBancoSeguro(endereco: unknown, producao: boolean, origemDoApp: string): string | undefined {
+export function enderecoDoBancoSeguro(endereco: unknown, origemDaApi: string | null): string | undefined {
   if (typeof endereco !== 'string' || !endereco) {
     return undefined;
   }
@@ -70,7 +70,7 @@ export function enderecoDoBancoSeguro(endereco: unknown, producao: boolean, orig
   } catch {
     return undefined;
   }
-  if (url.protocol === 'https:' || (!producao && url.origin === origemDoApp)) {
+  if (url.protocol === 'https:' || (origemDaApi !== null && url.origin === origemDaApi && url.protocol === 'http:')) {
     return url.href;
   }
   return undefined;
