@@ -64,16 +64,17 @@ export class OpenFinanceRedirectModalPage implements OnInit, OnDestroy {
     if (this.encerrado) {
       return;
     }
+    this.encerrado = true;
     this.pararContagem();
     const endereco = enderecoDoBancoSeguro(this.redirectURl, this.origemDaApi);
     if (endereco && !(await this.abrirNoNavegador(endereco))) {
       // A browser that blocked the page (no tap led to it) leaves the button for the user to tap.
+      this.encerrado = false;
       return;
     }
     if (!endereco) {
       console.error('Endereço do banco recusado:', this.redirectURl);
     }
-    this.encerrado = true;
     await this.modalService.closeAllModals();
     await this.telas.abrir('DetalhesPagamentoModal', { componentProps: { idIniciacaoPagamento: this.idIniciacaoPagamento } });
   }
