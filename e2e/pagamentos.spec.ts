@@ -234,3 +234,42 @@ test('"Voltar" on the redirect closes every modal and follows nothing; a failed 
     expect(pedidosPara(pedidos, '/validar-transacao/')).toHaveLength(0);
   });
 });
+
+test('the payment summary of a club plan: a saved card chosen in the sheet, both terms ticked, and card payment declared unavailable', async ({ page }) => {
+  const resumo = page.locator('resumo-pagamento-modal');
+  await test.step('the club hands its plan to the summary', async () => {
+    await entrarComToken(page);
+    await expect(page).toHaveURL(/\/main\/home$/);
+    await irPara(page, '/main/servicos/clube-assinatura');
+    await page.locator('app-clube-assinantes ion-button.escolher:visible').first().click();
+    await expect(resumo.getByText('Resumo pagamento')).toBeVisible();
+    await expect(resumo.locator('.linha .descricao')).toHaveText('Clube Horizonte Essencial');
+    await expect(resumo.locator('ion-checkbox.aceite')).toHaveCount(2);
+    await expect(resumo.locator('ion-button.confirmar')).toHaveAttribute('disabled', '');
+  });
+
+  await test.step('the sheet offers the saved cards only; a choice closes it and stays chosen', async () => {
+    await resumo.locator('ion-button.escolher').click();
+    const sheet = page.locator('ion-modal.sheet-formas formas-pagamento-modal');
+    await expect(sheet.locator('.forma.cartao')).toHaveCount(2);
+    await expect(sheet.locator('.forma.open-finance, .forma.pix')).toHaveCount(0);
+    await fotografar(page, 'resumo-escolha');
+    await sheet.locator('.forma.cartao').first().click();
+    await expect(page.locator('ion-modal.sheet-formas formas-pagamento-modal')).toHaveCount(0);
+    await expect(resumo.locator('.metodo .descricao-metodo')).toHaveText('Cartão pessoal');
+    await expect(resumo).toBeVisible();
+  });
+
+  await test.step('both boxes ticked enable the confirmation, which says that card payment is not available', async () => {
+    await resumo.locator('ion-checkbox.aceite-regulamento').click({ position: { x: 10, y: 10 } });
+    await expect(resumo.locator('ion-button.confirmar')).toHaveAttribute('disabled', '');
+    await resumo.locator('ion-checkbox.aceite-termos').click({ position: { x: 10, y: 10 } });
+    await expect(resumo.locator('ion-button.confirmar')).not.toHaveAttribute('disabled', '');
+    await fotografar(page, 'resumo-pagamento');
+    await resumo.locator('ion-button.confirmar').click();
+    await esperarToast(page, 'O pagamento com cartão ainda não está disponível');
+    await resumo.locator('button.voltar').click();
+    await expect(resumo).toHaveCount(0);
+    await expect(page.locator('app-clube-assinantes')).toBeVisible();
+  });
+});
