@@ -94,6 +94,7 @@ test('the profile: photo, personal data, vehicles, password, promo code, help, s
     await botao(page, 'Salvar').click();
     await esperarToast(page, 'É obrigatório ter mais que 18 anos.');
     await campo(page, 'dataNascimento').click();
+    await expect(campo(page, 'dataNascimento')).toHaveValue('');
     await campo(page, 'dataNascimento').pressSequentially('15031990');
     await botao(page, 'Salvar').click();
     await esperarToast(page, 'Dados atualizados com sucesso!');

@@ -1,24 +1,16 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { esperarToast } from './helpers/app';
 import { DEMO_USUARIO, alterarFixture, proximaRequisicao } from './helpers/demo';
-import { entrarNoApp, esperarAnimacoes, guardarTela } from './helpers/telas';
+import { FIGURA, redeComAbaDeServicos } from './helpers/servicos';
+import { entrarNoApp, esperarAnimacoes, guardarTela, semToasts } from './helpers/telas';
 import { expect, test } from './helpers/test';
-
-const FIGURA = 'data:image/svg+xml;base64,' + Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><rect width="96" height="96" rx="22" fill="#455a64"/></svg>').toString('base64');
 
 const ORDEM_DOS_TILES = ['Estacionamento', 'Banho', 'Frota', 'Saque Pix', 'Clube de assinantes', 'Jogos', 'Produtos', 'QR de produto', 'Lava-jato'];
 
 /** The demo network offers its services tab, and the user's list carries one tile whose key the app does not know. */
 async function redeComServicos(page: Page): Promise<void> {
   const request = page.request;
-  await alterarFixture(request, 'grupoempresa', ['linksPersonalizados', 4], {
-    descricao: 'Serviços',
-    imageBase64: FIGURA,
-    ordem: 5,
-    rotaApp: null,
-    link: null,
-    linkPersonalizado: false,
-  });
+  await redeComAbaDeServicos(request);
   await alterarFixture(request, 'linkspersonalizados', ['servicos', 8], {
     descricao: 'Lava-jato',
     imageBase64: FIGURA,
@@ -26,12 +18,6 @@ async function redeComServicos(page: Page): Promise<void> {
     rotaApp: 'lavaJato',
     link: 'https://www.redehorizonte.com.br/lava-jato',
   });
-}
-
-/** A toast of an earlier step would cover the bottom of a picture for its ten seconds. */
-async function semToasts(page: Page): Promise<void> {
-  await page.evaluate(() => Promise.all([...document.querySelectorAll('ion-toast')].map((t) => (t as unknown as { dismiss(): Promise<boolean> }).dismiss())));
-  await page.waitForFunction(() => !document.querySelector('ion-toast'));
 }
 
 async function guardar(page: Page, testInfo: TestInfo, nome: string): Promise<void> {

@@ -24,6 +24,12 @@ export async function esperarAnimacoes(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('ion-loading'));
 }
 
+/** A toast of an earlier step would cover the bottom of a picture for its ten seconds. */
+export async function semToasts(page: Page): Promise<void> {
+  await page.evaluate(() => Promise.all([...document.querySelectorAll('ion-toast')].map((t) => (t as unknown as { dismiss(): Promise<boolean> }).dismiss())));
+  await page.waitForFunction(() => !document.querySelector('ion-toast'));
+}
+
 export async function guardarTela(page: Page, testInfo: TestInfo, nome: string): Promise<void> {
   await esperarAnimacoes(page);
   const caminho = testInfo.outputPath(nome + '.png');

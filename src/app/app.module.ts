@@ -26,6 +26,7 @@ import { AlertaNetworkModalPage } from './main-layout/views/alerta-network-modal
 import { CURRENCY_MASK_CONFIG, CustomCurrencyMaskConfig } from './shared/currency-mask/currency-mask.config';
 import { SharedModule } from './shared/shared.module';
 import { TELAS_DOS_JOGOS } from './main-layout/views/main/elements/home/game/telas-dos-jogos';
+import { TELAS_DO_PIX } from './main-layout/views/main/elements/pix/telas-do-pix';
 import { telaDoShell } from './shared/telas/telas-do-shell';
 import { STATES } from './store/states';
 import { PLUGINS_DE_DESENVOLVIMENTO } from './store/plugins/desenvolvimento';
@@ -127,7 +128,17 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
     telaDoShell('CodigoResgateModalPage', () =>
       import('./main-layout/views/codigo-resgate-modal/codigo-resgate-modal.module').then((m) => m.CodigoResgateModalPage),
     ),
+    telaDoShell('EstacionamentoModal', () =>
+      import('./main-layout/views/main/elements/home/estacionamento-modal/estacionamento-modal.module').then((m) => m.EstacionamentoModal),
+    ),
+    telaDoShell('AutomacaoBanheiroModal', () =>
+      import('./main-layout/views/main/elements/home/automacao-banheiro-modal/automacao-banheiro-modal.module').then((m) => m.AutomacaoBanheiroModal),
+    ),
+    telaDoShell('VeiculoFrotaModalPage', () =>
+      import('./main-layout/views/main/elements/home/veiculo-frota-modal/veiculo-frota-modal.module').then((m) => m.VeiculoFrotaModalPage),
+    ),
     ...TELAS_DOS_JOGOS,
+    ...TELAS_DO_PIX,
     ...TELAS_DO_PERFIL,
     telaDoShell('DetalhePostoModalPage', () => import('./main-layout/views/main/elements/postos/postos.module').then((m) => m.DetalhePostoModalPage)),
     telaDoShell('PesquisaPostoModalPage', () =>
@@ -157,6 +168,34 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
       ),
     ),
     telaDoShell('RecargaCelularPage', () => import('./main-layout/views/main/elements/carteira/carteira.module').then((m) => m.RecargaCelularPage)),
+    telaDoShell('DetalheProdutoModalPage', () =>
+      import('./main-layout/views/main/elements/home/detalhe-produto-modal/detalhe-produto-modal.module').then((m) => m.DetalheProdutoModalPage),
+    ),
+    telaDoShell('DetalheSorteioModalPage', () =>
+      import('./main-layout/views/main/elements/home/detalhe-sorteio-modal/detalhe-sorteio-modal.module').then((m) => m.DetalheSorteioModalPage),
+    ),
+    telaDoShell('ResgatePontosModalPage', () =>
+      import('./main-layout/views/main/elements/home/resgate-pontos-modal/resgate-pontos-modal.module').then((m) => m.ResgatePontosModalPage),
+    ),
+    telaDoShell('ListaProdutosModalPage', () =>
+      import('./main-layout/views/lista-produtos-modal/lista-produtos-modal.module').then((m) => m.ListaProdutosModalPage),
+    ),
+    telaDoShell('GeradorCodigoPromocionalModalPage', () =>
+      import('./main-layout/views/main/elements/postos/gerador-codigo-promocional-modal/gerador-codigo-promocional-modal.module').then(
+        (m) => m.GeradorCodigoPromocionalModalPage,
+      ),
+    ),
+    telaDoShell('AvaliacaoAtendimentoModalPage', () =>
+      import('./main-layout/views/main/elements/home/avaliacao-atendimento-modal/avaliacao-atendimento-modal.module').then(
+        (m) => m.AvaliacaoAtendimentoModalPage,
+      ),
+    ),
+    telaDoShell('DetalhesVendaModal', () =>
+      import('./main-layout/views/main/elements/home/detalhes-venda-modal/detalhes-venda.module').then((m) => m.DetalhesVendaModal),
+    ),
+    telaDoShell('QrProdutosModal', () =>
+      import('./main-layout/views/main/elements/produtos/qr-produtos-modal/qr-produtos-modal.module').then((m) => m.QrProdutosModal),
+    ),
   ],
   bootstrap: [AppComponent],
 })

@@ -163,13 +163,17 @@ describe('catalogue, products tab, partner offers and points', () => {
     expect(lista).toEqual([expect.objectContaining({ id: cupom.parametrosOpcionais.idCupomSorteio, dataGeracao: expect.any(String) })]);
   });
 
-  it('places of a product come nearest first, with their distance, a page at a time', async () => {
+  it('places of a product come nearest first, with their distance, a page at a time counted in rows', async () => {
     const url = `/produto/parceiros?size=5&usuarioUUID=${U}&produtoParceiroUuid=${CAFE}&lat=-22.8958&lng=-47.0519`;
     const primeira = (await api.pedir('GET', url + '&page=0')).corpo;
     expect(primeira).toHaveLength(5);
     expect(primeira[0]).toMatchObject({ uuid: CAMBUI, distancia: 0 });
     expect(primeira.map((l: { distancia: number }) => l.distancia)).toEqual([...primeira.map((l: { distancia: number }) => l.distancia)].sort((a, b) => a - b));
-    expect((await api.pedir('GET', url + '&page=9')).corpo).toEqual([]);
+    const segunda = (await api.pedir('GET', url + '&page=5')).corpo;
+    const terceira = (await api.pedir('GET', url + '&page=10')).corpo;
+    expect([...primeira, ...segunda, ...terceira].map((l: { uuid: string }) => l.uuid)).toHaveLength(12);
+    expect(new Set([...primeira, ...segunda, ...terceira].map((l: { uuid: string }) => l.uuid)).size).toBe(12);
+    expect((await api.pedir('GET', url + '&page=15')).corpo).toEqual([]);
   });
 
   it('the products tab narrows by category, search (without accents) and filter, orders by price and pages one kind', async () => {

@@ -144,7 +144,10 @@ const rotas: RegistrarRotas = (app, ctx) => {
           : 0,
       }))
       .sort((a, b) => a.distancia - b.distancia);
-    return pagina(lugares, q['page'], q['size'], 5);
+    // The app counts `page` in rows (0, 5, 10… with size 5): it is the first row of the page.
+    const inicio = Math.max(0, Number.parseInt(String(q['page'] ?? ''), 10) || 0);
+    const tamanho = Math.max(1, Number.parseInt(String(q['size'] ?? ''), 10) || 5);
+    return lugares.slice(inicio, inicio + tamanho);
   });
 
   app.post('/produto/gerar-mensagem-resgate-via-whatsapp', async (req) => {

@@ -41,7 +41,10 @@ export type NomeTelaDoShell =
   | 'OpenFinanceRedirectModalPage'
   | 'OpenFinanceModal'
   | 'RecargaCelularPage'
-  | 'ValidaCodigoPix';
+  | 'ValidaCodigoPix'
+  | 'ListaProdutosModalPage'
+  | 'ParceirosModalPage'
+  | 'GeradorCodigoPromocionalModalPage';
 
 /** Brings a modal's code when it is first opened: `() => import('…').then((m) => m.XModalPage)`. */
 export type CarregadorDeTela = () => Promise<Type<unknown>>;

@@ -13,6 +13,11 @@ const routes: Routes = [
     component: MainPage,
     children: [
       { path: 'home', children: [] },
+      {
+        path: 'avaliacao',
+        loadChildren: () =>
+          import('./elements/avaliacao-atendimento-push/avaliacao-atendimento-push.module').then((m) => m.AvaliacaoAtendimentoPushModule),
+      },
       { path: 'abastecer', loadChildren: () => import('./elements/abastecer/abastecer.module').then((m) => m.AbastecerModule) },
       // The older nearby-stations list, below the stations tab's address.
       {
@@ -54,6 +59,8 @@ const routes: Routes = [
       { path: 'menu-produtos', loadChildren: () => import('./elements/produtos/produtos.module').then((m) => m.ProdutosPageModule) },
     ],
   },
+  // The Pix screens by address come last: "/main" itself is the tab page's, never the Pix hub's.
+  { path: '', loadChildren: () => import('./elements/pix/pix.module').then((m) => m.PixModule) },
 ];
 
 @NgModule({

@@ -1,5 +1,8 @@
 import { elementoDaTela } from '../postos.testing';
 import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/standalone';
+import { FrotaService } from '../../../../../../providers/modules/frota/frota.service';
+import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { Posto } from '../../../../../../models/posto.model';
 import { PreferenciaFiscalService } from '../../../../../../providers/modules/grupoempresausuario/preferencia-fiscal.service';
 import { GeolocationUtilsService } from '../../../../../../services/geolocation-utils.service';
@@ -39,7 +42,17 @@ describe('DetalhePostoModalPage', () => {
   beforeEach(() => {
     amb = ambienteDeTela();
     fiscal = { alterar: vi.fn().mockResolvedValue(true) };
-    TestBed.configureTestingModule({ providers: [...amb.providers, { provide: PreferenciaFiscalService, useValue: fiscal }, elementoDaTela()] });
+    TestBed.configureTestingModule({
+      providers: [
+        ...amb.providers,
+        { provide: PreferenciaFiscalService, useValue: fiscal },
+        // The code chain's services; its own spec drives them.
+        { provide: FrotaService, useValue: {} },
+        { provide: TelasDoShellService, useValue: {} },
+        { provide: AlertController, useValue: {} },
+        elementoDaTela(),
+      ],
+    });
     amb.store.definir(AuthState.userData, USUARIO);
     amb.store.definir(GrupoEmpresaState.configuracaoGrupoEmpresa, { exibirColunaBomba: true, distanciaVisualizacaoPosto: 4.5, temSimulador: true });
     vi.spyOn(GeolocationUtilsService, 'getCoords').mockResolvedValue({ latitude: -22.91, longitude: -47.06 });

@@ -1,20 +1,25 @@
 import { AfterViewInit, Component, ElementRef, Input, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { IonContent, ModalController } from '@ionic/angular/standalone';
+import { AlertController, IonContent, ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { calculator, call, mail, navigate } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { Subscription, firstValueFrom } from 'rxjs';
 import { ConfiguracaoGrupoEmpresa } from '../../../../../../models/grupo-empresa.model';
-import { Posto } from '../../../../../../models/posto.model';
+import { CodigoAbastecimento, Posto, UltimaAvaliacaoPendente } from '../../../../../../models/posto.model';
 import { Usuario } from '../../../../../../models/usuario.model';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
 import { CampoFiscal, PreferenciaFiscalService } from '../../../../../../providers/modules/grupoempresausuario/preferencia-fiscal.service';
+import { FrotaService } from '../../../../../../providers/modules/frota/frota.service';
+import { DiagnosticoLocalizacaoService } from '../../../../../../services/diagnostico-localizacao.service';
 import { GeolocationUtilsService } from '../../../../../../services/geolocation-utils.service';
+import { Plataforma } from '../../../../../../services/plataforma';
+import { despachar } from '../../../../../pages/login/despachar';
+import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { StatusBarUtilService } from '../../../../../../services/status-bar-util.service';
 import { GetConfiguracaoGrupoEmpresa } from '../../../../../../store/actions/grupo-empresa.actions';
 import { RegistrarAparelho } from '../../../../../../store/actions/home.actions';
-import { CurtirPosto, DescurtirPosto, GetPosto } from '../../../../../../store/actions/posto.actions';
+import { ConsultaUltimaAvalicaoPendenteUsuario, CurtirPosto, DescurtirPosto, GetPosto } from '../../../../../../store/actions/posto.actions';
 import { AuthState } from '../../../../../../store/states/auth.state';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { PostoState } from '../../../../../../store/states/posto.state';
@@ -34,6 +39,8 @@ import {
   regraExibirPrecosCombustiveis,
   splitObservacao,
 } from './detalhe-posto.regras';
+import { kmAceito, raioSeAplica } from './geracao-codigo.regras';
+import { entradasDoDisplay, pedirCodigos } from './pedir-codigos';
 
 /** One station of the network: prices, contacts, like, fiscal preferences, services and hours. */
 @Component({
@@ -50,6 +57,10 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly loader = inject(LoaderUtilsService);
   private readonly translate = inject(TranslateConfigService);
   private readonly fiscal = inject(PreferenciaFiscalService);
+  private readonly alertas = inject(AlertController);
+  private readonly telas = inject(TelasDoShellService);
+  private readonly frota = inject(FrotaService);
+  private readonly diagnostico = inject(DiagnosticoLocalizacaoService);
   private readonly inscricoes = new Subscription();
 
   @Input() dadosPosto: Partial<Posto> = {} as Posto;
@@ -239,9 +250,169 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit, OnDestroy {
     return getHoraFuncionamentoLabelOuI18NText(label, (chave) => this.translate.getText(chave));
   }
 
-  /** The fuelling-code chain joins here; until it does, the button opens nothing. */
-  abrirModalGerarCodigoPromocional(_posto: Posto): void {
-    return;
+  /**
+   * The generate-code button. The flag holds from the tap until the chain has ended, whichever
+   * way, so a tap while a query, the odometer update or the code request is on its way starts
+   * nothing.
+   */
+  async abrirModalGerarCodigoPromocional(posto: Posto): Promise<void> {
+    if (this.desabilitarGeracaoCodigo) {
+      return;
+    }
+    this.desabilitarGeracaoCodigo = true;
+    try {
+      void this.loader.showLoader();
+      const pendente = await despachar<UltimaAvaliacaoPendente | null>(this.store, (callback) => new ConsultaUltimaAvalicaoPendenteUsuario(callback));
+      this.loader.hideLoader();
+      const rede = this.rede();
+      if (pendente && rede?.temOpiniaoAvaliacaoObrigatoria) {
+        await this.abrirModalAvaliacaoVenda(pendente, posto);
+      } else if (raioSeAplica(rede?.distanciaGeracaoCodigo, posto.liberarGps)) {
+        await this.verificarPermissaoUsuarioGerarCodigoDentroRaioDoPosto(posto);
+      } else {
+        await this.validarGeracaoCodigo(posto);
+      }
+    } finally {
+      this.zone.run(() => this.desabilitarBotaoGerarCodigo());
+    }
+  }
+
+  /** No code on this road: after rating, the user taps the button again. */
+  async abrirModalAvaliacaoVenda(pendente: UltimaAvaliacaoPendente, posto: Posto): Promise<void> {
+    void this.loader.showToast('msg_avaliacaoPendente');
+    const modal = await this.telas.abrir('AvaliacaoAtendimentoModalPage', { componentProps: { uuidVenda: pendente.uuidVenda, posto } });
+    await modal?.onDidDismiss();
+  }
+
+  /** Only on the phone: in a browser the position cannot place the user at the pump. */
+  async verificarPermissaoUsuarioGerarCodigoDentroRaioDoPosto(posto: Posto): Promise<void> {
+    if (!Plataforma.isNativa()) {
+      return this.validarGeracaoCodigo(posto);
+    }
+    if (!(await this.diagnostico.isLocationAvailable())) {
+      await GeolocationUtilsService.mensagemAlertaGPS(`<b>${this.translate.getText('ativarGpsGerarCodigo')}</b>?`);
+      return;
+    }
+    // Without a position the distance is measured from 0, 0, so the user is out of the radius.
+    const distancia = await GeolocationUtilsService.calcRadiusDistance(Number(posto.latitude), Number(posto.longitude));
+    if (distancia > Number(this.rede()?.distanciaGeracaoCodigo)) {
+      const alerta = await this.alertas.create({
+        header: this.translate.getText('atencao'),
+        message: this.translate.getText('necessarioEstarNoPostoParaGerarCodigo', { posto: posto.nomeFantasia }),
+        buttons: ['OK'],
+      });
+      await alerta.present();
+      await alerta.onDidDismiss();
+      return;
+    }
+    return this.zone.run(() => this.validarGeracaoCodigo(posto));
+  }
+
+  async validarGeracaoCodigo(posto: Posto): Promise<void> {
+    posto.utilizarSaldoDoCashback ??= false;
+    if (posto.utilizarSaldoDoCashback) {
+      const { value } = await this.dialogConfirmarUtilizacaoCashback().catch(() => ({ value: false }));
+      if (!value) {
+        this.atribuirNaoUtilizarCashback();
+        return;
+      }
+    }
+    return this.exibirCodigo(posto);
+  }
+
+  /** The confirm dialog, as an Ionic alert with the phone dialog's texts and result. */
+  async dialogConfirmarUtilizacaoCashback(): Promise<{ value: boolean }> {
+    const alerta = await this.alertas.create({
+      header: this.translate.getText('cashback'),
+      message: this.translate.getText('dialogConfirmarUtilizacaoCashbackMsg'),
+      backdropDismiss: false,
+      buttons: [
+        { text: this.translate.getText('nao'), role: 'cancel' },
+        { text: this.translate.getText('sim'), role: 'confirm' },
+      ],
+    });
+    await alerta.present();
+    const { role } = await alerta.onDidDismiss();
+    return { value: role === 'confirm' };
+  }
+
+  /** The odometer step: asked again until a reading is accepted or the prompt is cancelled. */
+  async exibirCodigo(posto: Posto): Promise<void> {
+    if (!this.modoFrota) {
+      return this.gerarCodigo(posto);
+    }
+    for (;;) {
+      const km = await this.pedirKm();
+      if (km === null) {
+        return;
+      }
+      if (kmAceito(km)) {
+        return this.atualizarKmVeiculoFrota(posto, km);
+      }
+      void this.loader.showToast('kmObrigatorio');
+    }
+  }
+
+  async atualizarKmVeiculoFrota(posto: Posto, km: string): Promise<void> {
+    const resposta = await firstValueFrom(this.frota.atualizarKmVeiculo({ veiculoFrotaUUID: this.veiculoFrotaUUID as string, km }), {
+      defaultValue: undefined,
+    }).catch(() => undefined);
+    if (resposta === null || resposta === undefined) {
+      return;
+    }
+    posto.uuidVeiculoFrota = this.veiculoFrotaUUID;
+    posto.km = Number(km);
+    return this.gerarCodigo(posto);
+  }
+
+  async gerarCodigo(posto: Posto): Promise<void> {
+    void this.loader.showLoader();
+    const codigos = await pedirCodigos(this.store, this.loader, {
+      uuid: posto.uuid,
+      utilizarSaldoDoCashback: !!posto.utilizarSaldoDoCashback,
+      uuidVeiculoFrota: posto.uuidVeiculoFrota,
+      km: posto.km,
+    });
+    this.loader.hideLoader();
+    if (codigos) {
+      await this.abrirModalGeracaoCodigo(posto, codigos);
+    }
+  }
+
+  async abrirModalGeracaoCodigo(posto: Posto, codigos: CodigoAbastecimento[]): Promise<void> {
+    const modal = await this.telas.abrir('GeradorCodigoPromocionalModalPage', {
+      componentProps: {
+        ...entradasDoDisplay(posto.uuid, codigos),
+        utilizarSaldoDoCashback: posto.utilizarSaldoDoCashback ?? false,
+        uuidVeiculoFrota: posto.uuidVeiculoFrota ?? undefined,
+        km: posto.km ?? undefined,
+      },
+    });
+    await modal?.onDidDismiss();
+  }
+
+  desabilitarBotaoGerarCodigo(): void {
+    this.desabilitarGeracaoCodigo = false;
+  }
+
+  /** Redrawn at once, so the balance switch shows off. */
+  atribuirNaoUtilizarCashback(): void {
+    this.zone.run(() => (this.posto = { ...this.posto, utilizarSaldoDoCashback: false }));
+  }
+
+  /** The reading as typed, or null for "Cancelar". */
+  private async pedirKm(): Promise<string | null> {
+    const alerta = await this.alertas.create({
+      header: 'Informe o KM do Carro',
+      inputs: [{ name: 'km', type: 'number', placeholder: 'KM', min: 0 }],
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'OK', role: 'confirm' },
+      ],
+    });
+    await alerta.present();
+    const { role, data } = await alerta.onDidDismiss<{ values?: { km?: string } }>();
+    return role === 'confirm' ? String(data?.values?.km ?? '') : null;
   }
 
   /**

@@ -1,0 +1,115 @@
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { PluginListenerHandle } from '@capacitor/core';
+import { Store } from '@ngxs/store';
+import { firstValueFrom } from 'rxjs';
+import { EmpresaSaquePix, PinCodeSaquePix } from '../../../../../../models/pix.model';
+import { ModalService } from '../../../../../../providers/common/modal.service';
+import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
+import { PixService } from '../../../../../../providers/modules/pix/pix.service';
+import { AuthState } from '../../../../../../store/states/auth.state';
+import { RELOGIO_PIX, TECLADO_PIX, saidaDaTelaPix } from '../pix-comum';
+import { MSG_LIMITE_EXCEDIDO, cleanValue, erroDoSaque, formatarReais, isHorarioNoturno, limiteAgora, limitesDaEmpresa } from '../pix.regras';
+import { ValidaCodigoPix } from '../valida-codigo-pix/valida-codigo-pix.page';
+
+/** The amount of a withdrawal in whole reais, within the station's limit of the hour. */
+@Component({
+  selector: 'app-inserir-valor-pix',
+  templateUrl: 'inserir-valor-pix.page.html',
+  styleUrls: ['inserir-valor-pix.page.scss'],
+  standalone: false,
+})
+export class InserirValorPix implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly pixService = inject(PixService);
+  private readonly loader = inject(LoaderUtilsService);
+  private readonly modais = inject(ModalService);
+  private readonly agora = inject(RELOGIO_PIX);
+  private readonly teclado = inject(TECLADO_PIX);
+  private readonly saida = saidaDaTelaPix();
+
+  @Input() empresaSaquePix?: EmpresaSaquePix | null;
+
+  valorPix?: string;
+  mensagemErro = '';
+  tecladoAberto = false;
+
+  /** A withdrawal is one-shot: a second tap while the first request runs would create a second one. */
+  private enviando = false;
+  private ouvintes: Promise<PluginListenerHandle>[] = [];
+
+  ngOnInit(): void {
+    this.mensagemErro = '';
+    if (this.teclado) {
+      this.ouvintes = [
+        this.teclado.addListener('keyboardWillShow', () => (this.tecladoAberto = true)),
+        this.teclado.addListener('keyboardWillHide', () => (this.tecladoAberto = false)),
+      ];
+    }
+  }
+
+  ngOnDestroy(): void {
+    for (const ouvinte of this.ouvintes) {
+      void ouvinte.then((h) => h.remove()).catch(() => undefined);
+    }
+  }
+
+  isHorarioNoturno(): boolean {
+    return isHorarioNoturno(this.agora());
+  }
+
+  obterLimitePorHorario(): number {
+    return limiteAgora(this.empresaSaquePix, this.agora());
+  }
+
+  getLimitePixSaqueDiario(): string {
+    return formatarReais(limitesDaEmpresa(this.empresaSaquePix).dia);
+  }
+
+  getLimitePixSaqueNoturno(): string {
+    return formatarReais(limitesDaEmpresa(this.empresaSaquePix).noite);
+  }
+
+  validarLimite(): void {
+    this.mensagemErro = cleanValue(this.valorPix) > this.obterLimitePorHorario() ? MSG_LIMITE_EXCEDIDO : '';
+  }
+
+  cleanValue(valor: string | null | undefined): number {
+    return cleanValue(valor);
+  }
+
+  async realizarSaque(): Promise<void> {
+    const empresa = this.empresaSaquePix;
+    const uuidUsuario = this.store.selectSnapshot(AuthState.userData)?.uuid;
+    // Opened by its address the screen has no station: there is nothing to withdraw from.
+    if (this.enviando || !empresa?.uuid || !uuidUsuario) {
+      return;
+    }
+    const valor = cleanValue(this.valorPix);
+    const erro = erroDoSaque(valor, this.obterLimitePorHorario());
+    if (erro) {
+      void this.loader.showToast(erro);
+      return;
+    }
+    this.enviando = true;
+    try {
+      void this.loader.showLoader();
+      const resposta = await firstValueFrom(
+        this.pixService.gerarPinCode({ uuidUsuario: String(uuidUsuario), uuidEmpresa: empresa.uuid, valorPix: valor }),
+      );
+      await this.abrirModalCodigoPix(resposta);
+    } catch {
+      // The HTTP client has shown the server's message; the amount stays for another try.
+    } finally {
+      this.loader.hideLoader();
+      this.enviando = false;
+    }
+  }
+
+  async abrirModalCodigoPix(pinCodePix: PinCodeSaquePix): Promise<void> {
+    await this.modais.openModal(ValidaCodigoPix, { pinCodePix });
+  }
+
+  dismiss(): Promise<void> {
+    return this.saida.sair();
+  }
+}

@@ -1,0 +1,108 @@
+import { Component, Input, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { PinCodeSaquePix } from '../../../../../../models/pix.model';
+import { TIPO_PAGAMENTO } from '../../../../../../models/tipo-pagamento.enum';
+import { TIPO_TRANSACAO } from '../../../../../../models/tipo-transacao.enum';
+import { ModalService } from '../../../../../../providers/common/modal.service';
+import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
+import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
+import { ESCREVER_NA_AREA_DE_TRANSFERENCIA, TelaComContagemPix } from '../pix-comum';
+import { formatarReais } from '../pix.regras';
+
+/** The code stays valid for ten minutes: the station validates it within that time. */
+export const VALIDADE_PIN_CODE_SEGUNDOS = 600;
+
+/** The PIN and QR that the station validates, counting down their validity, and the way on to the payment. */
+@Component({
+  selector: 'app-valida-codigo-pix',
+  templateUrl: 'valida-codigo-pix.page.html',
+  styleUrls: ['valida-codigo-pix.page.scss'],
+  standalone: false,
+})
+export class ValidaCodigoPix extends TelaComContagemPix {
+  private readonly loader = inject(LoaderUtilsService);
+  private readonly telas = inject(TelasDoShellService);
+  private readonly modais = inject(ModalService);
+  private readonly escrever = inject(ESCREVER_NA_AREA_DE_TRANSFERENCIA);
+
+  @Input() pinCodePix: Partial<PinCodeSaquePix> = {};
+
+  progressBarValue?: number;
+  protected readonly validade = VALIDADE_PIN_CODE_SEGUNDOS;
+
+  /** Validating opens one summary: a second tap while it is on its way would open another. */
+  private validando = false;
+  private resumo: HTMLIonModalElement | null = null;
+
+  protected uuidSaquePix(): string | undefined {
+    return this.pinCodePix?.uuidSaquePix;
+  }
+
+  protected override aoTick(segundos: number): void {
+    super.aoTick(segundos);
+    this.progressBarValue = this.calculateProgressBarValue(segundos, VALIDADE_PIN_CODE_SEGUNDOS);
+  }
+
+  /** The summary this screen opened goes with the lapsed code, then the screen itself. */
+  protected override async aoExpirar(): Promise<void> {
+    await this.resumo?.dismiss();
+    await this.dismiss();
+  }
+
+  calculateProgressBarValue(timeLeft: number, totalTime: number): number {
+    return timeLeft / totalTime;
+  }
+
+  get qrCodeSrc(): string | null {
+    return this.pinCodePix?.qrCode ? 'data:image/png;base64,' + this.pinCodePix.qrCode : null;
+  }
+
+  getValorPixSaque(): string {
+    return formatarReais(this.pinCodePix?.valorPix);
+  }
+
+  copyToClipboard(texto: string | null | undefined): void {
+    void this.escrever(texto ?? '');
+  }
+
+  async validarPix(): Promise<void> {
+    const uuid = this.pinCodePix?.uuidSaquePix;
+    if (this.validando || !uuid) {
+      return;
+    }
+    this.validando = true;
+    try {
+      await firstValueFrom(this.pixService.validarPix(uuid));
+      if (!this.fechada) {
+        await this.abrirResumoPagamento();
+      }
+    } catch {
+      // The HTTP client has told why; the code keeps counting and the button stays.
+    } finally {
+      this.loader.hideLoader();
+      this.validando = false;
+    }
+  }
+
+  async abrirResumoPagamento(): Promise<void> {
+    const resumo = await this.telas.abrir('ResumoPagamentoModal', {
+      componentProps: {
+        uuid: this.pinCodePix.uuidSaquePix,
+        descricao: 'Saque pix',
+        valor: this.pinCodePix.valorPix,
+        sender: TIPO_TRANSACAO.SAQUE_PIX,
+        paymentDefault: TIPO_PAGAMENTO.PIX_OPEN_FINANCE,
+      },
+    });
+    if (!resumo) {
+      return;
+    }
+    this.resumo = resumo;
+    this.modais.acompanhar(resumo);
+    void resumo.onDidDismiss().then(() => {
+      if (this.resumo === resumo) {
+        this.resumo = null;
+      }
+    });
+  }
+}
