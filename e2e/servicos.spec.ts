@@ -164,11 +164,9 @@ test('services tab: tiles in order, the games with a purchase and a play, the cl
     await expect(page.locator('ion-tab-bar.barra-1')).toBeVisible();
     await guardar(page, testInfo, 'clube');
     await clube.locator('.plano').first().getByRole('button', { name: 'Escolher Plano' }).click();
-    // The payment summary opens once the payments screens are part of the app; until then nothing does.
-    await page.waitForTimeout(500);
-    if (await page.locator('ion-modal').count()) {
-      await expect(page.locator('ion-modal').last()).toContainText('Clube Horizonte Essencial');
-    }
+    await expect(page.locator('resumo-pagamento-modal')).toContainText('Clube Horizonte Essencial');
+    await page.locator('resumo-pagamento-modal button.voltar').click();
+    await expect(page.locator('resumo-pagamento-modal')).toHaveCount(0);
     await expect(page).toHaveURL(/\/main\/servicos\/clube-assinatura$/);
   });
 

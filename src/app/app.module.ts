@@ -157,6 +157,18 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
     telaDoShell('RelatorioModalPage', () =>
       import('./main-layout/views/main/elements/relatorio/relatorio-modal.module').then((m) => m.RelatorioModalPage),
     ),
+    telaDoShell('ResumoPagamentoModal', () =>
+      import('./main-layout/views/main/elements/pagamento/resumo-pagamento/resumo-pagamento.module').then((m) => m.ResumoPagamentoModal),
+    ),
+    telaDoShell('OpenFinanceModal', () =>
+      import('./main-layout/views/main/elements/pagamento/open-finance/open-finance.module').then((m) => m.OpenFinanceModal),
+    ),
+    telaDoShell('OpenFinanceRedirectModalPage', () =>
+      import('./main-layout/views/main/elements/pagamento/open-finance-redirect-modal/open-finance-redirect-modal.module').then(
+        (m) => m.OpenFinanceRedirectModalPage,
+      ),
+    ),
+    telaDoShell('RecargaCelularPage', () => import('./main-layout/views/main/elements/carteira/carteira.module').then((m) => m.RecargaCelularPage)),
     telaDoShell('DetalheProdutoModalPage', () =>
       import('./main-layout/views/main/elements/home/detalhe-produto-modal/detalhe-produto-modal.module').then((m) => m.DetalheProdutoModalPage),
     ),

@@ -16,4 +16,6 @@ export const environment = {
   // The card gateway's browser script: the demo back-end's stand-in here; a network's build
   // pins the gateway's own https address.
   IUGU_SCRIPT_URL: '/api/v3/pagamento/gateway-cartao/v2',
+  URL_DOCUMENTOS_TERMOS: 'https://documentos.rede-demo.example',
+  URL_PORTAL_OPEN_FINANCE: 'https://openfinancebrasil.org.br/',
 };

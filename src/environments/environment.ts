@@ -16,4 +16,8 @@ export const environment = {
   // The card gateway's browser script: the demo back-end's stand-in here; a network's build
   // pins the gateway's own https address.
   IUGU_SCRIPT_URL: '/api/v3/pagamento/gateway-cartao/v2',
+  // The payment-terms documents (the summary's and the open-finance confirmation's) below this address.
+  URL_DOCUMENTOS_TERMOS: 'https://documentos.rede-demo.example',
+  // The public open-finance citizen portal that the institution list links to.
+  URL_PORTAL_OPEN_FINANCE: 'https://openfinancebrasil.org.br/',
 };

@@ -243,5 +243,12 @@ describe('payments and Pix withdrawal', () => {
   it('institutions filter by name or legal name and page', async () => {
     expect((await api.pedir('GET', '/pagamento/openfinance/instituicoes?page=0&pageSize=20&name=nu%20pag')).corpo.map((i: { banco: string }) => i.banco)).toEqual(['Nubank']);
     expect((await api.pedir('GET', '/pagamento/openfinance/instituicoes?page=1&pageSize=5')).corpo).toHaveLength(5);
+    const nomes = async (page: number) =>
+      (await api.pedir('GET', `/pagamento/openfinance/instituicoes?page=${page}&pageSize=5`)).corpo.map((i: { banco: string }) => i.banco);
+    const [primeira, segunda, terceira] = [await nomes(1), await nomes(2), await nomes(3)];
+    expect(primeira[0]).toBe('Banco do Brasil');
+    expect(segunda).toHaveLength(5);
+    expect(segunda).not.toContain(primeira[0]);
+    expect(terceira).toEqual([]);
   });
 });

@@ -326,7 +326,8 @@ const rotas: RegistrarRotas = (app, ctx) => {
     const lista = pagamento(ctx)
       .instituicoes.filter((i) => !nome || [i.banco, ...(i.razoesSociais ?? [])].some((n) => n.toLowerCase().includes(nome)))
       .map(({ recusa: _recusa, ...i }) => i);
-    return pagina(lista, page, pageSize, 20);
+    // The app counts these pages from 1.
+    return pagina(lista, Math.max(0, (Number.parseInt(String(page ?? ''), 10) || 1) - 1), pageSize, 20);
   });
 
   app.post('/pagamento/openfinance/saque-pix/iniciacao-pagamento', async (req) => {

@@ -39,6 +39,7 @@ export type NomeTelaDoShell =
   | 'DetalhesPagamentoModal'
   | 'DetalhesVendaModal'
   | 'OpenFinanceRedirectModalPage'
+  | 'OpenFinanceModal'
   | 'RecargaCelularPage'
   | 'ValidaCodigoPix'
   | 'ListaProdutosModalPage'

@@ -48,6 +48,14 @@ const routes: Routes = [
           },
         ],
       },
+      // Nothing navigates here: the hand-off to the bank opens as a modal.
+      {
+        path: 'open-finance-redirect-modal',
+        loadChildren: () =>
+          import('./elements/pagamento/open-finance-redirect-modal/open-finance-redirect-modal.module').then(
+            (m) => m.OpenFinanceRedirectModalPageModule,
+          ),
+      },
       { path: 'menu-produtos', loadChildren: () => import('./elements/produtos/produtos.module').then((m) => m.ProdutosPageModule) },
     ],
   },

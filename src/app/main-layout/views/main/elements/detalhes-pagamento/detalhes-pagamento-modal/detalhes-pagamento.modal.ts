@@ -10,6 +10,7 @@ import { HistoricoTransacaoService } from '../../../../../../providers/modules/p
 import { OpenFinanceService } from '../../../../../../providers/modules/pagamento/open-finance.service';
 import { PixService } from '../../../../../../providers/modules/pix/pix.service';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
+import { fecharPilhaDeModais } from '../../pagamento/fechar-pilha';
 import {
   getDescriptionByStatus,
   getLabelByStatus,
@@ -185,22 +186,13 @@ export class DetalhesPagamentoModal implements OnInit, OnDestroy {
     return this.dismissAll();
   }
 
-  /** Closes the stack top-down; stops where a modal refuses to close or the top stays the same. */
   async dismissAll(): Promise<void> {
     if (this.fechando) {
       return;
     }
     this.fechando = true;
     try {
-      let topo = await this.modalController.getTop();
-      while (topo) {
-        const fechou = await topo.dismiss();
-        const proximo = await this.modalController.getTop();
-        if (!fechou || proximo === topo) {
-          break;
-        }
-        topo = proximo;
-      }
+      await fecharPilhaDeModais(this.modalController);
     } finally {
       this.fechando = false;
     }

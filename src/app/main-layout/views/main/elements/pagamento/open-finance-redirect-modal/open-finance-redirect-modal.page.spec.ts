@@ -1,0 +1,111 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/standalone';
+import { vi } from 'vitest';
+import { ModalService } from '../../../../../../providers/common/modal.service';
+import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
+import { ORIGEM_DA_API } from '../../home/game/proprio-modal';
+import { assentar } from '../../../../../pages/login/telas.testing';
+import { OpenFinanceRedirectModalPage } from './open-finance-redirect-modal.page';
+
+describe('OpenFinanceRedirectModalPage', () => {
+  let tela: OpenFinanceRedirectModalPage;
+  let abrirJanela: ReturnType<typeof vi.spyOn>;
+  let telas: { abrir: ReturnType<typeof vi.fn> };
+  let modais: { closeAllModals: ReturnType<typeof vi.fn> };
+  let pilha: { dismiss: ReturnType<typeof vi.fn> }[];
+
+  const criar = (redirectURl = 'https://banco.example/autorizar') => {
+    tela = TestBed.runInInjectionContext(() => new OpenFinanceRedirectModalPage());
+    Object.assign(tela, { redirectURl, idIniciacaoPagamento: 'pi-1' });
+    tela.ngOnInit();
+  };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    abrirJanela = vi.spyOn(window, 'open').mockReturnValue({ opener: {} } as Window);
+    telas = { abrir: vi.fn(async () => ({})) };
+    modais = { closeAllModals: vi.fn(async () => undefined) };
+    pilha = [];
+    const modal = () => {
+      const m: { dismiss: ReturnType<typeof vi.fn> } = { dismiss: vi.fn() };
+      m.dismiss.mockImplementation(async () => {
+        pilha.splice(pilha.indexOf(m), 1);
+        return true;
+      });
+      return m;
+    };
+    pilha.push(modal(), modal(), modal());
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: TelasDoShellService, useValue: telas },
+        { provide: ModalService, useValue: modais },
+        { provide: ModalController, useValue: { getTop: vi.fn(async () => pilha[pilha.length - 1]) } },
+        { provide: ORIGEM_DA_API, useValue: 'http://localhost:5421' },
+      ],
+    });
+  });
+
+  afterEach(() => {
+    tela.ngOnDestroy();
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  it('counts 00:05 down to 00:00 and then redirects once: the bank outside, the modals closed, the detail by id', async () => {
+    criar();
+    const textos = [tela.countdownTexto];
+    for (let i = 0; i < 5; i++) {
+      vi.advanceTimersByTime(1000);
+      textos.push(tela.countdownTexto);
+    }
+    await assentar();
+    expect(textos).toEqual(['00:05', '00:04', '00:03', '00:02', '00:01', '00:00']);
+    expect(abrirJanela).toHaveBeenCalledWith('https://banco.example/autorizar', '_blank');
+    expect(modais.closeAllModals).toHaveBeenCalledTimes(1);
+    expect(telas.abrir).toHaveBeenCalledWith('DetalhesPagamentoModal', { componentProps: { idIniciacaoPagamento: 'pi-1' } });
+    vi.advanceTimersByTime(10000);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('"Ir para o aplicativo" at 00:03 redirects at once and nothing more happens', async () => {
+    criar();
+    vi.advanceTimersByTime(2000);
+    await tela.redirect();
+    vi.advanceTimersByTime(5000);
+    await tela.redirect();
+    await assentar();
+    expect(abrirJanela).toHaveBeenCalledTimes(1);
+    expect(telas.abrir).toHaveBeenCalledTimes(1);
+    expect(tela.countdownTexto).toBe('00:03');
+  });
+
+  it('a page the browser blocks leaves the screen waiting for its button', async () => {
+    abrirJanela.mockReturnValueOnce(null);
+    criar();
+    vi.advanceTimersByTime(5000);
+    await assentar();
+    expect(telas.abrir).not.toHaveBeenCalled();
+    await tela.redirect();
+    expect(abrirJanela).toHaveBeenCalledTimes(2);
+    expect(telas.abrir).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['undefined', 'http://banco.example/x', 'javascript:alert(1)'])('the address %s is never opened; the detail still follows the payment', async (endereco) => {
+    criar(endereco);
+    await tela.redirect();
+    expect(abrirJanela).not.toHaveBeenCalled();
+    expect(telas.abrir).toHaveBeenCalledWith('DetalhesPagamentoModal', { componentProps: { idIniciacaoPagamento: 'pi-1' } });
+  });
+
+  it('"Voltar" at 00:02 closes every modal; no bank and no detail follow', async () => {
+    criar();
+    vi.advanceTimersByTime(3000);
+    await tela.voltar();
+    vi.advanceTimersByTime(5000);
+    await assentar();
+    expect(pilha).toHaveLength(0);
+    expect(abrirJanela).not.toHaveBeenCalled();
+    expect(telas.abrir).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,102 @@
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Browser } from '@capacitor/browser';
+import { ModalController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { ModalService } from '../../../../../../providers/common/modal.service';
+import { Plataforma } from '../../../../../../services/plataforma';
+import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
+import { ORIGEM_DA_API } from '../../home/game/proprio-modal';
+import { fecharPilhaDeModais } from '../fechar-pilha';
+import { enderecoDoBancoSeguro } from '../pagamento.regras';
+
+export const SEGUNDOS_ATE_REDIRECIONAR = 5;
+
+/** Hands an open-finance payment to the bank after five seconds, then follows it in the payment detail. */
+@Component({
+  selector: 'app-open-finance-redirect-modal',
+  templateUrl: 'open-finance-redirect-modal.page.html',
+  styleUrls: ['open-finance-redirect-modal.page.scss'],
+  standalone: false,
+})
+export class OpenFinanceRedirectModalPage implements OnInit, OnDestroy {
+  private readonly modalController = inject(ModalController);
+  private readonly modalService = inject(ModalService);
+  private readonly telas = inject(TelasDoShellService);
+  private readonly origemDaApi = inject(ORIGEM_DA_API);
+
+  @Input() redirectURl = '';
+  @Input() idIniciacaoPagamento = '';
+
+  countdown = SEGUNDOS_ATE_REDIRECIONAR;
+  private cronometro?: ReturnType<typeof setInterval>;
+  /** Once redirected or left by "Voltar", nothing more happens here. */
+  private encerrado = false;
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  get countdownTexto(): string {
+    return '00:' + String(this.countdown).padStart(2, '0');
+  }
+
+  ngOnInit(): void {
+    this.cronometro = setInterval(() => {
+      this.countdown = Math.max(0, this.countdown - 1);
+      if (this.countdown === 0) {
+        this.pararContagem();
+        void this.redirect();
+      }
+    }, 1000);
+  }
+
+  ngOnDestroy(): void {
+    this.pararContagem();
+  }
+
+  private pararContagem(): void {
+    clearInterval(this.cronometro);
+    this.cronometro = undefined;
+  }
+
+  async redirect(): Promise<void> {
+    if (this.encerrado) {
+      return;
+    }
+    this.encerrado = true;
+    this.pararContagem();
+    const endereco = enderecoDoBancoSeguro(this.redirectURl, this.origemDaApi);
+    if (endereco && !(await this.abrirNoNavegador(endereco))) {
+      // A browser that blocked the page (no tap led to it) leaves the button for the user to tap.
+      this.encerrado = false;
+      return;
+    }
+    if (!endereco) {
+      console.error('Endereço do banco recusado:', this.redirectURl);
+    }
+    await this.modalService.closeAllModals();
+    await this.telas.abrir('DetalhesPagamentoModal', { componentProps: { idIniciacaoPagamento: this.idIniciacaoPagamento } });
+  }
+
+  /** True once the bank's page is open outside the app. */
+  private async abrirNoNavegador(endereco: string): Promise<boolean> {
+    if (Plataforma.isNativa()) {
+      await Browser.open({ url: endereco });
+      return true;
+    }
+    const janela = window.open(endereco, '_blank');
+    if (!janela) {
+      return false;
+    }
+    janela.opener = null;
+    return true;
+  }
+
+  /** Closes every open modal, this one and all beneath it, top first; no redirect follows. */
+  async voltar(): Promise<void> {
+    this.encerrado = true;
+    this.pararContagem();
+    await fecharPilhaDeModais(this.modalController);
+  }
+}
