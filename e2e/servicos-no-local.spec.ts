@@ -260,19 +260,23 @@ test('fleet: two fleets, one chosen, its lists, a sale opened once, and a vehicl
     await expect(detalhe.getByTestId('gerar-codigo')).toBeEnabled();
     expect(pedidos.slice(antes).some((p) => p.startsWith('/posto/'))).toBe(true);
 
-    // The fuelling-code chain belongs to the fuelling screens: once they are part of the app, it asks the km first.
+    // In fleet mode the code chain asks for the km after the balance question (when the balance switch is on).
     await detalhe.getByTestId('gerar-codigo').click();
     const km = page.locator('ion-alert').filter({ hasText: 'Informe o KM do Carro' });
-    if (await km.isVisible({ timeout: 2000 }).catch(() => false)) {
-      const antesDoKm = pedidos.length;
-      await km.locator('input').fill('90000');
-      await km.getByRole('button', { name: 'OK' }).click();
-      await expect.poll(() => pedidos.slice(antesDoKm).filter((p) => p === '/frota' || p.startsWith('/posto/gerar-codigo-lista'))).toEqual(['/frota', '/posto/gerar-codigo-lista']);
-      await guardar(page, testInfo, 'frota-codigo');
-      while ((await page.locator('ion-modal').count()) > 3) {
-        await page.locator('ion-modal').last().evaluate((m) => (m as unknown as { dismiss(): Promise<boolean> }).dismiss());
-      }
+    const saldo = page.locator('ion-alert').filter({ hasText: /cashback/i });
+    await expect(km.or(saldo)).toBeVisible();
+    if (await saldo.isVisible()) {
+      await saldo.getByRole('button', { name: /sim/i }).click();
     }
+    const antesDoKm = pedidos.length;
+    await km.locator('input').fill('90000');
+    await km.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => pedidos.slice(antesDoKm).filter((p) => p === '/frota' || p.startsWith('/posto/gerar-codigo-lista'))).toEqual(['/frota', '/posto/gerar-codigo-lista']);
+    const display = page.locator('ion-modal app-gerador-codigo-promocional-modal');
+    await expect(display.getByTestId('codigo').first()).toBeVisible();
+    await guardar(page, testInfo, 'frota-codigo');
+    await display.getByTestId('voltar').click();
+    await expect(display).toHaveCount(0);
     await detalhe.getByTestId('voltar').click();
     await expect(detalhe).toHaveCount(0);
   });
