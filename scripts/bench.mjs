@@ -4,7 +4,7 @@
 //   npm run bench            five alternating runs of each
 //   npm run bench -- 3       three
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const raiz = fileURLToPath(new URL('..', import.meta.url));
@@ -20,6 +20,13 @@ if (!existsSync(`${pasta}node_modules/lighthouse`) || !existsSync(`${pasta}node_
   const instalacao = spawnSync('npm', ['install', '--no-audit', '--no-fund', '--no-package-lock'], { cwd: pasta, stdio: 'inherit' });
   if (instalacao.status !== 0) {
     process.exit(instalacao.status ?? 1);
+  }
+}
+// The harness serves the first built app it finds under dist/: other builds (the journeys' own ports,
+// the stations benchmark) would be measured instead of this one.
+for (const pasta of existsSync(`${raiz}dist`) ? readdirSync(`${raiz}dist`) : []) {
+  if (pasta !== 'app') {
+    rmSync(`${raiz}dist/${pasta}`, { recursive: true, force: true });
   }
 }
 const rodadas = process.argv[2] ?? '5';
