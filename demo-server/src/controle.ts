@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError } from './auth';
 import type { Contexto } from './contexto';
+import { abastecerComCodigo } from './routes/posto';
 
 const CHAVES_PERIGOSAS = new Set(['__proto__', 'constructor', 'prototype']);
 
@@ -84,6 +85,12 @@ export function registrarControle(app: FastifyInstance, ctx: Contexto): void {
       ctx.tokens.expiresIn = expiresIn;
     }
     return { ok: true, expiresIn: ctx.tokens.expiresIn };
+  });
+  /** A pump takes the fuelling code the app showed: `{ codigo, litros? }`; the sale's rating is then pending. */
+  app.post('/__control/abastecimento', async (req) => {
+    const { codigo, litros } = (req.body ?? {}) as { codigo?: unknown; litros?: unknown };
+    const venda = abastecerComCodigo(ctx, String(codigo ?? ''), typeof litros === 'number' && litros > 0 ? litros : undefined);
+    return { ok: true, uuidVenda: venda.uuidVenda };
   });
   /** Changes a fixture in place: `{ dominio, caminho: ["a", 0, "b"], valor }`. */
   app.post('/__control/fixture', async (req) => {

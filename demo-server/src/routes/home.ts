@@ -24,6 +24,10 @@ export function dinheiro(valor: number): string {
   return 'R$ ' + new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(valor);
 }
 
+function numeroBr(valor: number): string {
+  return new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 3 }).format(valor);
+}
+
 export function pontos(valor: number): string {
   return new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(valor) + ' pts';
 }
@@ -164,7 +168,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
     const atividade = vendaDoUsuario(ctx, usuario.uuid, uuidVenda);
     const venda = atividade.venda!;
     const posto = (ctx.db.data['postos']?.postos ?? []).find((p: { uuid: string }) => p.uuid === venda.uuidPosto);
-    const pontosDaVenda = atividadesDoUsuario(ctx, usuario.uuid).find(
+    const pontosDaVenda = historicoDoUsuario(ctx, usuario.uuid).find(
       (a) => a.tipoPontuacao === 'VENDA' && Math.abs(a.dataHora - atividade.dataHora) < 5 * 60_000,
     );
     return {
@@ -177,7 +181,14 @@ const rotas: RegistrarRotas = (app, ctx) => {
       nomeColaborador: venda.nomeColaborador,
       avaliacao: atividade.notaAvaliacao || null,
       pontosObtidos: pontosDaVenda?.valorPontos ?? null,
-      itens: venda.itens,
+      // The receipt shows the items' values as the server writes them.
+      itens: venda.itens.map((item) => ({
+        descricao: item.descricao,
+        quantidade: numeroBr(item.quantidade),
+        valorVenda: dinheiro(item.valorVenda),
+        valorDesconto: item.valorDesconto ? dinheiro(item.valorDesconto) : null,
+        valorFinal: dinheiro(item.valorFinal),
+      })),
       formasPagamentos: venda.formasPagamentos,
     };
   });

@@ -1,7 +1,9 @@
+import { randomUUID } from 'node:crypto';
 import QRCode from 'qrcode';
 import type { HorarioFuncionamento, Posto } from '../../../src/app/models/posto.model';
 import { HttpError } from '../auth';
 import type { Contexto, RegistrarRotas } from '../contexto';
+import { creditarPontos } from '../saldo';
 import { atividadesDoUsuario, dinheiro, paginar, usuarioNomeado, vendaDoUsuario, type AtividadeFixture } from './home';
 
 interface PostoFixture extends Posto {
@@ -137,6 +139,63 @@ function codigoNumerico(digitos: number): string {
   return Array.from({ length: digitos }, () => Math.floor(Math.random() * 10)).join('');
 }
 
+/** The fuelling codes handed out while the demo runs, until a pump takes them. */
+function codigosGerados(ctx: Contexto): Record<string, { uuidUsuario: string; uuidPosto: string }> {
+  return (ctx.db.extras['codigosAbastecimento'] ??= {});
+}
+
+const ATENDENTE_DA_BOMBA = 'Juliana Souza';
+const centavos = (valor: number) => Math.round(valor * 100) / 100;
+
+/**
+ * A pump takes a fuelling code the app showed: the sale of `litros` of the station's first fuel at its
+ * discounted price, paid by Pix, waiting for the user's rating, with a point for every R$ 2,00.
+ * A code serves one sale; an unknown or used one is a 404.
+ */
+export function abastecerComCodigo(ctx: Contexto, codigo: string, litros = 40): AtividadeFixture {
+  const gerados = codigosGerados(ctx);
+  const gerado = Object.hasOwn(gerados, codigo) ? gerados[codigo] : undefined;
+  if (!gerado) {
+    throw new HttpError(404, { mensagem: 'Código não encontrado.' });
+  }
+  delete gerados[codigo];
+  const posto = postoPorUuid(ctx, gerado.uuidPosto);
+  const combustivel = posto.produtos?.[0];
+  if (!combustivel) {
+    throw new HttpError(422, { mensagem: 'Posto sem combustível à venda.' });
+  }
+  const valorTotal = centavos(litros * Number(combustivel.valor));
+  const valorFinal = centavos(litros * Number(combustivel.valorDesconto ?? combustivel.valor));
+  const agora = Date.now();
+  const venda: AtividadeFixture = {
+    uuidVenda: randomUUID(),
+    tipoPontuacao: '',
+    descricao: `Abastecimento - ${posto.nomeFantasia}`,
+    quantidade: litros,
+    valorFinal,
+    valorFormatado: dinheiro(valorFinal),
+    valorReais: valorFinal,
+    valorPontos: null,
+    dataHora: agora,
+    possuiAvaliacao: true,
+    notaAvaliacao: 0,
+    venda: {
+      uuidPosto: posto.uuid,
+      nomeColaborador: ATENDENTE_DA_BOMBA,
+      itens: [{ descricao: String(combustivel.descricao), quantidade: litros, valorVenda: valorTotal, valorDesconto: centavos(valorTotal - valorFinal), valorFinal }],
+      valorTotal,
+      formasPagamentos: [{ descricao: 'Pix', valor: valorFinal }],
+      linkDocumentoFiscal: `https://www.nfce.fazenda.sp.gov.br/consulta?chave=3526${agora}`,
+    },
+  };
+  atividadesDoUsuario(ctx, gerado.uuidUsuario).unshift(venda);
+  creditarPontos(ctx.db, gerado.uuidUsuario, Math.floor(valorFinal / 2), {
+    tipoPontuacao: 'VENDA',
+    descricao: `Pontos do abastecimento no ${posto.nomeFantasia}`,
+  });
+  return venda;
+}
+
 function pendente(a: AtividadeFixture): boolean {
   return Boolean(a.venda && a.possuiAvaliacao && !a.avaliada && !a.notaAvaliacao);
 }
@@ -193,6 +252,9 @@ const rotas: RegistrarRotas = (app, ctx) => {
     }
     const geral = codigoNumerico(8);
     const pontuacao = codigoNumerico(8);
+    for (const codigo of [geral, pontuacao]) {
+      codigosGerados(ctx)[codigo] = { uuidUsuario: usuario.uuid, uuidPosto: posto.uuid };
+    }
     return [
       {
         modalidadeCodigo: 'GERAL',
