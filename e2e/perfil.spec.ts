@@ -4,6 +4,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { entrar, esperarToast, tokenGuardado } from './helpers/app';
 import { lerDoArmazem } from './helpers/armazenamento';
 import { DEMO_USUARIO, alterarFixture, proximaRequisicao } from './helpers/demo';
+import { botao, campo, linhaDoPerfil as linha, visivel, voltarDoPerfil as voltar } from './helpers/na-tela';
 import { expect, test } from './helpers/test';
 // The journeys run the release build: its share address is the release set's.
 import { environment } from '../src/environments/environment.prod';
@@ -11,13 +12,6 @@ import { environment } from '../src/environments/environment.prod';
 const FOTO = readFileSync(join(__dirname, 'fixtures', 'tile.png'));
 const NOVA_SENHA = 'horizonte2027';
 
-/** What is on screen: Ionic keeps pages and modals left behind in the DOM, hidden. */
-const visivel = (page: Page, seletor: string, texto?: string | RegExp) =>
-  page.locator(seletor, texto === undefined ? {} : { hasText: texto }).filter({ visible: true }).last();
-const linha = (page: Page, texto: string | RegExp) => visivel(page, 'app-linha-perfil', texto);
-const botao = (page: Page, texto: string | RegExp) => visivel(page, 'ion-button', texto);
-const campo = (page: Page, nome: string) => visivel(page, `ion-input[name="${nome}"] input`);
-const voltar = (page: Page) => visivel(page, 'ion-modal app-cabecalho-perfil .voltar');
 const titulo = (page: Page, texto: string) => expect(visivel(page, 'ion-modal ion-title', texto)).toBeVisible();
 
 async function foto(page: Page, testInfo: TestInfo, nome: string): Promise<void> {

@@ -2,28 +2,8 @@ import type { Page, TestInfo } from '@playwright/test';
 import { entrar } from './helpers/app';
 import { marcarOnboardingVisto } from './helpers/armazenamento';
 import { proximaRequisicao } from './helpers/demo';
+import { CAMBUI, PERTO_DO_CAMBUI, tocarPosto } from './helpers/postos';
 import { expect, test } from './helpers/test';
-
-const PERTO_DO_CAMBUI = { latitude: -22.8985, longitude: -47.0555 };
-const CAMBUI = { latitude: -22.8958, longitude: -47.0519 };
-
-interface Ponto {
-  latitude: number;
-  longitude: number;
-}
-
-/** Taps a station drawn on the map: its place on screen by the map's Web Mercator projection at zoom 13. */
-async function tocarPosto(page: Page, posto: Ponto, centro: Ponto): Promise<void> {
-  const mundo = 256 * 2 ** 13;
-  const projetar = ({ latitude, longitude }: Ponto) => {
-    const seno = Math.sin((latitude * Math.PI) / 180);
-    return { x: ((longitude + 180) / 360) * mundo, y: (0.5 - Math.log((1 + seno) / (1 - seno)) / (4 * Math.PI)) * mundo };
-  };
-  const caixa = (await page.locator('#mapaNativo').boundingBox())!;
-  const alvo = projetar(posto);
-  const meio = projetar(centro);
-  await page.mouse.click(caixa.x + caixa.width / 2 + alvo.x - meio.x, caixa.y + caixa.height / 2 + alvo.y - meio.y);
-}
 
 async function entrarNosPostos(page: Page): Promise<void> {
   await page.goto('/');

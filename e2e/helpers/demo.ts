@@ -47,3 +47,12 @@ export async function alterarFixture(
 ): Promise<void> {
   await request.post('/__control/fixture', { data: { dominio, caminho, valor } });
 }
+
+/** The pump takes a fuelling code the app showed: the demo back-end records the sale, whose rating is then pending. */
+export async function abastecerNaBomba(request: APIRequestContext, codigo: string, litros = 40): Promise<string> {
+  const resposta = await request.post('/__control/abastecimento', { data: { codigo, litros } });
+  if (!resposta.ok()) {
+    throw new Error(`the pump refused the code: ${resposta.status()}`);
+  }
+  return (await resposta.json()).uuidVenda;
+}
