@@ -72,7 +72,7 @@ export class ServicosPage implements OnInit {
       return;
     }
     if (destino.tipo === 'pix') {
-      await this.validarEAbrirModal('ListagemEmpresas');
+      await this.validarEAbrirModal(destino.tela);
     } else if (destino.tipo === 'tela') {
       await this.abrirModal(destino.tela);
     } else if (destino.endereco === ENDERECO_CLUBE) {

@@ -33,7 +33,7 @@ describe('services tab rules', () => {
         estacionamento: { tipo: 'tela', tela: 'EstacionamentoModal' },
         frota: { tipo: 'tela', tela: 'VeiculoFrotaModalPage' },
         automacaoBanheiro: { tipo: 'tela', tela: 'AutomacaoBanheiroModal' },
-        pix: { tipo: 'pix' },
+        pix: { tipo: 'pix', tela: 'ListagemEmpresas' },
         'clube-assinatura': { tipo: 'navegar', endereco: 'main/servicos/clube-assinatura' },
       });
     });
