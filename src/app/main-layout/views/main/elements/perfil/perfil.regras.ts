@@ -1,5 +1,6 @@
 import { ConfiguracaoGrupoEmpresa } from '../../../../../models/grupo-empresa.model';
 import { ItemFaq } from '../../../../../models/perfil.model';
+import { SAUDACAO_WHATSAPP } from '../../../../../utils/endereco-externo';
 import { UtilTexto } from '../../../../../utils/util-texto';
 
 type Rede = Partial<ConfiguracaoGrupoEmpresa> | null | undefined;
@@ -98,18 +99,6 @@ export function falarComARede(rede: Rede, texto: (chave: string) => string): str
   return texto(rede.nomeFeminino ? 'falarComFeminino' : 'falarComMasculino') + (rede.nomeRede ?? '');
 }
 
-/** An address from the configuration, only when it is a web address. */
-export function enderecoWeb(valor: string | null | undefined): string | null {
-  try {
-    const url = new URL(String(valor ?? '').trim());
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
-  } catch {
-    return null;
-  }
-}
-
-export const SAUDACAO_WHATSAPP = 'Olá! tudo bem?.';
-
 /** WhatsApp's app link to a Brazilian number; null when the number has no digits. */
 export function linkWhatsapp(numero: string | null | undefined): string | null {
   const digitos = UtilTexto.extrairNumeros(numero);
@@ -118,15 +107,6 @@ export function linkWhatsapp(numero: string | null | undefined): string | null {
   }
   const fone = encodeURIComponent('+55' + digitos);
   return `whatsapp://send?text=${encodeURIComponent(SAUDACAO_WHATSAPP)}&phone=${fone}&abid=${fone}`;
-}
-
-/** The dialler's link: the number's digits, with its leading "+" when it has one. */
-export function linkTelefone(numero: string | null | undefined): string | null {
-  const digitos = UtilTexto.extrairNumeros(numero);
-  if (!digitos) {
-    return null;
-  }
-  return 'tel:' + (String(numero).trim().startsWith('+') ? '+' : '') + digitos;
 }
 
 /** The mail app's link; an address holding characters that would change the link is refused. */

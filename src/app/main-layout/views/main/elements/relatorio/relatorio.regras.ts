@@ -84,16 +84,3 @@ export function dataDaAtividade(dataHora: number | null | undefined, locale: str
   }
   return `${data.getDate()} ${new Intl.DateTimeFormat(locale, { month: 'short' }).format(data)}`;
 }
-
-/** NF-e and other outside documents open only as web addresses. */
-export function linkWebSeguro(link: string | null | undefined): string | null {
-  if (!link) {
-    return null;
-  }
-  try {
-    const url = new URL(link);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
-  } catch {
-    return null;
-  }
-}

@@ -12,7 +12,8 @@ import { AparelhoPerfil } from '../aparelho';
 import { ContatoModalPage } from '../contato-modal/contato-modal.page';
 import { ExcluirContaModal } from '../excluir-conta-modal/excluir-conta.modal';
 import { FaqModalPage } from '../faq-modal/faq-modal.page';
-import { enderecoWeb, falarComARede } from '../perfil.regras';
+import { enderecoWeb } from '../../../../../../utils/endereco-externo';
+import { falarComARede } from '../perfil.regras';
 import { SobreModalPage } from '../sobre-modal/sobre-modal.page';
 
 /** Everything about getting help: contact, FAQ, terms, about, account deletion and the version. */

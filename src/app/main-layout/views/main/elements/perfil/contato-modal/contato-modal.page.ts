@@ -4,7 +4,8 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { AparelhoPerfil } from '../aparelho';
-import { falarComARede, linkEmail, linkTelefone, linkWhatsapp } from '../perfil.regras';
+import { linkTelefone } from '../../../../../../utils/endereco-externo';
+import { falarComARede, linkEmail, linkWhatsapp } from '../perfil.regras';
 import { fecharEstaTela } from '../abrir-modal';
 
 /** The network's contact channels, one row for each channel its configuration holds. */

@@ -4,7 +4,7 @@ import { Store } from '@ngxs/store';
 import { environment } from '../../../../../../../environments/environment';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { AparelhoPerfil } from '../aparelho';
-import { enderecoWeb, linkTelefone } from '../perfil.regras';
+import { enderecoWeb, linkTelefone } from '../../../../../../utils/endereco-externo';
 import { fecharEstaTela } from '../abrir-modal';
 
 /** The platform's maker, its phone and site, and the app's version. */
