@@ -7,7 +7,8 @@ import { StorageService } from '../../../../../../providers/common/storage.servi
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { STORAGE_KEY } from '../../../../../../utils/constantes';
-import { abrirModal, fecharEstaTela } from '../abrir-modal';
+import { abrirModal } from '../abrir-modal';
+import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 import { AparelhoPerfil } from '../aparelho';
 import { ContatoModalPage } from '../contato-modal/contato-modal.page';
 import { ExcluirContaModal } from '../excluir-conta-modal/excluir-conta.modal';
@@ -27,7 +28,7 @@ import { SobreModalPage } from '../sobre-modal/sobre-modal.page';
 export class AjudaModalPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly modalController = inject(ModalController);
-  private readonly fechar = fecharEstaTela();
+  private readonly fechar = fecharProprioModal();
   private readonly alertController = inject(AlertController);
   private readonly storage = inject(StorageService);
   private readonly traducao = inject(TranslateConfigService);

@@ -6,7 +6,7 @@ import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.
 import { AparelhoPerfil } from '../aparelho';
 import { linkTelefone } from '../../../../../../utils/endereco-externo';
 import { falarComARede, linkEmail, linkWhatsapp } from '../perfil.regras';
-import { fecharEstaTela } from '../abrir-modal';
+import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 
 /** The network's contact channels, one row for each channel its configuration holds. */
 @Component({
@@ -34,7 +34,7 @@ import { fecharEstaTela } from '../abrir-modal';
 })
 export class ContatoModalPage {
   private readonly store = inject(Store);
-  private readonly fechar = fecharEstaTela();
+  private readonly fechar = fecharProprioModal();
   private readonly traducao = inject(TranslateConfigService);
   private readonly aparelho = inject(AparelhoPerfil);
 

@@ -13,7 +13,7 @@ import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.
 import { PerfilState } from '../../../../../../store/states/perfil.state';
 import { UtilTexto } from '../../../../../../utils/util-texto';
 import { formatarCep, meiaNoiteLocal, nascimentoParaTela } from '../perfil.regras';
-import { fecharEstaTela } from '../abrir-modal';
+import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 
 export type AbaMeusDados = 'personalData' | 'address';
 
@@ -38,7 +38,7 @@ function vazio(): EdicaoUsuario {
 })
 export class MeusDadosModalPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly fechar = fecharEstaTela();
+  private readonly fechar = fecharProprioModal();
   private readonly loader = inject(LoaderUtilsService);
   private readonly validador = inject(ValidadorService);
   private readonly utilTexto = inject(UtilTexto);
