@@ -26,14 +26,12 @@ import { HomeState } from '../../../../../store/states/home.state';
 import { NotificacaoState } from '../../../../../store/states/notificacao.state';
 import { PostoState } from '../../../../../store/states/posto.state';
 import { ProdutoState } from '../../../../../store/states/produto.state';
+import { corDaAtividade, dataCurtaBr, iconeDaAtividade } from '../../../../../utils/atividade';
 import { CONSTANTES } from '../../../../../utils/constantes';
 import { abrirEnderecoWeb, imagemBase64 } from '../../../../../utils/endereco-externo';
 import { layoutDaRede } from '../../main.page';
 import {
   atalhoDaChave,
-  corDaAtividade,
-  dataCurta,
-  iconeDoTipo,
   linksOrdenados,
   parceirosComLogo,
   rotaDaTab,
@@ -487,11 +485,11 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   getIconByType(tipo: string | null | undefined): string | undefined {
-    return iconeDoTipo(tipo);
+    return iconeDaAtividade(tipo);
   }
 
   formatDate(data: unknown): string {
-    return dataCurta(data);
+    return dataCurtaBr(data);
   }
 
   private rastrear(categoria: CategoriaViewContent, item: unknown): void {

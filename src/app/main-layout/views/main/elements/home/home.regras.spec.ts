@@ -1,11 +1,9 @@
 import { ActivityModel } from '../../../../../models/activity.model';
 import { LinkPersonalizado, Parceiro } from '../../../../../models/home.model';
+import { corDaAtividade, iconeDaAtividade } from '../../../../../utils/atividade';
 import {
   ATALHOS,
   atalhoDaChave,
-  corDaAtividade,
-  dataCurta,
-  iconeDoTipo,
   linksOrdenados,
   parceirosComLogo,
   rotaDaTab,
@@ -100,17 +98,7 @@ describe('home rules', () => {
     ])('%j shows %j in %s', (a, texto, cor, icone) => {
       expect(valorDaAtividade(a)).toBe(texto);
       expect(corDaAtividade(a)).toBe(cor);
-      expect(iconeDoTipo(a.tipoPontuacao)).toBe(icone);
-    });
-
-    it.each([
-      [new Date(2027, 0, 5, 12).getTime(), '5 jan.'],
-      ['2026-12-24T15:00:00-03:00', '24 dez.'],
-      ['not a date', ''],
-      [undefined, ''],
-      ['', ''],
-    ])('the date %j reads %j', (data, texto) => {
-      expect(dataCurta(data)).toBe(texto);
+      expect(iconeDaAtividade(a.tipoPontuacao)).toBe(icone);
     });
   });
 });

@@ -1,5 +1,6 @@
 import { ActivityModel } from '../../../../../models/activity.model';
-import { chaveAtividade, corDaAtividade, dataDaAtividade, fluxosDoFiltro, mesclarPagina, valorDaAtividade } from './relatorio.regras';
+import { corDaAtividade } from '../../../../../utils/atividade';
+import { chaveAtividade, dataDaAtividade, fluxosDoFiltro, mesclarPagina, valorDaAtividade } from './relatorio.regras';
 
 const a = (campos: Partial<ActivityModel>): ActivityModel => ({ descricao: 'x', dataHora: 0, ...campos });
 const dinheiro = (v: number | null | undefined) => (v == null ? null : `R$ ${v.toFixed(2)}`);

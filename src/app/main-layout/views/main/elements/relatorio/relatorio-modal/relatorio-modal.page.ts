@@ -19,12 +19,12 @@ import { AuthState } from '../../../../../../store/states/auth.state';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { PerfilState } from '../../../../../../store/states/perfil.state';
 import { tipoAtividade } from '../../../../../../utils/constantes';
+import { corDaAtividade } from '../../../../../../utils/atividade';
 import { enderecoWeb } from '../../../../../../utils/endereco-externo';
 import {
   FILTROS,
   TAMANHO_PAGINA,
   chaveAtividade,
-  corDaAtividade,
   dataDaAtividade,
   fluxosDoFiltro,
   mesclarPagina,
