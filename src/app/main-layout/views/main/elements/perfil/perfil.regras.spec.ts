@@ -5,7 +5,6 @@ import {
   dataToEpochTime,
   falarComARede,
   filtrarFaq,
-  formatarCep,
   indiceDoNivel,
   linkCompartilhamento,
   linkEmail,
@@ -40,15 +39,6 @@ describe('profile rules', () => {
     });
   });
 
-  it.each([
-    ['1234567', '1234567'],
-    ['13083970', '13.083-970'],
-    ['13.083-97', '1308397'],
-    ['130839701', '13.083-970'],
-    [null, ''],
-  ])('the postal code %s shows as %s', (texto, tela) => {
-    expect(formatarCep(texto)).toBe(tela);
-  });
 
   describe('vehicle dates', () => {
     it('a typed date travels as the text of its local midnight and comes back as the same text', () => {

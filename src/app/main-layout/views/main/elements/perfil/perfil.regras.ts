@@ -46,12 +46,6 @@ export function meiaNoiteLocal(texto: string): number | null {
   return data.getTime();
 }
 
-/** The postal code as the field shows it: digits only, at most eight, NN.NNN-NNN once complete. */
-export function formatarCep(texto: string | null | undefined): string {
-  const digitos = UtilTexto.extrairNumeros(texto).slice(0, 8);
-  return digitos.length === 8 ? `${digitos.slice(0, 2)}.${digitos.slice(2, 5)}-${digitos.slice(5)}` : digitos;
-}
-
 /** A vehicle date from the server (number or text of milliseconds) as DD/MM/YYYY; empty values unchanged. */
 export function dataEpochTimeToFormat<T>(valor: T): T | string {
   const ms = milissegundos(valor);

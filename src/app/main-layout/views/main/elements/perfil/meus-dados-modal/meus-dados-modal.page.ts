@@ -11,8 +11,8 @@ import { BuscarCep, BuscarListaPaisesEPrefixos } from '../../../../../../store/a
 import { Atualizar, ConsultarUsuario } from '../../../../../../store/actions/perfil.actions';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { PerfilState } from '../../../../../../store/states/perfil.state';
-import { UtilTexto } from '../../../../../../utils/util-texto';
-import { formatarCep, meiaNoiteLocal, nascimentoParaTela } from '../perfil.regras';
+import { UtilTexto, formatarCep } from '../../../../../../utils/util-texto';
+import { meiaNoiteLocal, nascimentoParaTela } from '../perfil.regras';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 
 export type AbaMeusDados = 'personalData' | 'address';
