@@ -1,6 +1,8 @@
 import { AfterViewInit, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { linkOutline } from 'ionicons/icons';
 import { Store } from '@ngxs/store';
 import { Subscription, take } from 'rxjs';
 import { ActivityModel } from '../../../../../models/activity.model';
@@ -32,8 +34,10 @@ import { abrirEnderecoWeb, imagemBase64 } from '../../../../../utils/endereco-ex
 import { layoutDaRede } from '../../main.page';
 import {
   atalhoDaChave,
+  linkTemImagem,
   linksOrdenados,
   parceirosComLogo,
+  precoDaOferta,
   rotaDaTab,
   sorteiosPorData,
   valorDaAtividade,
@@ -132,11 +136,17 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   readonly configOffersSlideGrid100: ConfigCarrossel = { slidesPerView: 1, spaceBetween: 30 };
   readonly configBalanceSlide: ConfigCarrossel = { slidesPerView: 'auto', spaceBetween: 30 };
   readonly configOffersSlide = {};
+  readonly precoDaOferta = precoDaOferta;
+  readonly linkTemImagem = linkTemImagem;
 
   readonly showBalance = this.store.selectSignal(HomeState.showBalance);
   readonly postos = this.store.selectSignal(PostoState.postos);
   readonly sorteiosDoCatalogo = this.store.selectSignal(ProdutoState.sorteios);
   readonly ofertasDoEstado = this.store.selectSignal(HomeState.ofertas);
+
+  constructor() {
+    addIcons({ linkOutline });
+  }
 
   /** Counts the reloads: a grid page asked before the latest one is dropped when it arrives. */
   private recarga = 0;

@@ -4,8 +4,10 @@ import { corDaAtividade, iconeDaAtividade } from '../../../../../utils/atividade
 import {
   ATALHOS,
   atalhoDaChave,
+  linkTemImagem,
   linksOrdenados,
   parceirosComLogo,
+  precoDaOferta,
   rotaDaTab,
   sorteiosPorData,
   valorDaAtividade,
@@ -85,6 +87,32 @@ describe('home rules', () => {
         { uuid: '4', nome: 'd', urlLogo: '' },
       ] as Parceiro[];
       expect(parceirosComLogo(parceiros).map((p) => p.uuid)).toEqual(['1', '4']);
+    });
+  });
+
+  describe('offer cards', () => {
+    it.each([
+      ['a money price', { valor: 120, valorReais: 6, valorFormatado: 'R$ 6,00' }, 'R$ 6,00'],
+      ['a promotion without any price', { valor: 0, valorReais: 0, valorFormatado: 'R$ 0,00' }, null],
+      ['points only', { valor: 150, valorReais: 0, valorFormatado: 'R$ 0,00' }, '150 pts'],
+      ['a money text without its number', { valorFormatado: 'R$ 7,50' }, 'R$ 7,50'],
+      ['a text of zeros without its number', { valorFormatado: 'R$ 0,00' }, null],
+      ['a blank text', { valor: 0, valorReais: 3, valorFormatado: '  ' }, null],
+      ['points that are no number', { valor: 'muitos' }, null],
+      ['no record', undefined, null],
+    ])('%s shows %j', (_caso, oferta, preco) => {
+      expect(precoDaOferta(oferta)).toBe(preco);
+    });
+
+    it.each([
+      ['data:image/svg+xml;base64,PHN2Zz4=', true],
+      ['https://cdn.rede.com.br/abastecer.png', true],
+      ['', false],
+      [null, false],
+      ['javascript:alert(1)', false],
+      ['data:text/html;base64,PHNjcmlwdD4=', false],
+    ])('a custom link with the picture %j draws it: %s', (imageBase64, desenha) => {
+      expect(linkTemImagem({ imageBase64: imageBase64 as string })).toBe(desenha);
     });
   });
 

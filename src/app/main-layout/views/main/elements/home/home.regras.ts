@@ -3,6 +3,7 @@ import { LinkPersonalizado, Parceiro } from '../../../../../models/home.model';
 import { NomeTelaDoShell } from '../../../../../shared/telas/telas-do-shell';
 import { pontosBr } from '../../../../../utils/atividade';
 import { tipoAtividade } from '../../../../../utils/constantes';
+import { enderecoWeb, imagemBase64 } from '../../../../../utils/endereco-externo';
 
 /** The home tab's own tab keys: "abastecer" and "home" are not among them. */
 export const TAB_ROUTES = {
@@ -62,6 +63,30 @@ export function sorteiosPorData<T extends { data?: unknown }>(sorteios: readonly
 
 export function parceirosComLogo(parceiros: readonly Parceiro[]): Parceiro[] {
   return parceiros.filter((parceiro) => parceiro?.urlLogo !== null && parceiro?.urlLogo !== undefined);
+}
+
+/** A custom link shows its picture when it has one that can be drawn: a Base64 picture or a web address. */
+export function linkTemImagem(link: Pick<LinkPersonalizado, 'imageBase64'> | null | undefined): boolean {
+  const imagem = link?.imageBase64;
+  return imagemBase64(imagem) || enderecoWeb(imagem) !== null;
+}
+
+type PrecoDaOferta = { valor?: unknown; valorReais?: unknown; valorFormatado?: unknown };
+
+/**
+ * The price line of an offer card: the server's money text while the money value is not zero, else
+ * the points when there are some, else nothing (a promotion often has no price at all).
+ */
+export function precoDaOferta(oferta: PrecoDaOferta | null | undefined): string | null {
+  const texto = typeof oferta?.valorFormatado === 'string' ? oferta.valorFormatado.trim() : '';
+  const reais = oferta?.valorReais;
+  // Without the number, a text of zeros ("R$ 0,00") is no price either.
+  const semNumero = reais === null || reais === undefined || reais === '';
+  if (texto && (semNumero ? /[1-9]/.test(texto) : Number(reais) > 0)) {
+    return texto;
+  }
+  const pontos = Number(oferta?.valor);
+  return Number.isFinite(pontos) && pontos > 0 ? pontos + ' pts' : null;
 }
 
 const REAIS = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
