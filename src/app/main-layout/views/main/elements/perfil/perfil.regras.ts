@@ -1,6 +1,6 @@
 import { ConfiguracaoGrupoEmpresa } from '../../../../../models/grupo-empresa.model';
 import { ItemFaq } from '../../../../../models/perfil.model';
-import { SAUDACAO_WHATSAPP } from '../../../../../utils/endereco-externo';
+import { linkWhatsApp } from '../../../../../utils/endereco-externo';
 import { UtilTexto } from '../../../../../utils/util-texto';
 
 type Rede = Partial<ConfiguracaoGrupoEmpresa> | null | undefined;
@@ -95,12 +95,7 @@ export function falarComARede(rede: Rede, texto: (chave: string) => string): str
 
 /** WhatsApp's app link to a Brazilian number; null when the number has no digits. */
 export function linkWhatsapp(numero: string | null | undefined): string | null {
-  const digitos = UtilTexto.extrairNumeros(numero);
-  if (!digitos) {
-    return null;
-  }
-  const fone = encodeURIComponent('+55' + digitos);
-  return `whatsapp://send?text=${encodeURIComponent(SAUDACAO_WHATSAPP)}&phone=${fone}&abid=${fone}`;
+  return UtilTexto.extrairNumeros(numero) ? linkWhatsApp(numero) : null;
 }
 
 /** The mail app's link; an address holding characters that would change the link is refused. */
