@@ -45,16 +45,3 @@ export function ordenarServicos(lista: LinkPersonalizado[] | null | undefined): 
     .sort((a, b) => (a.p === b.p ? a.i - b.i : a.p < b.p ? -1 : 1))
     .map(({ tile }) => tile);
 }
-
-/** A tile's address as an absolute `http:` or `https:` link, or nothing for any other text. */
-export function linkDoServico(link: string | null | undefined): string | null {
-  if (typeof link !== 'string' || !link.trim()) {
-    return null;
-  }
-  try {
-    const url = new URL(link.trim());
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
-  } catch {
-    return null;
-  }
-}
