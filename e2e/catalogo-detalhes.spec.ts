@@ -1,33 +1,8 @@
-import type { Page, TestInfo } from '@playwright/test';
-import { entrar, esperarToast } from './helpers/app';
-import { marcarOnboardingVisto } from './helpers/armazenamento';
+import type { Page } from '@playwright/test';
+import { esperarToast } from './helpers/app';
 import { alterarFixture, proximaRequisicao } from './helpers/demo';
+import { entrarNoApp, entrarNosProdutos, guardarTela, semToasts } from './helpers/telas';
 import { expect, test } from './helpers/test';
-
-async function entrarNosProdutos(page: Page): Promise<void> {
-  await page.goto('/');
-  await marcarOnboardingVisto(page);
-  await page.goto('/login');
-  await entrar(page);
-  await expect(page).toHaveURL(/\/main\/home$/);
-  await page.locator('ion-tab-button.botao-produtos').click();
-  await expect(page).toHaveURL(/\/main\/menu-produtos$/);
-}
-
-/** The picture is taken once page and modal transitions are over. */
-async function guardarTela(page: Page, testInfo: TestInfo, nome: string): Promise<void> {
-  for (let vez = 0; vez < 2; vez++) {
-    await page.waitForTimeout(250);
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  }
-  const caminho = testInfo.outputPath(nome + '.png');
-  await page.screenshot({ path: caminho });
-  await testInfo.attach(nome, { path: caminho, contentType: 'image/png' });
-}
-
-async function fecharToasts(page: Page): Promise<void> {
-  await page.locator('ion-toast').evaluateAll((toasts) => Promise.all(toasts.map((t) => (t as unknown as { dismiss: () => Promise<boolean> }).dismiss())));
-}
 
 const cartao = (page: Page, titulo: string) => page.locator('page-produtos article.cartao-resgate').filter({ hasText: titulo });
 const carrinhoGuardado = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('carrinhoDeCompras') ?? 'null'));
@@ -71,7 +46,7 @@ test('a product: its progress, the cart, every place where it is redeemed and a 
   });
 
   await test.step('add to the cart: one entry, now two of it', async () => {
-    await fecharToasts(page);
+    await semToasts(page);
     await detalhe.locator('ion-button.adicionar').click();
     await esperarToast(page, 'Item adicionado no carrinho com sucesso!');
     const carrinho = await carrinhoGuardado(page);
@@ -89,13 +64,13 @@ test('a product: its progress, the cart, every place where it is redeemed and a 
       await expect(locais).toHaveCount(total);
     }
     await expect(locais.first().locator('.nome')).toHaveText('Posto Horizonte Cambuí');
-    await fecharToasts(page);
+    await semToasts(page);
     await locais.last().scrollIntoViewIfNeeded();
     await guardarTela(page, testInfo, 'detalhe-locais');
   });
 
   await test.step('share: counted by the server, and the link copied', async () => {
-    await fecharToasts(page);
+    await semToasts(page);
     const contagem = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/produto/atualizarCompartilhamentosPromocao/'));
     await detalhe.locator('button.compartilhar').click();
     await contagem;
@@ -128,7 +103,7 @@ test('a raffle: its draw day, the coupons held, a refused coupon request, then a
   });
 
   await test.step('take part: the coupon in the sheet and in the list', async () => {
-    await fecharToasts(page);
+    await semToasts(page);
     await sorteio.locator('button.aba', { hasText: 'Informações' }).click();
     await sorteio.locator('ion-button.resgatar-cupom').click();
     await page.locator('ion-alert button', { hasText: 'Sim' }).click();
@@ -152,19 +127,8 @@ test('redeem points from the home tab: a refused and a completed conversion; a p
   const lerPontos = (texto: string | null) => Number((texto ?? '').replace(/[^\d,]/g, '').replace(',', '.'));
 
   await test.step('the home tab\'s "Resgatar" tile opens redeem points with the balance and the history', async () => {
-    await page.goto('/');
-    await marcarOnboardingVisto(page);
-    await page.goto('/login');
-    await entrar(page);
-    await expect(page).toHaveURL(/\/main\/home$/);
-    const tile = page.locator('page-home button.tile.menu-resgatar');
-    // The home tab is built beside this catalogue: without it nothing in the app opens redeem points yet.
-    const temHome = await tile.waitFor({ timeout: 8000 }).then(
-      () => true,
-      () => false,
-    );
-    test.skip(!temHome, 'this build has no home tab to open redeem points from');
-    await tile.click();
+    await entrarNoApp(page);
+    await page.locator('page-home button.tile.menu-resgatar').click();
     await expect(resgate.locator('.saldo')).toContainText('pts');
     await expect(resgate.locator('li.atividade').first()).toBeVisible();
     saldoInicial = lerPontos(await resgate.locator('.saldo').textContent());
@@ -187,7 +151,7 @@ test('redeem points from the home tab: a refused and a completed conversion; a p
   });
 
   await test.step('convert: the code with its QR and "200,00 pts > R$ 10,00"', async () => {
-    await fecharToasts(page);
+    await semToasts(page);
     await conversor.locator('ion-button.converter').click();
     await expect(conversor.locator('.codigo')).toHaveText(/^CNV-/);
     await expect(conversor.locator('img.qr')).toHaveAttribute('src', /^data:image\/png;base64,iVBOR/);

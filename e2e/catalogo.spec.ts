@@ -1,31 +1,10 @@
-import type { Page, TestInfo } from '@playwright/test';
-import { entrar, esperarToast } from './helpers/app';
-import { marcarOnboardingVisto } from './helpers/armazenamento';
+import type { Page } from '@playwright/test';
+import { esperarToast } from './helpers/app';
 import { proximaRequisicao } from './helpers/demo';
+import { entrarNosProdutos, guardarTela } from './helpers/telas';
 import { expect, test } from './helpers/test';
 
 const CARRINHO = 'carrinhoDeCompras';
-
-async function entrarNosProdutos(page: Page): Promise<void> {
-  await page.goto('/');
-  await marcarOnboardingVisto(page);
-  await page.goto('/login');
-  await entrar(page);
-  await expect(page).toHaveURL(/\/main\/home$/);
-  await page.locator('ion-tab-button.botao-produtos').click();
-  await expect(page).toHaveURL(/\/main\/menu-produtos$/);
-}
-
-/** The picture is taken once page and modal transitions are over. */
-async function guardarTela(page: Page, testInfo: TestInfo, nome: string): Promise<void> {
-  for (let vez = 0; vez < 2; vez++) {
-    await page.waitForTimeout(250);
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  }
-  const caminho = testInfo.outputPath(nome + '.png');
-  await page.screenshot({ path: caminho });
-  await testInfo.attach(nome, { path: caminho, contentType: 'image/png' });
-}
 
 const cartoes = (page: Page) => page.locator('page-produtos article.cartao-resgate');
 const cartao = (page: Page, titulo: string) => cartoes(page).filter({ hasText: titulo });

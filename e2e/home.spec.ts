@@ -1,35 +1,7 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { alterarFixture, proximaRequisicao } from './helpers/demo';
-import { entrar } from './helpers/app';
-import { marcarOnboardingVisto } from './helpers/armazenamento';
+import { entrarNoApp, guardarTela } from './helpers/telas';
 import { expect, test } from './helpers/test';
-
-async function entrarNoApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/onboard$/);
-  await marcarOnboardingVisto(page);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login$/);
-  await entrar(page);
-  await expect(page).toHaveURL(/\/main\/home$/);
-}
-
-async function esperarAnimacoes(page: Page): Promise<void> {
-  for (let vez = 0; vez < 2; vez++) {
-    await page.waitForTimeout(250);
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  }
-  await page.waitForFunction(() => !document.querySelector('ion-loading'));
-}
-
-async function guardarTela(page: Page, testInfo: TestInfo, nome: string, animacoes = true): Promise<void> {
-  if (animacoes) {
-    await esperarAnimacoes(page);
-  }
-  const caminho = testInfo.outputPath(nome + '.png');
-  await page.screenshot({ path: caminho });
-  await testInfo.attach(nome, { path: caminho, contentType: 'image/png' });
-}
 
 const home = (page: Page) => page.locator('page-home');
 
@@ -59,6 +31,8 @@ test('the home tab loads its sections, pages its grid, reloads and opens notific
   await alterarFixture(request, 'linkspersonalizados', ['links', 1, 'rotaApp'], 'abastecer');
   await alterarFixture(request, 'linkspersonalizados', ['links', 5, 'rotaApp'], 'perfil');
   await alterarFixture(request, 'linkspersonalizados', ['links', 5, 'descricao'], 'Perfil');
+  // A link without a picture still shows a finished card.
+  await alterarFixture(request, 'linkspersonalizados', ['links', 2, 'imageBase64'], '');
 
   await test.step('the first screen shows skeletons, then balances, links, offers, partners and the grid', async () => {
     // Both load passes of the first entry wait for their offers, grid, partners and links.
@@ -68,11 +42,19 @@ test('the home tab loads its sections, pages its grid, reloads and opens notific
     await entrarNoApp(page);
     await expect(home(page).locator('[data-secao="promocoes"] ion-skeleton-text').first()).toBeVisible();
     await expect(page.locator('app-login')).toHaveCount(0);
-    await guardarTela(page, testInfo, 'home-carregando', false);
+    await guardarTela(page, testInfo, 'home-carregando');
     await expect(page.locator('app-top-bar-app .saldo').first()).toBeVisible();
     await expect(home(page).locator('[data-secao="links"] .link')).toHaveCount(8);
     await expect(home(page).locator('[data-secao="links"] .link span').first()).toHaveText('Abastecer');
     await expect(home(page).locator('[data-secao="promocoes"] .caixa-oferta').first()).toBeVisible();
+    const semImagem = home(page).locator('[data-secao="links"] .link', { hasText: 'Economize' });
+    await expect(semImagem.locator('.sem-imagem')).toBeVisible();
+    await expect(semImagem.locator('img')).toHaveCount(0);
+    // A promotion without a price shows none; one with a price shows it.
+    const promocao = (titulo: string) => home(page).locator('[data-secao="promocoes"] .caixa-oferta', { hasText: titulo });
+    await expect(promocao('Etanol com 15 centavos off').locator('strong')).toHaveCount(0);
+    await expect(promocao('Café + pão de queijo').locator('strong')).toHaveText('R$ 6,00');
+    await expect(home(page).locator('[data-secao="promocoes"]')).not.toContainText('R$ 0,00');
     await expect(home(page).locator('[data-secao="parceiros"] .parceiro')).toHaveCount(6);
     await expect(home(page).locator('.item-grade')).toHaveCount(8);
     await guardarTela(page, testInfo, 'home-layout-1');

@@ -1,35 +1,11 @@
-import type { Page, TestInfo } from '@playwright/test';
-import { entrar, esperarToast } from './helpers/app';
-import { marcarOnboardingVisto } from './helpers/armazenamento';
+import type { Page } from '@playwright/test';
+import { esperarToast } from './helpers/app';
 import { proximaRequisicao } from './helpers/demo';
-import { abrirNoApp } from './helpers/telas';
+import { abrirNoApp, entrarNoApp, guardarTela } from './helpers/telas';
 import { expect, test } from './helpers/test';
 
 const PERTO_DO_CAMBUI = { latitude: -22.8985, longitude: -47.0555 };
 const LISTA = '/api/v3/posto/listar/';
-
-async function entrarNoApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/onboard$/);
-  await marcarOnboardingVisto(page);
-  await page.goto('/');
-  await entrar(page);
-  await expect(page).toHaveURL(/\/main\/home$/);
-}
-
-/**
- * Opens an address of the running app as its own links do; a fresh load there would be a new
- * start, which the tab page answers with the home tab.
- */
-async function guardarTela(page: Page, testInfo: TestInfo, nome: string): Promise<void> {
-  for (let vez = 0; vez < 2; vez++) {
-    await page.waitForTimeout(250);
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  }
-  const caminho = testInfo.outputPath(nome + '.png');
-  await page.screenshot({ path: caminho });
-  await testInfo.attach(nome, { path: caminho, contentType: 'image/png' });
-}
 
 /** The station list's requests, in the order they left. */
 function pedidosDaLista(page: Page): URL[] {

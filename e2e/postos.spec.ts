@@ -1,29 +1,13 @@
-import type { Page, TestInfo } from '@playwright/test';
-import { entrar } from './helpers/app';
-import { marcarOnboardingVisto } from './helpers/armazenamento';
+import type { Page } from '@playwright/test';
 import { proximaRequisicao } from './helpers/demo';
 import { CAMBUI, PERTO_DO_CAMBUI, tocarPosto } from './helpers/postos';
+import { entrarNoApp, guardarTela } from './helpers/telas';
 import { expect, test } from './helpers/test';
 
 async function entrarNosPostos(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/onboard$/);
-  await marcarOnboardingVisto(page);
-  await page.goto('/');
-  await entrar(page);
-  await expect(page).toHaveURL(/\/main\/home$/);
+  await entrarNoApp(page);
   await page.locator('app-main').getByText('Postos', { exact: true }).click();
   await expect(page).toHaveURL(/\/main\/postos$/);
-}
-
-async function guardarTela(page: Page, testInfo: TestInfo, nome: string): Promise<void> {
-  for (let vez = 0; vez < 2; vez++) {
-    await page.waitForTimeout(250);
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  }
-  const caminho = testInfo.outputPath(nome + '.png');
-  await page.screenshot({ path: caminho });
-  await testInfo.attach(nome, { path: caminho, contentType: 'image/png' });
 }
 
 test.describe('near Campinas', () => {

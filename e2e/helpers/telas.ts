@@ -14,6 +14,13 @@ export async function entrarNoApp(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/main\/home$/);
 }
 
+/** Logs in and opens the products tab. */
+export async function entrarNosProdutos(page: Page): Promise<void> {
+  await entrarNoApp(page);
+  await page.locator('ion-tab-button.botao-produtos').click();
+  await expect(page).toHaveURL(/\/main\/menu-produtos$/);
+}
+
 /**
  * Opens an address inside the running app, as a link of the app would. A fresh load of an address below the tab
  * page is a new start, which the tab page answers with the home tab.

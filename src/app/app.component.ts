@@ -15,7 +15,7 @@ import { FacebookPixelService } from './services/facebook-pixel.service';
 import { Plataforma } from './services/plataforma';
 import { PUSH_CLIENT } from './services/push/push-client';
 import { StatusBarUtilService } from './services/status-bar-util.service';
-import { TelasDoShellService } from './shared/telas/telas-do-shell';
+import { NomeTelaDoShell, TelasDoShellService } from './shared/telas/telas-do-shell';
 import { AuthAction } from './store/actions/auth.actions';
 import { GrupoEmpresaAction } from './store/actions/grupo-empresa.actions';
 import { AuthState } from './store/states/auth.state';
@@ -29,6 +29,12 @@ export const IMAGEM_SEM_CONEXAO = 'assets/img/noconnection.svg';
 
 /** `product_id` of a notification that asks for the rating of a sale. */
 export const PRODUTO_AVALIACAO_VENDA = '3';
+
+/** The screen an opened push notification leads to: the sale's rating, or the list for any other kind. */
+export const TELAS_DO_PUSH = {
+  [PRODUTO_AVALIACAO_VENDA]: 'AvaliacaoAtendimentoModalPage',
+  outras: 'NotificacaoModalPage',
+} as const satisfies Record<string, NomeTelaDoShell>;
 
 const ignorar = () => undefined;
 
@@ -286,7 +292,7 @@ export class AppComponent implements OnDestroy {
       return;
     }
     this.avaliacoesAbertas.add(chave);
-    const modal = await this.telas.abrir('AvaliacaoAtendimentoModalPage', { componentProps: { uuidVenda } }).catch(() => null);
+    const modal = await this.telas.abrir(TELAS_DO_PUSH[PRODUTO_AVALIACAO_VENDA], { componentProps: { uuidVenda } }).catch(() => null);
     if (!modal) {
       this.avaliacoesAbertas.delete(chave);
       return;
@@ -295,7 +301,7 @@ export class AppComponent implements OnDestroy {
   }
 
   abrirModalNotificacoes(): Promise<HTMLIonModalElement | null> {
-    return this.telas.abrir('NotificacaoModalPage');
+    return this.telas.abrir(TELAS_DO_PUSH.outras);
   }
 
   private aoAbrirNotificacao(evento: EventoPush | null | undefined): void {

@@ -14,15 +14,20 @@ export class LanguageLoader implements TranslateLoader {
   }
 }
 
-/** Settles the start-up language before the first screen: the phone's, or Portuguese. */
+/**
+ * Settles the start-up language before the first screen: the phone's, or Portuguese. The
+ * Portuguese table is waited for as well, so that a key the phone's table lacks already reads
+ * in Portuguese on the first screen.
+ */
 export function appInitializerFactory(translate: TranslateService): () => Promise<void> {
   return async () => {
-    translate.setFallbackLang(IDIOMA_PADRAO);
+    const portugues = firstValueFrom(translate.setFallbackLang(IDIOMA_PADRAO)).catch(() => undefined);
     const idioma = idiomaDoAparelho() ?? IDIOMA_PADRAO;
     try {
       await firstValueFrom(translate.use(idioma));
     } catch {
       await firstValueFrom(translate.use(IDIOMA_PADRAO)).catch(() => undefined);
     }
+    await portugues;
   };
 }

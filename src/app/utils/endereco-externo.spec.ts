@@ -5,26 +5,40 @@ describe('addresses from outside the app', () => {
   it.each([
     ['https://www.instagram.com/rede', 'https://www.instagram.com/rede'],
     [' http://rede.com.br/termos ', 'http://rede.com.br/termos'],
+    ['  http://rede.com.br/a b ', 'http://rede.com.br/a%20b'],
+    ['http://rede.com.br/', 'http://rede.com.br/'],
+    ['https://nfe.sefaz.example/consulta?ch=1', 'https://nfe.sefaz.example/consulta?ch=1'],
     ['javascript:alert(1)', null],
     ['JAVASCRIPT:alert(1)', null],
     ['data:text/html,<script>x</script>', null],
     ['file:///etc/passwd', null],
     ['intent://scan/#Intent;end', null],
+    ['tel:+5519999990000', null],
     ['www.rede.com.br', null],
+    ['notaFiscal.pdf', null],
     ['', null],
     [null, null],
+    [undefined, null],
     [42, null],
   ])('%j opens as %j', (valor, esperado) => {
     expect(enderecoWeb(valor)).toBe(esperado);
+  });
+
+  it.each([
+    ['/imagens/a.png', 'https://app.rede.com.br/imagens/a.png'],
+    ['https://cdn.rede.com.br/a.png', 'https://cdn.rede.com.br/a.png'],
+    ['javascript:alert(1)', null],
+  ])('against the page, %j opens as %j', (valor, esperado) => {
+    expect(enderecoWeb(valor, 'https://app.rede.com.br/inicio')).toBe(esperado);
   });
 
   it('hands only a web address to the system and logs the rest', () => {
     const janela = { open: vi.fn() };
     const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(abrirEnderecoWeb('javascript:alert(1)', '_system', janela)).toBe(false);
-    expect(abrirEnderecoWeb('https://rede.com.br', '_blank', janela)).toBe(true);
+    expect(abrirEnderecoWeb('https://rede.com.br/termos', '_blank', janela)).toBe(true);
     expect(janela.open).toHaveBeenCalledTimes(1);
-    expect(janela.open).toHaveBeenCalledWith('https://rede.com.br', '_blank', 'noopener');
+    expect(janela.open).toHaveBeenCalledWith('https://rede.com.br/termos', '_blank', 'noopener');
     expect(aviso).toHaveBeenCalledTimes(1);
     aviso.mockRestore();
   });
@@ -39,6 +53,8 @@ describe('addresses from outside the app', () => {
   it.each([
     ['(19) 3254-1122', 'tel:1932541122'],
     ['+55 19 3254-1122', 'tel:+551932541122'],
+    ['+55 (11) 4003-0000', 'tel:+551140030000'],
+    ['19 3222&x=1', 'tel:1932221'],
     ['', null],
     [null, null],
     ['sem número', null],

@@ -3,9 +3,10 @@ export const SAUDACAO_WHATSAPP = 'Olá! tudo bem?.';
 
 /**
  * A web address from the server, the configuration or the phone, when it is one (http or
- * https); anything else (a script, a file, an app scheme) gives null.
+ * https), as the browser reads it; anything else (a script, a file, an app scheme) gives null.
+ * With a base, a path of the server's own (such as a picture's) is made absolute.
  */
-export function enderecoWeb(valor: unknown): string | null {
+export function enderecoWeb(valor: unknown, base?: string): string | null {
   if (typeof valor !== 'string') {
     return null;
   }
@@ -14,8 +15,8 @@ export function enderecoWeb(valor: unknown): string | null {
     return null;
   }
   try {
-    const url = new URL(texto);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? texto : null;
+    const url = base ? new URL(texto, base) : new URL(texto);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
   } catch {
     return null;
   }

@@ -1,4 +1,4 @@
-import { UtilTexto } from './util-texto';
+import { UtilTexto, formatarCep } from './util-texto';
 
 describe('UtilTexto', () => {
   it.each([
@@ -51,5 +51,15 @@ describe('UtilTexto', () => {
   it('extrairNumeros keeps the digits in order and gives the empty text for nothing', () => {
     expect(UtilTexto.extrairNumeros('12.345-678')).toBe('12345678');
     expect(UtilTexto.extrairNumeros(null)).toBe('');
+  });
+
+  it.each([
+    ['1302532', '1302532'],
+    ['13025320', '13.025-320'],
+    ['13.025-32', '1302532'],
+    ['130839701', '13.083-970'],
+    [null, ''],
+  ])('the postal code %s shows as %s', (digitado, mostrado) => {
+    expect(formatarCep(digitado)).toBe(mostrado);
   });
 });

@@ -38,3 +38,9 @@ export class UtilTexto {
     return `${digitos.slice(0, 2)}/${digitos.slice(2, 4)}/${digitos.slice(4)}`;
   }
 }
+
+/** A postal code as typed: its first eight digits, shown as NN.NNN-NNN once all eight are there. */
+export function formatarCep(texto: Texto): string {
+  const digitos = UtilTexto.extrairNumeros(texto).slice(0, 8);
+  return digitos.length === 8 ? `${digitos.slice(0, 2)}.${digitos.slice(2, 5)}-${digitos.slice(5)}` : digitos;
+}

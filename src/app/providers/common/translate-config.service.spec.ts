@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateLoader, TranslateService, TranslationObject, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, map, of, throwError, timer } from 'rxjs';
 import { appInitializerFactory } from '../../language-loader';
 import { IDIOMA_PADRAO, TranslateConfigService } from './translate-config.service';
 
@@ -12,7 +12,11 @@ const TABELAS: Record<string, TranslationObject> = {
 
 class TabelasFixas implements TranslateLoader {
   getTranslation(lang: string): Observable<TranslationObject> {
-    return TABELAS[lang] ? of(TABELAS[lang]) : throwError(() => new Error('404'));
+    if (!TABELAS[lang]) {
+      return throwError(() => new Error('404'));
+    }
+    // the Portuguese table arrives last, as a larger file on a slow line would
+    return lang === IDIOMA_PADRAO ? timer(30).pipe(map(() => TABELAS[lang])) : of(TABELAS[lang]);
   }
 }
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LoaderUtilsService } from '../../providers/common/loader-utils.service';
-import { enderecoWeb } from '../../utils/endereco-web';
+import { enderecoWeb } from '../../utils/endereco-externo';
 
 export interface Compartilhamento {
   titulo?: string | null;

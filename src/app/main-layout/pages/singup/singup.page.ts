@@ -25,7 +25,7 @@ import {
 import { CadastrarState } from '../../../store/states/cadastrar.state';
 import { GrupoEmpresaState } from '../../../store/states/grupo-empresa.state';
 import { STORAGE_KEY } from '../../../utils/constantes';
-import { UtilTexto } from '../../../utils/util-texto';
+import { UtilTexto, formatarCep } from '../../../utils/util-texto';
 import { mostrarNoCampo } from '../login/campo';
 import { despachar } from '../login/despachar';
 import { CHAVE_TIPO_CONFIRMACAO, CodeConfirmSingupModalComponent } from './code-confirm-singup-modal/code-confirm-singup-modal.component';
@@ -40,7 +40,6 @@ import {
   cpfComLetras,
   exigeConfirmacao,
   formatarCPF,
-  formatarCep,
   formatarPlaca,
   novoFormulario,
   telefoneDigitado,
@@ -183,7 +182,7 @@ export class SingupComponentPage implements OnInit, OnDestroy {
 
   onChangeInputCep(texto: string | null | undefined, evento?: Event): void {
     // Eight digits at most, though the formatted code that the field then shows is longer.
-    this.form.pessoa.endereco.cep = formatarCep(UtilTexto.extrairNumeros(texto).slice(0, 8));
+    this.form.pessoa.endereco.cep = formatarCep(texto);
     mostrarNoCampo(evento, this.form.pessoa.endereco.cep);
     this.buscarCep();
   }

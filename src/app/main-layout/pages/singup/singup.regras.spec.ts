@@ -7,7 +7,6 @@ import {
   corpoNovaConta,
   dataDigitada,
   formatarCPF,
-  formatarCep,
   formatarPlaca,
   mascaraTelefone,
   novoFormulario,
@@ -154,14 +153,6 @@ describe('sign-up rules', () => {
       ['', ''],
     ])('the phone %s shows as %s', (digitado, mostrado) => {
       expect(mascaraTelefone(digitado)).toBe(mostrado);
-    });
-
-    it.each([
-      ['1302532', '1302532'],
-      ['13025320', '13.025-320'],
-      ['13.025-32', '1302532'],
-    ])('the postal code %s shows as %s', (digitado, mostrado) => {
-      expect(formatarCep(digitado)).toBe(mostrado);
     });
 
     it.each([

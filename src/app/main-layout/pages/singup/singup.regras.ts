@@ -116,12 +116,6 @@ export function formatarCPF(cpf: string | null | undefined): string {
   return numeros.length === 11 ? numeros.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4') : numeros;
 }
 
-/** Exactly eight digits show as NN.NNN-NNN; any other entry stays as its digits. */
-export function formatarCep(cep: string | null | undefined): string {
-  const numeros = digitos(cep);
-  return numeros.length === 8 ? numeros.replace(/^(\d{2})(\d{3})(\d{3})$/, '$1.$2-$3') : numeros;
-}
-
 export function formatarPlaca(placa: string | null | undefined): string {
   const texto = placa ?? '';
   return /^[A-Za-z]{3}\d{4}$/.test(texto) ? texto.slice(0, 3) + '-' + texto.slice(3) : texto;

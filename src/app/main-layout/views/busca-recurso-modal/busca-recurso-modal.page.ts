@@ -17,11 +17,12 @@ import { PostoAction } from '../../../store/actions/posto.actions';
 import { GrupoEmpresaState } from '../../../store/states/grupo-empresa.state';
 import { PostoState } from '../../../store/states/posto.state';
 import { STORAGE_KEY } from '../../../utils/constantes';
+import { TAB_ROUTES } from '../main/tab-routes';
 import { abrirEnderecoWeb, linkWhatsApp } from '../../../utils/endereco-externo';
 import { EntradaBusca, Recurso, eRecurso, filtrarEntradas, formataDistancia, juntarRecursosEPostos, montarRecursos } from './busca-recurso.regras';
 
 /** The resources that open a screen over the search, which stays beneath with its term. */
-const TELAS_DOS_RECURSOS: Readonly<Record<string, NomeTelaDoShell>> = {
+export const TELAS_DOS_RECURSOS: Readonly<Record<string, NomeTelaDoShell>> = {
   abastecer: 'PesquisaPostoModalPage',
   resgatar: 'ResgatePontosModalPage',
   social: 'RedeSociaisModalPage',
@@ -95,11 +96,11 @@ export class BuscaRecursoModalPage implements OnDestroy {
     }
     switch (id) {
       case 'perfil':
-        await this.router.navigateByUrl('/main/perfil');
+        await this.router.navigateByUrl(TAB_ROUTES.perfil);
         await this.dismiss();
         return;
       case 'buscarposto':
-        await this.router.navigateByUrl('/main/postos');
+        await this.router.navigateByUrl(TAB_ROUTES.postos);
         await this.dismiss();
         return;
       case 'zapqx':

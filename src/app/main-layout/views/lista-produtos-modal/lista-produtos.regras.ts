@@ -1,4 +1,4 @@
-import { enderecoWeb } from '../../../utils/endereco-web';
+import { enderecoWeb } from '../../../utils/endereco-externo';
 import { CategoriaCatalogo, Produto } from '../../../models/produto.model';
 
 /** Text contained in another, ignoring case and taken literally. */

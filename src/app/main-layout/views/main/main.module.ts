@@ -1,12 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonFabButton, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MainPageRoutingModule } from './main-routing.module';
 import { MainPage } from './main.page';
 
 @NgModule({
   declarations: [MainPage],
-  imports: [IonFabButton, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs, NgTemplateOutlet, TranslatePipe, MainPageRoutingModule],
+  imports: [IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs, NgTemplateOutlet, TranslatePipe, MainPageRoutingModule],
 })
 export class MainModule {}

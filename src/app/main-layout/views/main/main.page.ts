@@ -10,9 +10,8 @@ import { AuthAction } from '../../../store/actions/auth.actions';
 import { AuthState } from '../../../store/states/auth.state';
 import { GrupoEmpresaState } from '../../../store/states/grupo-empresa.state';
 import { CONSTANTES } from '../../../utils/constantes';
+import { linkWhatsApp } from '../../../utils/endereco-externo';
 import { NomeTab, TAB_ROUTES } from './tab-routes';
-
-export const SAUDACAO_WHATSAPP = 'Olá! tudo bem?.';
 
 /** The design of the tab bar: 1 or 2 as the network sets it (number or text); anything else draws none. */
 export function layoutDaRede(configuracao: ConfiguracaoGrupoEmpresa | null | undefined): 1 | 2 | null {
@@ -111,10 +110,7 @@ export class MainPage implements OnInit, OnDestroy {
   }
 
   abrirZap(): void {
-    const telefone = '+55' + (this.grupoEmpresa?.whatsAppSobre ?? '');
-    const url =
-      'whatsapp://send?text=' + encodeURIComponent(SAUDACAO_WHATSAPP) + '&phone=' + encodeURIComponent(telefone) + '&abid=' + encodeURIComponent(telefone);
-    window.open(url, '_system');
+    window.open(linkWhatsApp(this.grupoEmpresa?.whatsAppSobre), '_system');
   }
 
   private seguirUsuario(uuid: string | null | undefined): void {

@@ -1,6 +1,8 @@
 import { AfterViewInit, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { linkOutline } from 'ionicons/icons';
 import { Store } from '@ngxs/store';
 import { Subscription, take } from 'rxjs';
 import { ActivityModel } from '../../../../../models/activity.model';
@@ -26,16 +28,16 @@ import { HomeState } from '../../../../../store/states/home.state';
 import { NotificacaoState } from '../../../../../store/states/notificacao.state';
 import { PostoState } from '../../../../../store/states/posto.state';
 import { ProdutoState } from '../../../../../store/states/produto.state';
+import { corDaAtividade, dataCurtaBr, iconeDaAtividade } from '../../../../../utils/atividade';
 import { CONSTANTES } from '../../../../../utils/constantes';
 import { abrirEnderecoWeb, imagemBase64 } from '../../../../../utils/endereco-externo';
 import { layoutDaRede } from '../../main.page';
 import {
   atalhoDaChave,
-  corDaAtividade,
-  dataCurta,
-  iconeDoTipo,
+  linkTemImagem,
   linksOrdenados,
   parceirosComLogo,
+  precoDaOferta,
   rotaDaTab,
   sorteiosPorData,
   valorDaAtividade,
@@ -134,11 +136,17 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   readonly configOffersSlideGrid100: ConfigCarrossel = { slidesPerView: 1, spaceBetween: 30 };
   readonly configBalanceSlide: ConfigCarrossel = { slidesPerView: 'auto', spaceBetween: 30 };
   readonly configOffersSlide = {};
+  readonly precoDaOferta = precoDaOferta;
+  readonly linkTemImagem = linkTemImagem;
 
   readonly showBalance = this.store.selectSignal(HomeState.showBalance);
   readonly postos = this.store.selectSignal(PostoState.postos);
   readonly sorteiosDoCatalogo = this.store.selectSignal(ProdutoState.sorteios);
   readonly ofertasDoEstado = this.store.selectSignal(HomeState.ofertas);
+
+  constructor() {
+    addIcons({ linkOutline });
+  }
 
   /** Counts the reloads: a grid page asked before the latest one is dropped when it arrives. */
   private recarga = 0;
@@ -487,11 +495,11 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   getIconByType(tipo: string | null | undefined): string | undefined {
-    return iconeDoTipo(tipo);
+    return iconeDaAtividade(tipo);
   }
 
   formatDate(data: unknown): string {
-    return dataCurta(data);
+    return dataCurtaBr(data);
   }
 
   private rastrear(categoria: CategoriaViewContent, item: unknown): void {

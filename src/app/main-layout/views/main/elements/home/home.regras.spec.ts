@@ -1,13 +1,13 @@
 import { ActivityModel } from '../../../../../models/activity.model';
 import { LinkPersonalizado, Parceiro } from '../../../../../models/home.model';
+import { corDaAtividade, iconeDaAtividade } from '../../../../../utils/atividade';
 import {
   ATALHOS,
   atalhoDaChave,
-  corDaAtividade,
-  dataCurta,
-  iconeDoTipo,
+  linkTemImagem,
   linksOrdenados,
   parceirosComLogo,
+  precoDaOferta,
   rotaDaTab,
   sorteiosPorData,
   valorDaAtividade,
@@ -90,6 +90,32 @@ describe('home rules', () => {
     });
   });
 
+  describe('offer cards', () => {
+    it.each([
+      ['a money price', { valor: 120, valorReais: 6, valorFormatado: 'R$ 6,00' }, 'R$ 6,00'],
+      ['a promotion without any price', { valor: 0, valorReais: 0, valorFormatado: 'R$ 0,00' }, null],
+      ['points only', { valor: 150, valorReais: 0, valorFormatado: 'R$ 0,00' }, '150 pts'],
+      ['a money text without its number', { valorFormatado: 'R$ 7,50' }, 'R$ 7,50'],
+      ['a text of zeros without its number', { valorFormatado: 'R$ 0,00' }, null],
+      ['a blank text', { valor: 0, valorReais: 3, valorFormatado: '  ' }, null],
+      ['points that are no number', { valor: 'muitos' }, null],
+      ['no record', undefined, null],
+    ])('%s shows %j', (_caso, oferta, preco) => {
+      expect(precoDaOferta(oferta)).toBe(preco);
+    });
+
+    it.each([
+      ['data:image/svg+xml;base64,PHN2Zz4=', true],
+      ['https://cdn.rede.com.br/abastecer.png', true],
+      ['', false],
+      [null, false],
+      ['javascript:alert(1)', false],
+      ['data:text/html;base64,PHNjcmlwdD4=', false],
+    ])('a custom link with the picture %j draws it: %s', (imageBase64, desenha) => {
+      expect(linkTemImagem({ imageBase64: imageBase64 as string })).toBe(desenha);
+    });
+  });
+
   describe('activity rows', () => {
     it.each([
       [atividade({ tipoPontuacao: 'CASHBACK', valorPontos: -5 }), '-5,00 pts', '#EB5757', 'assets/img/home/money.png'],
@@ -100,17 +126,7 @@ describe('home rules', () => {
     ])('%j shows %j in %s', (a, texto, cor, icone) => {
       expect(valorDaAtividade(a)).toBe(texto);
       expect(corDaAtividade(a)).toBe(cor);
-      expect(iconeDoTipo(a.tipoPontuacao)).toBe(icone);
-    });
-
-    it.each([
-      [new Date(2027, 0, 5, 12).getTime(), '5 jan.'],
-      ['2026-12-24T15:00:00-03:00', '24 dez.'],
-      ['not a date', ''],
-      [undefined, ''],
-      ['', ''],
-    ])('the date %j reads %j', (data, texto) => {
-      expect(dataCurta(data)).toBe(texto);
+      expect(iconeDaAtividade(a.tipoPontuacao)).toBe(icone);
     });
   });
 });

@@ -1,7 +1,9 @@
 import { ActivityModel } from '../../../../../models/activity.model';
 import { LinkPersonalizado, Parceiro } from '../../../../../models/home.model';
 import { NomeTelaDoShell } from '../../../../../shared/telas/telas-do-shell';
+import { pontosBr } from '../../../../../utils/atividade';
 import { tipoAtividade } from '../../../../../utils/constantes';
+import { enderecoWeb, imagemBase64 } from '../../../../../utils/endereco-externo';
 
 /** The home tab's own tab keys: "abastecer" and "home" are not among them. */
 export const TAB_ROUTES = {
@@ -63,8 +65,31 @@ export function parceirosComLogo(parceiros: readonly Parceiro[]): Parceiro[] {
   return parceiros.filter((parceiro) => parceiro?.urlLogo !== null && parceiro?.urlLogo !== undefined);
 }
 
+/** A custom link shows its picture when it has one that can be drawn: a Base64 picture or a web address. */
+export function linkTemImagem(link: Pick<LinkPersonalizado, 'imageBase64'> | null | undefined): boolean {
+  const imagem = link?.imageBase64;
+  return imagemBase64(imagem) || enderecoWeb(imagem) !== null;
+}
+
+type PrecoDaOferta = { valor?: unknown; valorReais?: unknown; valorFormatado?: unknown };
+
+/**
+ * The price line of an offer card: the server's money text while the money value is not zero, else
+ * the points when there are some, else nothing (a promotion often has no price at all).
+ */
+export function precoDaOferta(oferta: PrecoDaOferta | null | undefined): string | null {
+  const texto = typeof oferta?.valorFormatado === 'string' ? oferta.valorFormatado.trim() : '';
+  const reais = oferta?.valorReais;
+  // Without the number, a text of zeros ("R$ 0,00") is no price either.
+  const semNumero = reais === null || reais === undefined || reais === '';
+  if (texto && (semNumero ? /[1-9]/.test(texto) : Number(reais) > 0)) {
+    return texto;
+  }
+  const pontos = Number(oferta?.valor);
+  return Number.isFinite(pontos) && pontos > 0 ? pontos + ' pts' : null;
+}
+
 const REAIS = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
-const PONTOS = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 /** The value of an activity row, always in Brazilian reais or points, whatever the language. */
 export function valorDaAtividade(atividade: ActivityModel): string {
@@ -72,34 +97,5 @@ export function valorDaAtividade(atividade: ActivityModel): string {
   if (!tipo) {
     return '';
   }
-  return tipo.typeValue === 'money' ? REAIS.format(Number(atividade.valorReais ?? 0)) : PONTOS.format(Number(atividade.valorPontos ?? 0)) + ' pts';
-}
-
-export function corDaAtividade(atividade: ActivityModel): string {
-  const tipo = tipoAtividade(atividade?.tipoPontuacao);
-  if (!tipo) {
-    return '#27ae60';
-  }
-  const valor = Number(tipo.typeValue === 'money' ? atividade.valorReais : atividade.valorPontos);
-  return valor < 0 ? '#EB5757' : '#27ae60';
-}
-
-/** An empty type shows the conversion icon, though it is valued as a sale. */
-export function iconeDoTipo(tipo: string | null | undefined): string | undefined {
-  return tipoAtividade(tipo ? tipo : 'CONVERSAO_PONTOS_REAIS')?.icon;
-}
-
-const DIA = new Intl.DateTimeFormat('pt-BR', { day: 'numeric' });
-const MES = new Intl.DateTimeFormat('pt-BR', { month: 'short' });
-
-/** "d MMM" in Brazilian Portuguese ("5 jan."); an invalid date gives the empty text. */
-export function dataCurta(data: unknown): string {
-  if (data === null || data === undefined || data === '') {
-    return '';
-  }
-  const quando = data instanceof Date ? data : new Date(data as string | number);
-  if (Number.isNaN(quando.getTime())) {
-    return '';
-  }
-  return DIA.format(quando) + ' ' + MES.format(quando);
+  return tipo.typeValue === 'money' ? REAIS.format(Number(atividade.valorReais ?? 0)) : pontosBr(atividade.valorPontos);
 }

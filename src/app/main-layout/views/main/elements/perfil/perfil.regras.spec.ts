@@ -3,14 +3,11 @@ import {
   compartilharComPontuacao,
   dataEpochTimeToFormat,
   dataToEpochTime,
-  enderecoWeb,
   falarComARede,
   filtrarFaq,
-  formatarCep,
   indiceDoNivel,
   linkCompartilhamento,
   linkEmail,
-  linkTelefone,
   linkWhatsapp,
   meiaNoiteLocal,
   nascimentoParaTela,
@@ -42,15 +39,6 @@ describe('profile rules', () => {
     });
   });
 
-  it.each([
-    ['1234567', '1234567'],
-    ['13083970', '13.083-970'],
-    ['13.083-97', '1308397'],
-    ['130839701', '13.083-970'],
-    [null, ''],
-  ])('the postal code %s shows as %s', (texto, tela) => {
-    expect(formatarCep(texto)).toBe(tela);
-  });
 
   describe('vehicle dates', () => {
     it('a typed date travels as the text of its local midnight and comes back as the same text', () => {
@@ -121,32 +109,12 @@ describe('profile rules', () => {
     });
 
     it.each([
-      ['1932220000', 'tel:1932220000'],
-      ['+55 (11) 4003-0000', 'tel:+551140030000'],
-      ['19 3222&x=1', 'tel:1932221'],
-      ['', null],
-    ])('the phone %s dials %s', (numero, link) => {
-      expect(linkTelefone(numero)).toBe(link);
-    });
-
-    it.each([
       ['atendimento@rede.com.br', 'mailto:atendimento@rede.com.br'],
       ['a@b.com?subject=x', null],
       ['a@b.com&cc=c@d.com', null],
       ['sem-arroba', null],
     ])('the e-mail %s opens %s', (email, link) => {
       expect(linkEmail(email)).toBe(link);
-    });
-
-    it.each([
-      ['https://rede.com.br/termos', 'https://rede.com.br/termos'],
-      ['http://rede.com.br/', 'http://rede.com.br/'],
-      ['javascript:alert(1)', null],
-      ['file:///etc/passwd', null],
-      ['rede.com.br', null],
-      [null, null],
-    ])('the address %s opens as %s', (valor, endereco) => {
-      expect(enderecoWeb(valor)).toBe(endereco);
     });
   });
 

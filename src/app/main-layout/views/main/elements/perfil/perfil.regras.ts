@@ -1,5 +1,6 @@
 import { ConfiguracaoGrupoEmpresa } from '../../../../../models/grupo-empresa.model';
 import { ItemFaq } from '../../../../../models/perfil.model';
+import { linkWhatsApp } from '../../../../../utils/endereco-externo';
 import { UtilTexto } from '../../../../../utils/util-texto';
 
 type Rede = Partial<ConfiguracaoGrupoEmpresa> | null | undefined;
@@ -43,12 +44,6 @@ export function meiaNoiteLocal(texto: string): number | null {
     return null;
   }
   return data.getTime();
-}
-
-/** The postal code as the field shows it: digits only, at most eight, NN.NNN-NNN once complete. */
-export function formatarCep(texto: string | null | undefined): string {
-  const digitos = UtilTexto.extrairNumeros(texto).slice(0, 8);
-  return digitos.length === 8 ? `${digitos.slice(0, 2)}.${digitos.slice(2, 5)}-${digitos.slice(5)}` : digitos;
 }
 
 /** A vehicle date from the server (number or text of milliseconds) as DD/MM/YYYY; empty values unchanged. */
@@ -98,35 +93,9 @@ export function falarComARede(rede: Rede, texto: (chave: string) => string): str
   return texto(rede.nomeFeminino ? 'falarComFeminino' : 'falarComMasculino') + (rede.nomeRede ?? '');
 }
 
-/** An address from the configuration, only when it is a web address. */
-export function enderecoWeb(valor: string | null | undefined): string | null {
-  try {
-    const url = new URL(String(valor ?? '').trim());
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
-  } catch {
-    return null;
-  }
-}
-
-export const SAUDACAO_WHATSAPP = 'Olá! tudo bem?.';
-
 /** WhatsApp's app link to a Brazilian number; null when the number has no digits. */
 export function linkWhatsapp(numero: string | null | undefined): string | null {
-  const digitos = UtilTexto.extrairNumeros(numero);
-  if (!digitos) {
-    return null;
-  }
-  const fone = encodeURIComponent('+55' + digitos);
-  return `whatsapp://send?text=${encodeURIComponent(SAUDACAO_WHATSAPP)}&phone=${fone}&abid=${fone}`;
-}
-
-/** The dialler's link: the number's digits, with its leading "+" when it has one. */
-export function linkTelefone(numero: string | null | undefined): string | null {
-  const digitos = UtilTexto.extrairNumeros(numero);
-  if (!digitos) {
-    return null;
-  }
-  return 'tel:' + (String(numero).trim().startsWith('+') ? '+' : '') + digitos;
+  return UtilTexto.extrairNumeros(numero) ? linkWhatsApp(numero) : null;
 }
 
 /** The mail app's link; an address holding characters that would change the link is refused. */

@@ -1,18 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
+import { telaDaRota } from '../../../../../rotas.testing';
 import { MainPage } from '../../main.page';
 import { InserirValorPix } from './inserir-valor-pix/inserir-valor-pix.page';
 import { ListagemEmpresas } from './listagem-empresas/listagem-empresas.page';
 import { ListagemPix } from './listagem-pix/listagem-pix.page';
 import { Pix } from './pix.page';
-
-function folha(raiz: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
-  let rota = raiz;
-  while (rota.firstChild) {
-    rota = rota.firstChild;
-  }
-  return rota;
-}
 
 /** Which screens "/main" and its Pix addresses resolve to, as the main area's routes are joined. */
 describe('the Pix addresses below "/main"', () => {
@@ -27,7 +20,7 @@ describe('the Pix addresses below "/main"', () => {
 
   async function telaDe(endereco: string): Promise<unknown> {
     expect(await router.navigateByUrl(endereco)).toBe(true);
-    return folha(router.routerState.snapshot.root).component;
+    return telaDaRota(router);
   }
 
   it('"/main" alone is the tab page, never the Pix hub', async () => {

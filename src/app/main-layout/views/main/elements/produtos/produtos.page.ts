@@ -43,6 +43,9 @@ const ESPERA_BUSCA_MS = 400;
 /** A paged list asks nothing more for this long after an answer, so one swipe or scroll asks one page. */
 const PAUSA_PAGINACAO_MS = 3000;
 
+/** The screens this tab opens by key (`redirectToModal`). */
+export const MODAIS_DOS_PRODUTOS: Readonly<Record<string, NomeTelaDoShell>> = { carrinhoCompras: 'CarrinhoDeComprasModal' };
+
 interface EventoInfinito {
   target: { complete: () => void | Promise<void> };
 }
@@ -90,7 +93,7 @@ export class ProdutosPage implements OnInit, AfterViewInit, OnDestroy {
   fimIntegral = false;
   fimVertical = false;
 
-  readonly redirectToModal: Readonly<Record<string, NomeTelaDoShell>> = { carrinhoCompras: 'CarrinhoDeComprasModal' };
+  readonly redirectToModal = MODAIS_DOS_PRODUTOS;
 
   constructor() {
     addIcons({ add, caretUp, cartOutline, trashOutline });

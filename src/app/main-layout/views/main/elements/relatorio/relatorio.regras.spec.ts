@@ -1,5 +1,6 @@
 import { ActivityModel } from '../../../../../models/activity.model';
-import { chaveAtividade, corDaAtividade, dataDaAtividade, fluxosDoFiltro, linkWebSeguro, mesclarPagina, valorDaAtividade } from './relatorio.regras';
+import { corDaAtividade } from '../../../../../utils/atividade';
+import { chaveAtividade, dataDaAtividade, fluxosDoFiltro, mesclarPagina, valorDaAtividade } from './relatorio.regras';
 
 const a = (campos: Partial<ActivityModel>): ActivityModel => ({ descricao: 'x', dataHora: 0, ...campos });
 const dinheiro = (v: number | null | undefined) => (v == null ? null : `R$ ${v.toFixed(2)}`);
@@ -54,12 +55,4 @@ describe('activity report rules', () => {
   ])('dates %s in %s read "d MMM"', (dataHora, locale, texto) => expect(dataDaAtividade(dataHora, locale)).toMatch(texto));
 
   it.each([[undefined], [Number.NaN]])('an absent or invalid time %s shows nothing', (dataHora) => expect(dataDaAtividade(dataHora, 'pt-BR')).toBe(''));
-
-  it.each([
-    ['https://nfe.sefaz.example/consulta?ch=1', 'https://nfe.sefaz.example/consulta?ch=1'],
-    ['http://nfe.example/x', 'http://nfe.example/x'],
-    ['javascript:alert(1)', null],
-    ['notaFiscal.pdf', null],
-    [null, null],
-  ])('the fiscal document %j opens as %j', (link, aberto) => expect(linkWebSeguro(link)).toBe(aberto));
 });

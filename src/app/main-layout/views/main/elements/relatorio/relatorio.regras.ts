@@ -1,5 +1,6 @@
 import { ActivityModel, FiltroAtividade } from '../../../../../models/activity.model';
 import { ConfiguracaoGrupoEmpresa } from '../../../../../models/grupo-empresa.model';
+import { pontosBr } from '../../../../../utils/atividade';
 import { tipoAtividade } from '../../../../../utils/constantes';
 
 export const TAMANHO_PAGINA = 5;
@@ -42,8 +43,6 @@ export function mesclarPagina(lista: readonly ActivityModel[], chaves: ReadonlyS
   return { lista: ordenadas.map((x) => x.a), chaves: novas };
 }
 
-const PONTOS = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
 /** The value line of a row; `dinheiro` is the network's money text. */
 export function valorDaAtividade(
   atividade: ActivityModel,
@@ -56,21 +55,9 @@ export function valorDaAtividade(
       : atividade.valorFormatado;
   }
   if (tipoAtividade(atividade.tipoPontuacao)?.typeValue === 'decimal') {
-    return PONTOS.format(Number(atividade.valorPontos ?? 0)) + ' pts';
+    return pontosBr(atividade.valorPontos);
   }
   return dinheiro(atividade.valorFinal);
-}
-
-export const VERDE = '#27ae60';
-export const VERMELHO = '#EB5757';
-
-export function corDaAtividade(atividade: ActivityModel): string {
-  const tipo = tipoAtividade(atividade.tipoPontuacao);
-  if (!tipo) {
-    return VERDE;
-  }
-  const valor = tipo.typeValue === 'money' ? atividade.valorReais : atividade.valorPontos;
-  return Number(valor ?? 0) < 0 ? VERMELHO : VERDE;
 }
 
 /** "d MMM" in the phone's language; nothing for an absent or invalid time. */
@@ -83,17 +70,4 @@ export function dataDaAtividade(dataHora: number | null | undefined, locale: str
     return '';
   }
   return `${data.getDate()} ${new Intl.DateTimeFormat(locale, { month: 'short' }).format(data)}`;
-}
-
-/** NF-e and other outside documents open only as web addresses. */
-export function linkWebSeguro(link: string | null | undefined): string | null {
-  if (!link) {
-    return null;
-  }
-  try {
-    const url = new URL(link);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
-  } catch {
-    return null;
-  }
 }

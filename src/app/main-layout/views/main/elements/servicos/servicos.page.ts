@@ -10,7 +10,8 @@ import { PixService } from '../../../../../providers/modules/pix/pix.service';
 import { ServicosService } from '../../../../../providers/modules/linkspersonalizados/servicos.service';
 import { NomeTelaDoShell, TelasDoShellService } from '../../../../../shared/telas/telas-do-shell';
 import { AuthState } from '../../../../../store/states/auth.state';
-import { ENDERECO_CLUBE, destinoDoServico, linkDoServico, ordenarServicos } from './servicos.regras';
+import { enderecoWeb } from '../../../../../utils/endereco-externo';
+import { ENDERECO_CLUBE, destinoDoServico, ordenarServicos } from './servicos.regras';
 
 /** The system browser, where a tile's web address opens. */
 export const NAVEGADOR_DO_SISTEMA = new InjectionToken<(url: string) => Promise<void>>('NAVEGADOR_DO_SISTEMA', {
@@ -72,7 +73,7 @@ export class ServicosPage implements OnInit {
       return;
     }
     if (destino.tipo === 'pix') {
-      await this.validarEAbrirModal('ListagemEmpresas');
+      await this.validarEAbrirModal(destino.tela);
     } else if (destino.tipo === 'tela') {
       await this.abrirModal(destino.tela);
     } else if (destino.endereco === ENDERECO_CLUBE) {
@@ -113,7 +114,7 @@ export class ServicosPage implements OnInit {
   /** Only a web address leaves the app; anything else opens nothing. */
   async openLinkPersonalido(link: string | null | undefined): Promise<void> {
     console.log(link);
-    const endereco = linkDoServico(link);
+    const endereco = enderecoWeb(link);
     if (endereco) {
       await this.navegador(endereco);
     }

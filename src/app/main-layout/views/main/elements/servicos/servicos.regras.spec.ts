@@ -1,5 +1,5 @@
 import { LinkPersonalizado } from '../../../../../models/home.model';
-import { MAPA_DE_ROTAS, destinoDoServico, linkDoServico, ordenarServicos } from './servicos.regras';
+import { MAPA_DE_ROTAS, destinoDoServico, ordenarServicos } from './servicos.regras';
 
 const tile = (descricao: string, ordem: unknown): LinkPersonalizado => ({ descricao, imageBase64: '', ordem: ordem as number });
 
@@ -33,29 +33,13 @@ describe('services tab rules', () => {
         estacionamento: { tipo: 'tela', tela: 'EstacionamentoModal' },
         frota: { tipo: 'tela', tela: 'VeiculoFrotaModalPage' },
         automacaoBanheiro: { tipo: 'tela', tela: 'AutomacaoBanheiroModal' },
-        pix: { tipo: 'pix' },
+        pix: { tipo: 'pix', tela: 'ListagemEmpresas' },
         'clube-assinatura': { tipo: 'navegar', endereco: 'main/servicos/clube-assinatura' },
       });
     });
 
     it.each(['Pix', 'clube_assinatura', 'gamificacao ', 'constructor', 'toString', '__proto__', 'abastecimento'])('knows nothing of "%s"', (chave) => {
       expect(destinoDoServico(chave)).toBeUndefined();
-    });
-  });
-
-  describe("a tile's web address", () => {
-    it.each<[unknown, string | null]>([
-      ['https://www.redehorizonte.com.br/regulamento', 'https://www.redehorizonte.com.br/regulamento'],
-      ['  http://rede.com.br/a b ', 'http://rede.com.br/a%20b'],
-      ['javascript:alert(1)', null],
-      ['data:text/html,<script>alert(1)</script>', null],
-      ['tel:+5519999990000', null],
-      ['www.rede.com.br', null],
-      ['', null],
-      [null, null],
-      [undefined, null],
-    ])('%s → %s', (link, esperado) => {
-      expect(linkDoServico(link as string)).toBe(esperado);
     });
   });
 });

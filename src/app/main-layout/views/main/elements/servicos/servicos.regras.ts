@@ -1,10 +1,10 @@
 import { LinkPersonalizado } from '../../../../../models/home.model';
 import { NomeTelaDoShell } from '../../../../../shared/telas/telas-do-shell';
 
-/** Where a tile's key leads: a screen by name, the Pix check, or an address of the app. */
+/** Where a tile's key leads: a screen by name, a screen after the Pix check, or an address of the app. */
 export type DestinoDoServico =
   | { tipo: 'tela'; tela: NomeTelaDoShell }
-  | { tipo: 'pix' }
+  | { tipo: 'pix'; tela: NomeTelaDoShell }
   | { tipo: 'navegar'; endereco: string };
 
 export const ENDERECO_CLUBE = 'main/servicos/clube-assinatura';
@@ -24,7 +24,7 @@ export const MAPA_DE_ROTAS: ReadonlyMap<string, DestinoDoServico> = new Map<stri
   ['estacionamento', { tipo: 'tela', tela: 'EstacionamentoModal' }],
   ['frota', { tipo: 'tela', tela: 'VeiculoFrotaModalPage' }],
   ['automacaoBanheiro', { tipo: 'tela', tela: 'AutomacaoBanheiroModal' }],
-  ['pix', { tipo: 'pix' }],
+  ['pix', { tipo: 'pix', tela: 'ListagemEmpresas' }],
   ['clube-assinatura', { tipo: 'navegar', endereco: ENDERECO_CLUBE }],
 ]);
 
@@ -44,17 +44,4 @@ export function ordenarServicos(lista: LinkPersonalizado[] | null | undefined): 
     .map((tile, i) => ({ tile, i, p: posicao(tile) }))
     .sort((a, b) => (a.p === b.p ? a.i - b.i : a.p < b.p ? -1 : 1))
     .map(({ tile }) => tile);
-}
-
-/** A tile's address as an absolute `http:` or `https:` link, or nothing for any other text. */
-export function linkDoServico(link: string | null | undefined): string | null {
-  if (typeof link !== 'string' || !link.trim()) {
-    return null;
-  }
-  try {
-    const url = new URL(link.trim());
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
-  } catch {
-    return null;
-  }
 }

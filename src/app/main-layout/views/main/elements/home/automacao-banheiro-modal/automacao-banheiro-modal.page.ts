@@ -5,7 +5,7 @@ import { LoaderUtilsService } from '../../../../../../providers/common/loader-ut
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { GerarCodigoAutomacaoBanheiro, GetListarProdutosAutomacaoBanheiro } from '../../../../../../store/actions/automacao.actions';
 import { despachar } from '../../../../../pages/login/despachar';
-import { fecharProprioModal } from '../game/proprio-modal';
+import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 
 /** The network's bathroom automations; the one chosen gives an access code, shown on the redemption-code screen. */
 @Component({

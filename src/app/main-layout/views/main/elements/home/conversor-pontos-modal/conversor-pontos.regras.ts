@@ -1,4 +1,4 @@
-import { numeroPontosBr } from '../resgate-pontos-modal/resgate-pontos.regras';
+import { numeroPontosBr } from '../../../../../../utils/atividade';
 
 export { numeroPontosBr as pontosDoCodigo };
 

@@ -14,7 +14,7 @@ import { ProdutoAction } from '../../../../../../store/actions/produto.actions';
 import { AuthState } from '../../../../../../store/states/auth.state';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { ProdutoState } from '../../../../../../store/states/produto.state';
-import { enderecoWeb } from '../../../../../../utils/endereco-web';
+import { enderecoWeb } from '../../../../../../utils/endereco-externo';
 import { ResponseGerarCupom, SEM_CUPOM, dataDoSorteio, precoDoSorteio, respostaDoCupom } from './detalhe-sorteio.regras';
 
 export type AbaSorteio = 'informacoes' | 'cupons';

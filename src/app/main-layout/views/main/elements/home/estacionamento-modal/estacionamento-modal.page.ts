@@ -5,7 +5,7 @@ import { DadosTicket, EmpresaEstacionamento } from '../../../../../../models/est
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { ListarEmpresasIntegracaoDururodid, ValidarTicket } from '../../../../../../store/actions/estacionamento.actions';
 import { despachar } from '../../../../../pages/login/despachar';
-import { fecharProprioModal } from '../game/proprio-modal';
+import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 import { DetalhesEstacionamentoModal } from './detalhes-estacionamento-modal/detalhes-estacionamento-modal.page';
 import { empresaAindaListada, faltaDadoDoTicket } from './estacionamento.regras';
 

@@ -2,7 +2,7 @@ import { Store } from '@ngxs/store';
 import { inject } from '@angular/core';
 import { StatusBarUtilService } from '../../../../../../services/status-bar-util.service';
 import { GetNotificacoes, GetQuantidadeNotificacoesNaoLidas } from '../../../../../../store/actions/notificacao.actions';
-import { fecharProprioModal } from './proprio-modal';
+import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 
 /**
  * What the two fixed reward screens share: on creation they reload the notification list, and

@@ -20,7 +20,8 @@ import { PerfilState } from '../../../../../../store/states/perfil.state';
 import { PontuacaoState } from '../../../../../../store/states/pontuacao.state';
 import { TipoValorAtividade } from '../../../../../../utils/constantes';
 import { ConversorPontosModalPage } from '../conversor-pontos-modal/conversor-pontos-modal.page';
-import { corDaAtividade, dataDaAtividade, iconeDaAtividade, pedeAvaliacao, pontosBr, tipoDoValor, valorDaAtividade } from './resgate-pontos.regras';
+import { corDaAtividade, dataCurtaBr, iconeDaAtividade, pontosBr } from '../../../../../../utils/atividade';
+import { pedeAvaliacao, tipoDoValor, valorDaAtividade } from './resgate-pontos.regras';
 
 /** The user's balance in the network's form, the way into the converter, and the activity history with its ratings. */
 @Component({
@@ -52,7 +53,7 @@ export class ResgatePontosModalPage implements OnInit, OnDestroy {
 
   readonly pontosBr = pontosBr;
   readonly getIconByType = iconeDaAtividade;
-  readonly formatDate = dataDaAtividade;
+  readonly formatDate = dataCurtaBr;
   readonly getColorValueByType = corDaAtividade;
   readonly pedeAvaliacao = pedeAvaliacao;
 

@@ -1,18 +1,11 @@
 import { ActivityModel } from '../../../../../../models/activity.model';
-import { corDaAtividade, dataDaAtividade, iconeDaAtividade, pedeAvaliacao, pontosBr, valorDaAtividade } from './resgate-pontos.regras';
+import { corDaAtividade } from '../../../../../../utils/atividade';
+import { pedeAvaliacao, valorDaAtividade } from './resgate-pontos.regras';
 
 const atividade = (campos: Partial<ActivityModel>): ActivityModel => ({ descricao: 'x', dataHora: 0, ...campos });
 const dinheiro = (v: number | null | undefined) => (v === null || v === undefined ? undefined : 'R$ ' + v.toFixed(2));
 
 describe('redeem points rules', () => {
-  it.each([
-    [1234.5, '1.234,50 pts'],
-    [undefined, '0,00 pts'],
-    [-50, '-50,00 pts'],
-  ])('points %s read "%s"', (valor, texto) => {
-    expect(pontosBr(valor)).toBe(texto);
-  });
-
   describe('an activity row', () => {
     it.each([
       ['a fuel sale, money whatever the setting', { valorReais: 30 }, true, 'R$ 30.00', '#27ae60'],
@@ -23,23 +16,6 @@ describe('redeem points rules', () => {
     ])('%s', (_caso, campos, converter, valor, cor) => {
       expect(valorDaAtividade(atividade(campos), converter, dinheiro)).toBe(valor);
       expect(corDaAtividade(atividade(campos))).toBe(cor);
-    });
-
-    it.each([
-      [undefined, 'assets/img/home/money.png'],
-      ['', 'assets/img/home/money.png'],
-      ['JOGO', 'assets/img/home/game-controller-icon.svg'],
-      ['OUTRO', undefined],
-    ])('type %s shows the icon %s', (tipo, icone) => {
-      expect(iconeDaAtividade(tipo)).toBe(icone);
-    });
-
-    it.each([
-      [new Date(2026, 0, 5, 10).getTime(), '5 jan.'],
-      [undefined, ''],
-      ['não é data', ''],
-    ])('the date %s reads "%s"', (data, texto) => {
-      expect(dataDaAtividade(data)).toBe(texto);
     });
 
     it.each([

@@ -10,7 +10,7 @@ import { FrotaService } from '../../../../../../providers/modules/frota/frota.se
 import { registrarCarrossel } from '../../../../../../shared/carrossel';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { AuthState } from '../../../../../../store/states/auth.state';
-import { fecharProprioModal } from '../game/proprio-modal';
+import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 import { ABAS_DA_FROTA, AbaFrota, LinhaRelatorio, alternarLinha, getTypeActivity, itemSemAvaliacao, precisaDeDetalhes } from './veiculo-frota.regras';
 
 /** The fleets the user drives for, with the chosen fleet's vehicles, statement and report. */

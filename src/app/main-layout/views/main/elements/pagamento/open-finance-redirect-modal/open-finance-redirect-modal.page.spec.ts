@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/standalone';
 import { vi } from 'vitest';
 import { ModalService } from '../../../../../../providers/common/modal.service';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
-import { ORIGEM_DA_API } from '../../home/game/proprio-modal';
+import { ORIGEM_DA_API } from '../../../../../../shared/origem-da-api';
 import { assentar } from '../../../../../pages/login/telas.testing';
 import { OpenFinanceRedirectModalPage } from './open-finance-redirect-modal.page';
 

@@ -6,7 +6,7 @@ import { arrowBack } from 'ionicons/icons';
 import { ModalService } from '../../../../../../providers/common/modal.service';
 import { Plataforma } from '../../../../../../services/plataforma';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
-import { ORIGEM_DA_API } from '../../home/game/proprio-modal';
+import { ORIGEM_DA_API } from '../../../../../../shared/origem-da-api';
 import { fecharPilhaDeModais } from '../fechar-pilha';
 import { enderecoDoBancoSeguro } from '../pagamento.regras';
 

@@ -7,12 +7,14 @@ import { StorageService } from '../../../../../../providers/common/storage.servi
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { STORAGE_KEY } from '../../../../../../utils/constantes';
-import { abrirModal, fecharEstaTela } from '../abrir-modal';
+import { abrirModal } from '../abrir-modal';
+import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 import { AparelhoPerfil } from '../aparelho';
 import { ContatoModalPage } from '../contato-modal/contato-modal.page';
 import { ExcluirContaModal } from '../excluir-conta-modal/excluir-conta.modal';
 import { FaqModalPage } from '../faq-modal/faq-modal.page';
-import { enderecoWeb, falarComARede } from '../perfil.regras';
+import { enderecoWeb } from '../../../../../../utils/endereco-externo';
+import { falarComARede } from '../perfil.regras';
 import { SobreModalPage } from '../sobre-modal/sobre-modal.page';
 
 /** Everything about getting help: contact, FAQ, terms, about, account deletion and the version. */
@@ -26,7 +28,7 @@ import { SobreModalPage } from '../sobre-modal/sobre-modal.page';
 export class AjudaModalPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly modalController = inject(ModalController);
-  private readonly fechar = fecharEstaTela();
+  private readonly fechar = fecharProprioModal();
   private readonly alertController = inject(AlertController);
   private readonly storage = inject(StorageService);
   private readonly traducao = inject(TranslateConfigService);

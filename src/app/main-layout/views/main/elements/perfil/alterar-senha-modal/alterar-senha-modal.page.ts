@@ -6,7 +6,7 @@ import { LoaderUtilsService } from '../../../../../../providers/common/loader-ut
 import { AlterarSenha } from '../../../../../../store/actions/perfil.actions';
 import { AuthState } from '../../../../../../store/states/auth.state';
 import { despachar } from '../../../../../pages/login/despachar';
-import { fecharEstaTela } from '../abrir-modal';
+import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 
 export interface DadosSenha {
   senhaAtual?: string;
@@ -32,7 +32,7 @@ export function recusaAlteracaoSenha(dados: DadosSenha): string | null {
 })
 export class AlterarSenhaModalPage {
   private readonly store = inject(Store);
-  private readonly fechar = fecharEstaTela();
+  private readonly fechar = fecharProprioModal();
   private readonly loader = inject(LoaderUtilsService);
 
   passwordData: DadosSenha = {};

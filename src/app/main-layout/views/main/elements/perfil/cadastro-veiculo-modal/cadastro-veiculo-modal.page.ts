@@ -10,7 +10,7 @@ import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.
 import { PerfilState } from '../../../../../../store/states/perfil.state';
 import { despachar } from '../../../../../pages/login/despachar';
 import { dataEpochTimeToFormat, dataToEpochTime } from '../perfil.regras';
-import { fecharEstaTela } from '../abrir-modal';
+import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 
 export const DATAS_DO_VEICULO = ['dataUltimaTrocaOleo', 'dataUltimaTrocaFiltroAr', 'dataUltimaTrocaFiltroCombustivel', 'dataVencimentoSeguro'] as const;
 
@@ -35,7 +35,7 @@ function opcoesMoeda(simbolo: string): Partial<CurrencyMaskConfig> {
 })
 export class CadastroVeiculoModalPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly fechar = fecharEstaTela();
+  private readonly fechar = fecharProprioModal();
   private readonly loader = inject(LoaderUtilsService);
 
   @Input() uuid?: string;

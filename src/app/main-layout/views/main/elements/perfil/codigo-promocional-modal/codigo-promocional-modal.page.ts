@@ -6,7 +6,7 @@ import { LoaderUtilsService } from '../../../../../../providers/common/loader-ut
 import { UpdateUserData } from '../../../../../../store/actions/auth.actions';
 import { AtivarCodigoPromocional } from '../../../../../../store/actions/perfil.actions';
 import { despachar } from '../../../../../pages/login/despachar';
-import { fecharEstaTela } from '../abrir-modal';
+import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 
 /** Activates a promotional code on the user's account. */
 @Component({
@@ -19,7 +19,7 @@ import { fecharEstaTela } from '../abrir-modal';
 export class CodigoPromocionalModalPage {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
-  private readonly fechar = fecharEstaTela();
+  private readonly fechar = fecharProprioModal();
   private readonly loader = inject(LoaderUtilsService);
 
   codigo = '';

@@ -15,7 +15,7 @@ import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.
 import { STORAGE_KEY } from '../../../../../../utils/constantes';
 import { AparelhoPerfil } from '../aparelho';
 import { compartilharComPontuacao, linkCompartilhamento, textoParaCompartilhar } from '../perfil.regras';
-import { fecharEstaTela } from '../abrir-modal';
+import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 
 export const DURACAO_TOAST_COPIA = 2000;
 
@@ -29,7 +29,7 @@ export const DURACAO_TOAST_COPIA = 2000;
 })
 export class CompartilharModalPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly fechar = fecharEstaTela();
+  private readonly fechar = fecharProprioModal();
   private readonly toastController = inject(ToastController);
   private readonly loader = inject(LoaderUtilsService);
   private readonly storage = inject(StorageService);

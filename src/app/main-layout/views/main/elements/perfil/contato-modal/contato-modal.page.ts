@@ -4,8 +4,9 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { AparelhoPerfil } from '../aparelho';
-import { falarComARede, linkEmail, linkTelefone, linkWhatsapp } from '../perfil.regras';
-import { fecharEstaTela } from '../abrir-modal';
+import { linkTelefone } from '../../../../../../utils/endereco-externo';
+import { falarComARede, linkEmail, linkWhatsapp } from '../perfil.regras';
+import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 
 /** The network's contact channels, one row for each channel its configuration holds. */
 @Component({
@@ -33,7 +34,7 @@ import { fecharEstaTela } from '../abrir-modal';
 })
 export class ContatoModalPage {
   private readonly store = inject(Store);
-  private readonly fechar = fecharEstaTela();
+  private readonly fechar = fecharProprioModal();
   private readonly traducao = inject(TranslateConfigService);
   private readonly aparelho = inject(AparelhoPerfil);
 

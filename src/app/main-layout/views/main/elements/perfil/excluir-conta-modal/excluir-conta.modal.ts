@@ -14,7 +14,7 @@ import { AuthState } from '../../../../../../store/states/auth.state';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { despachar } from '../../../../../pages/login/despachar';
 import { digestSenha } from '../../../../../pages/login/login.regras';
-import { fecharEstaTela } from '../abrir-modal';
+import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 
 export type PassoExclusao = 0 | 1 | 2;
 
@@ -36,7 +36,7 @@ export function recusaSenhasExclusao(senha: string | undefined, confirmacao: str
 export class ExcluirContaModal implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly modalController = inject(ModalController);
-  private readonly fechar = fecharEstaTela();
+  private readonly fechar = fecharProprioModal();
   private readonly nav = inject(NavController);
   private readonly loader = inject(LoaderUtilsService);
 

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { ItemFaq } from '../../../../../../models/perfil.model';
-import { fecharEstaTela } from '../abrir-modal';
+import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 
 /** A FAQ answer: its title and its HTML, through Angular's sanitizer. */
 @Component({
@@ -23,7 +23,7 @@ import { fecharEstaTela } from '../abrir-modal';
   standalone: false,
 })
 export class FaqDetalheModalPage {
-  private readonly fechar = fecharEstaTela();
+  private readonly fechar = fecharProprioModal();
 
   @Input() data?: ItemFaq;
 

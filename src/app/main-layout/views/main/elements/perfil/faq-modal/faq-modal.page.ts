@@ -5,7 +5,8 @@ import { ItemFaq } from '../../../../../../models/perfil.model';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { LoadFAQ } from '../../../../../../store/actions/perfil.actions';
 import { PerfilState } from '../../../../../../store/states/perfil.state';
-import { abrirModal, fecharEstaTela } from '../abrir-modal';
+import { abrirModal } from '../abrir-modal';
+import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 import { FaqDetalheModalPage } from '../faq-detalhe-modal/faq-detalhe-modal.page';
 import { abreResposta, filtrarFaq, indiceDoNivel } from '../perfil.regras';
 
@@ -20,7 +21,7 @@ import { abreResposta, filtrarFaq, indiceDoNivel } from '../perfil.regras';
 export class FaqModalPage implements OnInit {
   private readonly store = inject(Store);
   private readonly modalController = inject(ModalController);
-  private readonly fechar = fecharEstaTela();
+  private readonly fechar = fecharProprioModal();
   private readonly loader = inject(LoaderUtilsService);
 
   /** The entry whose level this is; nothing at the root. */

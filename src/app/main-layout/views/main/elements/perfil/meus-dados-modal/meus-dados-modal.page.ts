@@ -11,9 +11,9 @@ import { BuscarCep, BuscarListaPaisesEPrefixos } from '../../../../../../store/a
 import { Atualizar, ConsultarUsuario } from '../../../../../../store/actions/perfil.actions';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { PerfilState } from '../../../../../../store/states/perfil.state';
-import { UtilTexto } from '../../../../../../utils/util-texto';
-import { formatarCep, meiaNoiteLocal, nascimentoParaTela } from '../perfil.regras';
-import { fecharEstaTela } from '../abrir-modal';
+import { UtilTexto, formatarCep } from '../../../../../../utils/util-texto';
+import { meiaNoiteLocal, nascimentoParaTela } from '../perfil.regras';
+import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 
 export type AbaMeusDados = 'personalData' | 'address';
 
@@ -38,7 +38,7 @@ function vazio(): EdicaoUsuario {
 })
 export class MeusDadosModalPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly fechar = fecharEstaTela();
+  private readonly fechar = fecharProprioModal();
   private readonly loader = inject(LoaderUtilsService);
   private readonly validador = inject(ValidadorService);
   private readonly utilTexto = inject(UtilTexto);

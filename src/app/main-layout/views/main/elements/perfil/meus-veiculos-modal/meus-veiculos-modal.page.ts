@@ -6,7 +6,8 @@ import { Veiculo } from '../../../../../../models/perfil.model';
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
 import { ExcluirVeiculo, ListarVeiculos } from '../../../../../../store/actions/perfil.actions';
 import { PerfilState } from '../../../../../../store/states/perfil.state';
-import { abrirModal, fecharEstaTela } from '../abrir-modal';
+import { abrirModal } from '../abrir-modal';
+import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 import { CadastroVeiculoModalPage } from '../cadastro-veiculo-modal/cadastro-veiculo-modal.page';
 
 /** The user's vehicles, one card each, with the way to add, open and delete them. */
@@ -20,7 +21,7 @@ import { CadastroVeiculoModalPage } from '../cadastro-veiculo-modal/cadastro-vei
 export class MeusVeiculosModalPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly modalController = inject(ModalController);
-  private readonly fechar = fecharEstaTela();
+  private readonly fechar = fecharProprioModal();
   private readonly alertController = inject(AlertController);
   private readonly traducao = inject(TranslateConfigService);
 

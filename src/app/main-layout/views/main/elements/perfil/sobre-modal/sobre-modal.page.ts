@@ -4,8 +4,8 @@ import { Store } from '@ngxs/store';
 import { environment } from '../../../../../../../environments/environment';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { AparelhoPerfil } from '../aparelho';
-import { enderecoWeb, linkTelefone } from '../perfil.regras';
-import { fecharEstaTela } from '../abrir-modal';
+import { enderecoWeb, linkTelefone } from '../../../../../../utils/endereco-externo';
+import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 
 /** The platform's maker, its phone and site, and the app's version. */
 @Component({
@@ -29,7 +29,7 @@ import { fecharEstaTela } from '../abrir-modal';
 })
 export class SobreModalPage {
   private readonly store = inject(Store);
-  private readonly fechar = fecharEstaTela();
+  private readonly fechar = fecharProprioModal();
   private readonly aparelho = inject(AparelhoPerfil);
 
   readonly rede = toSignal(this.store.select(GrupoEmpresaState.configuracaoGrupoEmpresa));

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, Input, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, Input, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { AlertController, IonContent, ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
@@ -23,7 +23,7 @@ import { ConsultaUltimaAvalicaoPendenteUsuario, CurtirPosto, DescurtirPosto, Get
 import { AuthState } from '../../../../../../store/states/auth.state';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { PostoState } from '../../../../../../store/states/posto.state';
-import { fecharEstaTela } from '../fechar-tela';
+import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 import { FlexResultadoModalPage } from '../flex-resultado-modal/flex-resultado-modal.page';
 import { SimuladorModalPage } from '../simulador-modal/simulador-modal.page';
 import {
@@ -51,7 +51,7 @@ import { entradasDoDisplay, pedirCodigos } from './pedir-codigos';
 })
 export class DetalhePostoModalPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly fechar = fecharProprioModal();
   private readonly modalController = inject(ModalController);
   private readonly zone = inject(NgZone);
   private readonly loader = inject(LoaderUtilsService);
@@ -173,7 +173,7 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   dismiss(): Promise<boolean> {
-    return fecharEstaTela(this.elemento, this.changed);
+    return this.fechar(this.changed);
   }
 
   curtirPosto(favorito: boolean): void {

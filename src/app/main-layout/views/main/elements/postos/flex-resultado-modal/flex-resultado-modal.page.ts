@@ -1,8 +1,8 @@
-import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
-import { fecharEstaTela } from '../fechar-tela';
+import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 import { CombustivelFlex, combustivelQueCompensa } from './flex.regras';
 
 /** Which fuel pays off at the station for a flex-fuel car, from the ratio the server works out. */
@@ -13,7 +13,7 @@ import { CombustivelFlex, combustivelQueCompensa } from './flex.regras';
   standalone: false,
 })
 export class FlexResultadoModalPage implements OnInit {
-  private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly fechar = fecharProprioModal();
   private readonly translate = inject(TranslateConfigService);
 
   @Input() porcentagemEtanolGasolina = 0;
@@ -32,6 +32,6 @@ export class FlexResultadoModalPage implements OnInit {
   }
 
   dismiss(resultado?: unknown): Promise<boolean> {
-    return fecharEstaTela(this.elemento, resultado);
+    return this.fechar(resultado);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
@@ -14,7 +14,7 @@ import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.
 import { PerfilState } from '../../../../../../store/states/perfil.state';
 import { PontuacaoState } from '../../../../../../store/states/pontuacao.state';
 import { PostoState } from '../../../../../../store/states/posto.state';
-import { fecharEstaTela } from '../fechar-tela';
+import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 import { MODALIDADES, Modalidade, chaveDaAba, comoLista, tituloDoCodigo, urlQrCode } from './gerador-codigo.regras';
 
 /** The fuelling codes just generated, for the station's point of sale: one code, or one tab per modality. */
@@ -27,7 +27,7 @@ import { MODALIDADES, Modalidade, chaveDaAba, comoLista, tituloDoCodigo, urlQrCo
 export class GeradorCodigoPromocionalModalPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly loader = inject(LoaderUtilsService);
-  private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly fechar = fecharProprioModal();
   private readonly inscricoes = new Subscription();
 
   @Input() set codigos(valor: CodigoAbastecimento | CodigoAbastecimento[] | null | undefined) {
@@ -132,7 +132,7 @@ export class GeradorCodigoPromocionalModalPage implements OnInit, OnDestroy {
   }
 
   dismiss(): Promise<boolean> {
-    return fecharEstaTela(this.elemento);
+    return this.fechar();
   }
 
   /** The plates come from the profile's vehicle list, asked once while the network shows them. */

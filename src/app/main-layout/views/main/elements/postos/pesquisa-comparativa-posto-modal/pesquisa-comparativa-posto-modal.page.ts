@@ -1,4 +1,4 @@
-import { Component, ElementRef, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { Subscription, take } from 'rxjs';
@@ -11,7 +11,7 @@ import { StatusBarUtilService } from '../../../../../../services/status-bar-util
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { EventoRolagemInfinita } from '../../../../../../utils/data-lazy';
-import { fecharEstaTela } from '../fechar-tela';
+import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 import {
   ALERTA_EM_BREVE,
   EM_BREVE,
@@ -45,7 +45,7 @@ export class PesquisaComparativaPostoModalPage implements OnInit, OnDestroy {
   private readonly alertas = inject(AlertController);
   private readonly telas = inject(TelasDoShellService);
   private readonly store = inject(Store);
-  private readonly elemento = inject(ElementRef);
+  private readonly fechar = fecharProprioModal();
   private readonly zone = inject(NgZone);
 
   filtros: FiltroComparativo = { page: 0, size: 10, orderBy: 'location' };
@@ -185,7 +185,7 @@ export class PesquisaComparativaPostoModalPage implements OnInit, OnDestroy {
   }
 
   dismiss(): Promise<boolean> {
-    return fecharEstaTela(this.elemento);
+    return this.fechar();
   }
 
   private colocar(linhas: Posto[], evento: EventoRolagemInfinita | null | undefined): void {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, Input, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { AlertController, IonSearchbar } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { FiltroPostos, Posto } from '../../../../../../models/posto.model';
@@ -10,7 +10,7 @@ import { Plataforma } from '../../../../../../services/plataforma';
 import { StatusBarUtilService } from '../../../../../../services/status-bar-util.service';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { EventoRolagemInfinita } from '../../../../../../utils/data-lazy';
-import { fecharEstaTela } from '../fechar-tela';
+import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 import { ALERTA_EM_BREVE, EM_BREVE, favoritosPrimeiro, linkGeo, medirEOrdenar, temPosicao } from '../listas-postos.regras';
 
 export const TAMANHO_LOTE = 10;
@@ -39,7 +39,7 @@ export class PesquisaPostoModalPage implements OnInit, OnDestroy {
   private readonly alertas = inject(AlertController);
   private readonly telas = inject(TelasDoShellService);
   private readonly traducao = inject(TranslateConfigService);
-  private readonly elemento = inject(ElementRef);
+  private readonly fechar = fecharProprioModal();
   private readonly zone = inject(NgZone);
 
   @Input() uuidProdutoResgate: string | null = null;
@@ -136,7 +136,7 @@ export class PesquisaPostoModalPage implements OnInit, OnDestroy {
 
   async abrirModalDetalhePosto(posto: Posto): Promise<void> {
     if (this.isRedirect) {
-      await fecharEstaTela(this.elemento, { uuidEmpresa: posto.uuid });
+      await this.fechar({ uuidEmpresa: posto.uuid });
       return;
     }
     if (posto.modalidadeExibicao === EM_BREVE) {
@@ -176,7 +176,7 @@ export class PesquisaPostoModalPage implements OnInit, OnDestroy {
   }
 
   dismiss(): Promise<boolean> {
-    return fecharEstaTela(this.elemento);
+    return this.fechar();
   }
 
   private colocar(resposta: Posto[]): void {

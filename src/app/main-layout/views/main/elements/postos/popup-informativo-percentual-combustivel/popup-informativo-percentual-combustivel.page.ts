@@ -1,7 +1,7 @@
-import { Component, DoCheck, ElementRef, Input, inject } from '@angular/core';
+import { Component, DoCheck, Input, inject } from '@angular/core';
 import { Posto } from '../../../../../../models/posto.model';
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
-import { fecharEstaTela } from '../fechar-tela';
+import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 import { combustivelQueCompensa, porcentagemDosPrecos } from '../flex-resultado-modal/flex.regras';
 
 /** The fuel that pays off, worked out from the station's own gasoline and ethanol prices. */
@@ -11,7 +11,7 @@ import { combustivelQueCompensa, porcentagemDosPrecos } from '../flex-resultado-
   standalone: false,
 })
 export class PopupInformativoPercentualCombustivelModalPage implements DoCheck {
-  private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly fechar = fecharProprioModal();
   private readonly translate = inject(TranslateConfigService);
 
   @Input() posto: Partial<Posto> = {};
@@ -36,6 +36,6 @@ export class PopupInformativoPercentualCombustivelModalPage implements DoCheck {
   }
 
   closeModal(): Promise<boolean> {
-    return fecharEstaTela(this.elemento);
+    return this.fechar();
   }
 }

@@ -5,7 +5,7 @@ import { Posto } from '../../../../../../models/posto.model';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { MonetaryService } from '../../../../../../providers/common/monetary.service';
 import { CurrencyMaskConfig } from '../../../../../../shared/currency-mask/currency-mask.config';
-import { fecharEstaTela } from '../fechar-tela';
+import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 import { LinhaSimulada, formatarLitros, simular, validaValorProduto } from './simulador.regras';
 
 /** What an amount of money stands for at the pump, for each fuel of the station. */
@@ -16,7 +16,7 @@ import { LinhaSimulada, formatarLitros, simular, validaValorProduto } from './si
   standalone: false,
 })
 export class SimuladorModalPage implements AfterViewInit {
-  private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly fechar = fecharProprioModal();
   private readonly monetary = inject(MonetaryService);
   private readonly loader = inject(LoaderUtilsService);
 
@@ -91,6 +91,6 @@ export class SimuladorModalPage implements AfterViewInit {
   }
 
   dismiss(resultado?: unknown): Promise<boolean> {
-    return fecharEstaTela(this.elemento, resultado);
+    return this.fechar(resultado);
   }
 }

@@ -19,14 +19,14 @@ import { AuthState } from '../../../../../../store/states/auth.state';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { PerfilState } from '../../../../../../store/states/perfil.state';
 import { tipoAtividade } from '../../../../../../utils/constantes';
+import { corDaAtividade } from '../../../../../../utils/atividade';
+import { enderecoWeb } from '../../../../../../utils/endereco-externo';
 import {
   FILTROS,
   TAMANHO_PAGINA,
   chaveAtividade,
-  corDaAtividade,
   dataDaAtividade,
   fluxosDoFiltro,
-  linkWebSeguro,
   mesclarPagina,
   valorDaAtividade,
 } from '../relatorio.regras';
@@ -274,14 +274,14 @@ export class RelatorioModalPage implements OnInit, OnDestroy {
   }
 
   abrirLinkNotaFiscal(detalhes: DetailsModel): void {
-    const link = linkWebSeguro(detalhes.linkDocumentoFiscal);
+    const link = enderecoWeb(detalhes.linkDocumentoFiscal);
     if (link) {
       void Browser.open({ url: link });
     }
   }
 
   temLinkNotaFiscal(detalhes: DetailsModel): boolean {
-    return !!linkWebSeguro(detalhes.linkDocumentoFiscal);
+    return !!enderecoWeb(detalhes.linkDocumentoFiscal);
   }
 
   getIconByType(atividade: ActivityModel): string | undefined {

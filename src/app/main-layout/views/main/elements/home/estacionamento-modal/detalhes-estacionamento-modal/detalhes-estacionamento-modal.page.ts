@@ -5,7 +5,7 @@ import { LoaderUtilsService } from '../../../../../../../providers/common/loader
 import { RealizarPagamento } from '../../../../../../../store/actions/estacionamento.actions';
 import { GetSaldoPontuacaoUsuario } from '../../../../../../../store/actions/home.actions';
 import { despachar } from '../../../../../../pages/login/despachar';
-import { fecharProprioModal } from '../../game/proprio-modal';
+import { fecharProprioModal } from '../../../../../../../shared/telas/proprio-modal';
 import { saldoEmPontos, temValorAPagar } from '../estacionamento.regras';
 
 /** Time for the server's message to be read before the statement closes itself. */

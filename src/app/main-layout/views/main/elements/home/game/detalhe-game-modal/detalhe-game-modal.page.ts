@@ -11,7 +11,7 @@ import { AuthState } from '../../../../../../../store/states/auth.state';
 import { GameState } from '../../../../../../../store/states/game.state';
 import { CONSTANTES } from '../../../../../../../utils/constantes';
 import { palavraTicket, ticketsDoSaldo, valorDaRecompensa } from '../game.regras';
-import { fecharProprioModal } from '../proprio-modal';
+import { fecharProprioModal } from '../../../../../../../shared/telas/proprio-modal';
 import { TrocaPontosModalPage } from '../troca-pontos-modal/troca-pontos-modal.page';
 import { ViewGameModalPage } from '../view-game-modal/view-game-modal.page';
 

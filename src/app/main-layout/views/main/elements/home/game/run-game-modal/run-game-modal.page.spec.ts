@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/standalone';
 import { ambienteDeModal } from '../game.testing';
-import { ORIGEM_DA_API } from '../proprio-modal';
+import { ORIGEM_DA_API } from '../../../../../../../shared/origem-da-api';
 import { RunGameModalPage } from './run-game-modal.page';
 
 describe('RunGameModalPage', () => {

@@ -1,7 +1,8 @@
 import { Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
 import { StatusBarUtilService } from '../../../../../../../services/status-bar-util.service';
 import { enderecoDoJogo } from '../game.regras';
-import { ORIGEM_DA_API, fecharProprioModal } from '../proprio-modal';
+import { ORIGEM_DA_API } from '../../../../../../../shared/origem-da-api';
+import { fecharProprioModal } from '../../../../../../../shared/telas/proprio-modal';
 
 /**
  * The game page in a full-screen frame. The frame is sandboxed without same-origin rights, so the

@@ -9,7 +9,7 @@ import { GameState } from '../../../../../../../store/states/game.state';
 import { GrupoEmpresaState } from '../../../../../../../store/states/grupo-empresa.state';
 import { despachar } from '../../../../../../pages/login/despachar';
 import { custoDaTroca, quantidadeDigitada, recusaDaTroca } from '../game.regras';
-import { fecharProprioModal } from '../proprio-modal';
+import { fecharProprioModal } from '../../../../../../../shared/telas/proprio-modal';
 
 /** Buys game tickets with points, at the network's price per ticket. */
 @Component({

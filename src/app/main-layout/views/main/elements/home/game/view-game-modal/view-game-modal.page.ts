@@ -6,7 +6,7 @@ import { StatusBarUtilService } from '../../../../../../../services/status-bar-u
 import { ListaRecompensas, PlayJogo, SaldoTicket } from '../../../../../../../store/actions/game.actions';
 import { despachar } from '../../../../../../pages/login/despachar';
 import { palavraTicket } from '../game.regras';
-import { fecharProprioModal } from '../proprio-modal';
+import { fecharProprioModal } from '../../../../../../../shared/telas/proprio-modal';
 import { RunGameModalPage } from '../run-game-modal/run-game-modal.page';
 
 /** The play confirmation: what one play of the game costs, and the play itself in the game screen. */
