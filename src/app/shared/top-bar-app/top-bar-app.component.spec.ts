@@ -125,10 +125,13 @@ describe('TopBarAppComponent', () => {
       ];
       await mostrar();
       const valores = () => [...el().querySelectorAll('.valor')].map((v) => v.textContent?.trim());
+      const olho = () => el().querySelector('button.olho')!;
       expect(valores()).toEqual(['*******', '*******']);
+      expect([olho().getAttribute('aria-label'), olho().getAttribute('aria-pressed')]).toEqual(['mostrarSaldo', 'false']);
       (el().querySelectorAll('.olho')[1] as HTMLElement).click();
       fixture.detectChanges();
       expect(valores()).toEqual(['1.250 pts', 'R$ 12,30']);
+      expect([olho().getAttribute('aria-label'), olho().getAttribute('aria-pressed')]).toEqual(['ocultarSaldo', 'true']);
       (el().querySelector('.olho') as HTMLElement).click();
       fixture.detectChanges();
       expect(valores()).toEqual(['*******', '*******']);
@@ -179,7 +182,7 @@ describe('TopBarAppComponent', () => {
       store.saldos = [{ descricao: 'Pontos', valorFormatado: '10' }];
       store.definirRede({ uuid, temProduto: true });
       await mostrar();
-      expect(el().querySelector<HTMLImageElement>('.olho')!.getAttribute('src')).toContain(olho);
+      expect(el().querySelector<HTMLImageElement>('.olho img')!.getAttribute('src')).toContain(olho);
       for (const icone of el().querySelectorAll<HTMLElement>('.icone ion-icon')) {
         expect(icone.style.color).toBe(cor);
       }
