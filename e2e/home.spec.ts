@@ -50,11 +50,26 @@ test('the home tab loads its sections, pages its grid, reloads and opens notific
     const semImagem = home(page).locator('[data-secao="links"] .link', { hasText: 'Economize' });
     await expect(semImagem.locator('.sem-imagem')).toBeVisible();
     await expect(semImagem.locator('img')).toHaveCount(0);
-    // A promotion without a price shows none; one with a price shows it.
-    const promocao = (titulo: string) => home(page).locator('[data-secao="promocoes"] .caixa-oferta', { hasText: titulo });
+    // A promotion without a price shows none; one with a price shows it, with its description, over the picture.
+    const promocao = (titulo: string) => home(page).locator('[data-secao="promocoes"]').getByRole('button', { name: titulo });
     await expect(promocao('Etanol com 15 centavos off').locator('strong')).toHaveCount(0);
     await expect(promocao('Café + pão de queijo').locator('strong')).toHaveText('R$ 6,00');
+    await expect(promocao('Café + pão de queijo').locator('small')).toHaveText('Por 120 pontos na conveniência');
     await expect(home(page).locator('[data-secao="promocoes"]')).not.toContainText('R$ 0,00');
+    const caixa = promocao('Lavagem em dobro');
+    const [imagem, legenda, compartilhar] = await Promise.all(
+      ['img.imagem', '.legenda', 'img.compartilhar'].map((seletor) => caixa.locator(seletor).boundingBox()),
+    );
+    // The caption lies on the picture's lower left, the share icon on its top right.
+    expect(legenda!.x).toBeGreaterThanOrEqual(imagem!.x);
+    expect(legenda!.y + legenda!.height).toBeLessThanOrEqual(imagem!.y + imagem!.height);
+    expect(legenda!.y).toBeGreaterThan(imagem!.y + imagem!.height / 2);
+    expect(compartilhar!.x).toBeGreaterThan(imagem!.x + imagem!.width / 2);
+    expect(compartilhar!.y).toBeLessThan(imagem!.y + imagem!.height / 2);
+    // One raffle at a time fills the carousel.
+    const sorteios = home(page).locator('[data-secao="sorteios"]');
+    const [carrossel, primeiro] = await Promise.all([sorteios.locator('swiper-container').boundingBox(), sorteios.locator('swiper-slide').first().boundingBox()]);
+    expect(Math.round(primeiro!.width)).toBe(Math.round(carrossel!.width));
     await expect(home(page).locator('[data-secao="parceiros"] .parceiro')).toHaveCount(6);
     await expect(home(page).locator('.item-grade')).toHaveCount(8);
     await guardarTela(page, testInfo, 'home-layout-1');

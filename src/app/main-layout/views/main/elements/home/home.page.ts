@@ -34,6 +34,7 @@ import { abrirEnderecoWeb, imagemBase64 } from '../../../../../utils/endereco-ex
 import { layoutDaRede } from '../../main.page';
 import {
   atalhoDaChave,
+  legendaDaOferta,
   linkTemImagem,
   linksOrdenados,
   parceirosComLogo,
@@ -137,6 +138,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   readonly configBalanceSlide: ConfigCarrossel = { slidesPerView: 'auto', spaceBetween: 30 };
   readonly configOffersSlide = {};
   readonly precoDaOferta = precoDaOferta;
+  readonly legendaDaOferta = legendaDaOferta;
   readonly linkTemImagem = linkTemImagem;
 
   readonly showBalance = this.store.selectSignal(HomeState.showBalance);

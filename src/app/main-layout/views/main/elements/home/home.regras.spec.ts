@@ -4,6 +4,7 @@ import { corDaAtividade, iconeDaAtividade } from '../../../../../utils/atividade
 import {
   ATALHOS,
   atalhoDaChave,
+  legendaDaOferta,
   linkTemImagem,
   linksOrdenados,
   parceirosComLogo,
@@ -102,6 +103,15 @@ describe('home rules', () => {
       ['no record', undefined, null],
     ])('%s shows %j', (_caso, oferta, preco) => {
       expect(precoDaOferta(oferta)).toBe(preco);
+    });
+
+    it.each([
+      [{ titulo: 'Lavagem', descricao: ' Pontos em dobro ' }, 'Pontos em dobro'],
+      [{ titulo: 'Lavagem', descricao: '  ' }, 'Lavagem'],
+      [{ titulo: 'Lavagem', descricao: null }, 'Lavagem'],
+      [{}, null],
+    ])('the caption of %j is %j', (oferta, legenda) => {
+      expect(legendaDaOferta(oferta)).toBe(legenda);
     });
 
     it.each([

@@ -89,6 +89,16 @@ export function precoDaOferta(oferta: PrecoDaOferta | null | undefined): string 
   return Number.isFinite(pontos) && pontos > 0 ? pontos + ' pts' : null;
 }
 
+/** The small line over an offer's picture: its description, or its title when it has none. */
+export function legendaDaOferta(oferta: { titulo?: unknown; descricao?: unknown } | null | undefined): string | null {
+  for (const texto of [oferta?.descricao, oferta?.titulo]) {
+    if (typeof texto === 'string' && texto.trim()) {
+      return texto.trim();
+    }
+  }
+  return null;
+}
+
 const REAIS = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
 
 /** The value of an activity row, always in Brazilian reais or points, whatever the language. */
