@@ -22,11 +22,11 @@ const PALETAS: Record<string, [string, string]> = {
   grafite: ['#212121', '#616161'],
 };
 
-// White line drawings on a 64×64 grid, centred on the picture.
+// White line drawings on a 64×64 grid, centred on the picture; a window in one shows the background through.
 const ICONES: Record<string, string> = {
   cafe: '<path d="M14 24h30v14a12 12 0 0 1-12 12h-6a12 12 0 0 1-12-12z"/><path d="M44 28h4a6 6 0 0 1 0 12h-5" fill="none" stroke="#fff" stroke-width="4"/><path d="M22 8c-3 4 3 6 0 10M32 8c-3 4 3 6 0 10" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round"/><rect x="10" y="52" width="40" height="4" rx="2"/>',
   lanche: '<path d="M10 30a22 14 0 0 1 44 0z"/><rect x="8" y="34" width="48" height="5" rx="2.5"/><rect x="10" y="42" width="44" height="8" rx="4"/>',
-  garrafa: '<path d="M27 6h10v8l5 8v32a4 4 0 0 1-4 4H26a4 4 0 0 1-4-4V22l5-8z"/><rect x="24" y="30" width="16" height="12" fill-opacity=".35" fill="#000"/>',
+  garrafa: '<path d="M27 6h10v8l5 8v32a4 4 0 0 1-4 4H26a4 4 0 0 1-4-4V22l5-8z"/><rect x="24" y="30" width="16" height="12" fill="url(#g)"/>',
   carro: '<path d="M8 40l5-14a6 6 0 0 1 6-4h26a6 6 0 0 1 6 4l5 14v8H8z"/><circle cx="19" cy="48" r="6" fill="#000" fill-opacity=".45"/><circle cx="45" cy="48" r="6" fill="#000" fill-opacity=".45"/><path d="M17 34l3-7h24l3 7z" fill="#000" fill-opacity=".25"/>',
   gota: '<path d="M32 6C24 20 14 30 14 40a18 18 0 0 0 36 0c0-10-10-20-18-34z"/><path d="M24 42a8 8 0 0 0 8 8" fill="none" stroke="#000" stroke-opacity=".3" stroke-width="3"/>',
   lavagem: '<path d="M26 14C21 23 16 29 16 35a10 10 0 0 0 20 0c0-6-5-12-10-21z"/><path d="M44 30c-3 5-6 8-6 12a6 6 0 0 0 12 0c0-4-3-7-6-12z"/><path d="M48 10l2 5 5 2-5 2-2 5-2-5-5-2 5-2z"/>',
@@ -38,7 +38,7 @@ const ICONES: Record<string, string> = {
   etiqueta: '<path d="M8 10h22l26 26-20 20L10 30z"/><circle cx="20" cy="20" r="4" fill="#000" fill-opacity=".35"/>',
   trofeu: '<path d="M18 8h28v14a14 14 0 0 1-28 0z"/><path d="M18 12H9a9 9 0 0 0 9 12M46 12h9a9 9 0 0 1-9 12" fill="none" stroke="#fff" stroke-width="4"/><rect x="29" y="34" width="6" height="10"/><rect x="20" y="44" width="24" height="8" rx="2"/>',
   guardachuva: '<path d="M6 32a26 22 0 0 1 52 0z"/><path d="M32 32v18a5 5 0 0 1-10 0" fill="none" stroke="#fff" stroke-width="4"/>',
-  bomba: '<rect x="12" y="10" width="26" height="44" rx="3"/><rect x="16" y="14" width="18" height="12" fill="#000" fill-opacity=".3"/><path d="M38 20h6l6 8v18a4 4 0 0 1-8 0V34h-4" fill="none" stroke="#fff" stroke-width="4"/>',
+  bomba: '<rect x="12" y="10" width="26" height="44" rx="3"/><rect x="16" y="14" width="18" height="12" rx="2" fill="url(#g)"/><path d="M38 20h6l6 8v18a4 4 0 0 1-8 0V34h-4" fill="none" stroke="#fff" stroke-width="4"/>',
   banho: '<path d="M14 52V18a8 8 0 0 1 16 0" fill="none" stroke="#fff" stroke-width="4"/><path d="M22 24h20l-4 8H26z"/><path d="M26 38v4M32 38v6M38 38v4M29 46v4M35 46v4" stroke="#fff" stroke-width="3" stroke-linecap="round"/>',
   estacionamento: '<circle cx="32" cy="32" r="26" fill="none" stroke="#fff" stroke-width="5"/><path d="M25 46V18h10a8 8 0 0 1 0 16H25" fill="none" stroke="#fff" stroke-width="6"/>',
   roleta: '<circle cx="32" cy="32" r="24" fill="none" stroke="#fff" stroke-width="5"/><path d="M32 8v48M8 32h48M15 15l34 34M49 15L15 49" stroke="#fff" stroke-width="3"/><circle cx="32" cy="32" r="6"/>',
