@@ -23,6 +23,11 @@ async function abrirRecarga(page: Page) {
   await entrarComToken(page);
   await expect(page).toHaveURL(/\/main\/home$/);
   await irPara(page, '/main/perfil/carteira');
+  return abrirRecargaDaCarteira(page);
+}
+
+/** The wallet's "Recarga", once more: a second login would be a new start that lands on the home tab. */
+async function abrirRecargaDaCarteira(page: Page) {
   await page.locator('app-carteira .atalho.recarga').click();
   const wizard = page.locator('app-recarga-celular');
   await expect(wizard.getByText('Recarga de celular')).toBeVisible();
@@ -66,7 +71,7 @@ test('a phone top-up paid by a Pix copy-paste code, followed until the demo conf
   await test.step('a recent number skips to its carrier\'s offers, cheapest first', async () => {
     await wizard.locator('ion-button.fechar').click();
     await expect(wizard).toHaveCount(0);
-    wizard = await abrirRecarga(page);
+    wizard = await abrirRecargaDaCarteira(page);
     await wizard.locator('button.recente').first().click();
     await expect(wizard.getByText('Selecione o valor da recarga')).toBeVisible();
     await expect(wizard.locator('button.oferta').first()).toHaveText('R$ 15,00');
