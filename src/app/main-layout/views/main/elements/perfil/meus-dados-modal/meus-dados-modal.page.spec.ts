@@ -80,10 +80,42 @@ describe('MeusDadosModalPage', () => {
       expect(enviado.pessoa.endereco.cidade).toEqual({ descricao: 'Campinas', estado: 'SP', id: 7 });
     });
 
-    it('a birth date emptied by focusing the field goes as null', () => {
-      page.LimparDataNascimento();
+  });
+
+  describe('birth date field', () => {
+    const enviado = () => amb.store.doTipo('Atualizar').map((a) => a.payload.pessoa.dataNascimento);
+
+    it.each<[string, (p: MeusDadosModalPage) => void, string, number | null]>([
+      ['a tap, then the field loses focus', (p) => (p.LimparDataNascimento(), p.restaurarDataNascimento()), '15/03/1990', MEIA_NOITE_1990],
+      ['a tap, then "Salvar" while the field still has focus', (p) => p.LimparDataNascimento(), '15/03/1990', MEIA_NOITE_1990],
+      ['two focus events before the field loses it', (p) => (p.LimparDataNascimento(), p.LimparDataNascimento(), p.restaurarDataNascimento()), '15/03/1990', MEIA_NOITE_1990],
+      ['digits typed and deleted again', (p) => (p.LimparDataNascimento(), p.dataNascimentoChange('0104'), p.dataNascimentoChange(''), p.restaurarDataNascimento()), '15/03/1990', MEIA_NOITE_1990],
+      ['a new date typed', (p) => (p.LimparDataNascimento(), p.dataNascimentoChange('01041985'), p.restaurarDataNascimento()), '01/04/1985', new Date(1985, 3, 1).getTime()],
+    ])('%s: the field shows %s and the save sends it', (_caso, passos, mostrado, ms) => {
+      passos(page);
       page.salvarOuAlterar();
-      expect(amb.store.doTipo('Atualizar')[0].payload.pessoa.dataNascimento).toBeNull();
+      expect(page.usuario.pessoa.dataNascimento).toBe(mostrado);
+      expect(enviado()).toEqual([ms]);
+    });
+
+    it('a tap empties the field for a date typed whole', () => {
+      page.LimparDataNascimento();
+      expect(page.usuario.pessoa.dataNascimento).toBe('');
+    });
+
+    it('a user without a birth date still sends none', () => {
+      amb.store.definir(PerfilState.perfil, { ...PERFIL, pessoa: { ...PERFIL.pessoa, dataNascimento: null } });
+      page.LimparDataNascimento();
+      page.restaurarDataNascimento();
+      page.salvarOuAlterar();
+      expect(enviado()).toEqual([null]);
+    });
+
+    it('a record that lands while the field has focus shows its own date, not the one from before', () => {
+      page.LimparDataNascimento();
+      amb.store.definir(PerfilState.perfil, { ...PERFIL, pessoa: { ...PERFIL.pessoa, dataNascimento: new Date(1985, 3, 1).getTime() } });
+      page.restaurarDataNascimento();
+      expect(page.usuario.pessoa.dataNascimento).toBe('01/04/1985');
     });
   });
 });

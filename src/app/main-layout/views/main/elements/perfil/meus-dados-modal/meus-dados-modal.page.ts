@@ -51,6 +51,8 @@ export class MeusDadosModalPage implements OnInit, OnDestroy {
   temEndereco = false;
   possuiTelefoneInternacional = false;
 
+  /** The birth date that focusing the field emptied, until the field loses focus. */
+  private nascimentoAntesDoFoco = '';
   private readonly seguindo = new Subscription();
 
   constructor() {
@@ -85,8 +87,18 @@ export class MeusDadosModalPage implements OnInit, OnDestroy {
     this.tabSelected = aba === 'address' && this.temEndereco ? 'address' : 'personalData';
   }
 
+  /** Focusing the field empties it for a date typed whole; what it held is kept until the field loses focus. */
   LimparDataNascimento(): void {
+    this.nascimentoAntesDoFoco ||= this.usuario.pessoa.dataNascimento;
     this.usuario.pessoa.dataNascimento = '';
+  }
+
+  /** A field left empty gets its date back: a stray tap never erases the stored birth date. */
+  restaurarDataNascimento(): void {
+    if (!this.usuario.pessoa.dataNascimento) {
+      this.usuario.pessoa.dataNascimento = this.nascimentoAntesDoFoco;
+    }
+    this.nascimentoAntesDoFoco = '';
   }
 
   dataNascimentoChange(valor: string | null | undefined): void {
@@ -126,6 +138,7 @@ export class MeusDadosModalPage implements OnInit, OnDestroy {
   }
 
   salvarOuAlterar(): void {
+    this.restaurarDataNascimento();
     const texto = this.usuario.pessoa.dataNascimento;
     let nascimento: number | null = null;
     if (texto) {
@@ -146,6 +159,7 @@ export class MeusDadosModalPage implements OnInit, OnDestroy {
   }
 
   private preencher(perfil: Usuario | undefined): void {
+    this.nascimentoAntesDoFoco = '';
     if (!perfil?.uuid) {
       this.usuario = vazio();
       return;
