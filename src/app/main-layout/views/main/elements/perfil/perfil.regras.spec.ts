@@ -11,6 +11,7 @@ import {
   linkWhatsapp,
   meiaNoiteLocal,
   nascimentoParaTela,
+  recusaNumerosDoVeiculo,
   textoParaCompartilhar,
 } from './perfil.regras';
 
@@ -59,6 +60,29 @@ describe('profile rules', () => {
 
     it.each(['31/02/2026', '5 de março'])('%s is no date: nothing to send', (texto) => {
       expect(dataToEpochTime(texto)).toBeUndefined();
+    });
+  });
+
+  describe('vehicle year and odometer readings', () => {
+    const hoje = new Date(2026, 5, 1);
+
+    it.each<[string, Record<string, unknown>, string | null]>([
+      ['all empty', { ano: '', kmAtual: null, kmUltimaTrocaOleo: undefined }, null],
+      ['a year and two readings in digits', { ano: '2019', kmAtual: '123456', kmUltimaTrocaOleo: '0' }, null],
+      ['a year from the server as a number', { ano: 2020, kmAtual: 45000 }, null],
+      ['next year\'s model', { ano: '2027' }, null],
+      ['the oldest year taken', { ano: '1900' }, null],
+      ['a year with letters', { ano: '20ab' }, 'msg_anoVeiculoInvalido'],
+      ['a year of two digits', { ano: '19' }, 'msg_anoVeiculoInvalido'],
+      ['a year two years ahead', { ano: '2028' }, 'msg_anoVeiculoInvalido'],
+      ['a year before 1900', { ano: '1899' }, 'msg_anoVeiculoInvalido'],
+      ['a reading with a letter', { ano: '2019', kmAtual: '12x34' }, 'msg_quilometragemInvalida'],
+      ['a reading with a thousands dot', { kmUltimaTrocaOleo: '12.000' }, 'msg_quilometragemInvalida'],
+      ['a negative reading', { kmAtual: '-5' }, 'msg_quilometragemInvalida'],
+      ['a reading of fourteen digits', { kmAtual: '12345678901234' }, 'msg_quilometragemInvalida'],
+      ['a bad year before a bad reading', { ano: '20ab', kmAtual: '12x34' }, 'msg_anoVeiculoInvalido'],
+    ])('%s → %s', (_caso, veiculo, recusa) => {
+      expect(recusaNumerosDoVeiculo(veiculo, hoje)).toBe(recusa);
     });
   });
 

@@ -68,6 +68,34 @@ export function dataToEpochTime<T>(valor: T): T | string | undefined {
   return ms === null ? undefined : String(ms);
 }
 
+/** The longest odometer reading the form takes, in digits. */
+export const DIGITOS_QUILOMETRAGEM = 13;
+
+/** The oldest model year a vehicle may have; the newest is next year's. */
+const PRIMEIRO_ANO = 1900;
+
+const preenchido = (valor: unknown) => valor !== null && valor !== undefined && String(valor) !== '';
+
+/**
+ * The refusal of the vehicle's year or odometer readings, in the order of the form, or null.
+ * Empty entries are the server's to judge; a filled one must be a year or a distance in digits.
+ */
+export function recusaNumerosDoVeiculo(veiculo: { ano?: unknown; kmAtual?: unknown; kmUltimaTrocaOleo?: unknown }, hoje = new Date()): string | null {
+  if (preenchido(veiculo.ano)) {
+    const ano = String(veiculo.ano);
+    if (!/^\d{4}$/.test(ano) || Number(ano) < PRIMEIRO_ANO || Number(ano) > hoje.getFullYear() + 1) {
+      return 'msg_anoVeiculoInvalido';
+    }
+  }
+  const distancia = new RegExp(`^\\d{1,${DIGITOS_QUILOMETRAGEM}}$`);
+  for (const km of [veiculo.kmAtual, veiculo.kmUltimaTrocaOleo]) {
+    if (preenchido(km) && !distancia.test(String(km))) {
+      return 'msg_quilometragemInvalida';
+    }
+  }
+  return null;
+}
+
 /** The FAQ level an entry opens: its `pai`, or the root (0) when it has none. */
 export function indiceDoNivel(item: Partial<ItemFaq> | null | undefined): string | number {
   const pai = item?.pai;

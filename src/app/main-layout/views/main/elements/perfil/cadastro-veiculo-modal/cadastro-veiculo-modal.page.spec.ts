@@ -48,6 +48,31 @@ describe('CadastroVeiculoModalPage', () => {
     expect(amb.store.tipos()).toEqual(['IncluirVeiculo', 'ListarVeiculos']);
   });
 
+  it('the year and the odometer entries keep digits only, up to their length, and the field shows what is kept', () => {
+    const page = abrir();
+    const digitado = (valor: string) => ({ target: { value: valor } }) as unknown as Event;
+    const ano = digitado('20ab19');
+    const km = digitado('12x34');
+    const oleo = digitado('1'.repeat(15));
+    page.numeroChange('ano', ano);
+    page.numeroChange('kmAtual', km);
+    page.numeroChange('kmUltimaTrocaOleo', oleo);
+    expect([page.vehicle.ano, page.vehicle.kmAtual, page.vehicle.kmUltimaTrocaOleo]).toEqual(['2019', '1234', '1'.repeat(13)]);
+    expect([ano, km, oleo].map((e) => (e.target as HTMLInputElement).value)).toEqual(['2019', '1234', '1'.repeat(13)]);
+  });
+
+  it.each([
+    [{ ano: '20' }, 'msg_anoVeiculoInvalido'],
+    [{ kmAtual: '12x34' }, 'msg_quilometragemInvalida'],
+  ])('a vehicle with %j is refused with %s before anything is sent, and the form keeps it', async (campos, chave) => {
+    const page = abrir();
+    page.vehicle = { ...page.vehicle, placa: 'ABC1D23', ...campos };
+    await page.salvarOuAlterar();
+    expect(amb.loader.showToast).toHaveBeenCalledWith(chave);
+    expect(amb.store.despachadas).toEqual([]);
+    expect(page.vehicle).toMatchObject(campos);
+  });
+
   it('an existing vehicle is updated; a date that is not one is refused before anything is sent', async () => {
     const page = abrir('B');
     amb.store.definir(PerfilState.veiculo, { uuid: 'B', placa: 'BBB2222', uuidUsuario: 'u1' });

@@ -9,10 +9,16 @@ import { AuthState } from '../../../../../../store/states/auth.state';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { PerfilState } from '../../../../../../store/states/perfil.state';
 import { despachar } from '../../../../../pages/login/despachar';
-import { dataEpochTimeToFormat, dataToEpochTime } from '../perfil.regras';
+import { mostrarNoCampo, textoDoCampo } from '../../../../../pages/login/campo';
+import { UtilTexto } from '../../../../../../utils/util-texto';
+import { DIGITOS_QUILOMETRAGEM, dataEpochTimeToFormat, dataToEpochTime, recusaNumerosDoVeiculo } from '../perfil.regras';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 
 export const DATAS_DO_VEICULO = ['dataUltimaTrocaOleo', 'dataUltimaTrocaFiltroAr', 'dataUltimaTrocaFiltroCombustivel', 'dataVencimentoSeguro'] as const;
+
+/** The entries that take digits only, with the most digits each takes. */
+export const NUMEROS_DO_VEICULO = { ano: 4, kmAtual: DIGITOS_QUILOMETRAGEM, kmUltimaTrocaOleo: DIGITOS_QUILOMETRAGEM } as const;
+type CampoNumerico = keyof typeof NUMEROS_DO_VEICULO;
 
 export const COMBUSTIVEIS: { codigo: TipoCombustivel; chave: string }[] = [
   { codigo: 'ETANOL', chave: 'etanol' },
@@ -43,6 +49,7 @@ export class CadastroVeiculoModalPage implements OnInit, OnDestroy {
   vehicle: Veiculo = this.novo();
   symbolCode = 'R$';
   readonly combustiveis = COMBUSTIVEIS;
+  readonly digitos = NUMEROS_DO_VEICULO;
 
   /** One save at a time: a second tap while it runs would add the vehicle twice. */
   private salvando = false;
@@ -77,8 +84,20 @@ export class CadastroVeiculoModalPage implements OnInit, OnDestroy {
     this.vehicle.tipoCombustivel = codigo ?? null;
   }
 
+  /** Letters, signs and digits past the entry's length never reach the field: it shows what is kept. */
+  numeroChange(campo: CampoNumerico, evento: Event): void {
+    const valor = UtilTexto.extrairNumeros(textoDoCampo(evento)).slice(0, NUMEROS_DO_VEICULO[campo]);
+    this.vehicle[campo] = valor;
+    mostrarNoCampo(evento, valor);
+  }
+
   async salvarOuAlterar(): Promise<void> {
     if (this.salvando) {
+      return;
+    }
+    const numeroRecusado = recusaNumerosDoVeiculo(this.vehicle);
+    if (numeroRecusado) {
+      void this.loader.showToast(numeroRecusado);
       return;
     }
     const registro = structuredClone(this.vehicle) as Veiculo & Record<string, unknown>;
