@@ -262,7 +262,9 @@ test('the activity report: summary, both streams merged, the sales filter, scrol
 
   await test.step('filter the sales and scroll for more', async () => {
     await relatorio.locator('ion-select').click();
-    await page.locator('ion-popover ion-radio').filter({ hasText: 'Venda' }).click();
+    await expect(page.locator('ion-popover ion-radio')).toHaveText(['Todos', 'Compartilhamento', 'Cupom de Sorteio', 'Pontos', 'Produto', 'venda']);
+    await fotografar(page, 'relatorio-filtro');
+    await page.locator('ion-popover ion-radio').filter({ hasText: /^venda$/ }).click();
     // Five rows do not fill the screen: more pages come, as if scrolled to the end, until they do.
     await expect.poll(() => relatorio.locator('.atividade').count()).toBeGreaterThanOrEqual(10);
     await expect(relatorio.locator('ion-infinite-scroll')).not.toBeInViewport();

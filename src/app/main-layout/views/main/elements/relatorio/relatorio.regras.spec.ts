@@ -1,11 +1,26 @@
+/// <reference types="node" />
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { ActivityModel } from '../../../../../models/activity.model';
 import { corDaAtividade } from '../../../../../utils/atividade';
-import { chaveAtividade, dataDaAtividade, fluxosDoFiltro, mesclarPagina, valorDaAtividade } from './relatorio.regras';
+import { FILTROS, chaveAtividade, dataDaAtividade, fluxosDoFiltro, mesclarPagina, valorDaAtividade } from './relatorio.regras';
 
 const a = (campos: Partial<ActivityModel>): ActivityModel => ({ descricao: 'x', dataHora: 0, ...campos });
 const dinheiro = (v: number | null | undefined) => (v == null ? null : `R$ ${v.toFixed(2)}`);
 
 describe('activity report rules', () => {
+  it('offers the filter options in their order with their own Portuguese texts, the sales in small letters', () => {
+    const pt: Record<string, string> = JSON.parse(readFileSync(join(process.cwd(), 'src/assets/i18n/pt.json'), 'utf8'));
+    expect(FILTROS.map((f) => [f.chave, pt[f.rotulo]])).toEqual([
+      ['TODOS', 'Todos'],
+      ['COMPARTILHAMENTO', 'Compartilhamento'],
+      ['CUPOM_SORTEIO', 'Cupom de Sorteio'],
+      ['PONTOS', 'Pontos'],
+      ['PRODUTO', 'Produto'],
+      ['VENDA', 'venda'],
+    ]);
+  });
+
   it.each([
     ['TODOS', { vendas: true, pontos: true }],
     ['VENDA', { vendas: true, pontos: false }],
