@@ -72,6 +72,13 @@ test('a new user goes through the slides, signs up with an address, confirms by 
     await expect(campo(page, 'cpf')).toHaveValue(NOVO.cpf);
     await campo(page, 'nome').fill(NOVO.nome);
     await campo(page, 'email').fill(NOVO.email.toUpperCase());
+    await campo(page, 'senha').fill(NOVO.senha + ' ');
+    await campo(page, 'nome').click();
+    await expect(page.locator('ion-note').filter({ hasText: 'A senha não pode começar nem terminar com espaço.', visible: true })).toBeVisible();
+    await botao(page, 'Próximo').click();
+    await esperarToast(page, 'A senha não pode começar nem terminar com espaço.');
+    await foto(page, testInfo, 'cadastro-1a-senha-com-espaco');
+    await expect(campo(page, 'senha')).toHaveValue(NOVO.senha + ' ');
     await campo(page, 'senha').fill(NOVO.senha);
     await foto(page, testInfo, 'cadastro-1-dados-pessoais');
     await botao(page, 'Próximo').click();
@@ -223,6 +230,12 @@ test('a forgotten password is recovered by e-mail with the code, and the new one
   });
 
   await test.step('the new password, typed twice, is saved', async () => {
+    await campo(page, 'novaSenha').fill('trocada99 ');
+    await campo(page, 'confirmacaoNovaSenha').fill('trocada99 ');
+    await botao(page, 'Salvar').click();
+    await esperarToast(page, 'A senha não pode começar nem terminar com espaço.');
+    await foto(page, testInfo, 'recuperacao-3a-senha-com-espaco');
+    await expect(page).toHaveURL(/\/reset-password\/remake-password$/);
     await campo(page, 'novaSenha').fill('trocada99');
     await campo(page, 'confirmacaoNovaSenha').fill('trocada9');
     await botao(page, 'Salvar').click();

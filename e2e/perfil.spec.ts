@@ -96,6 +96,27 @@ test('the profile: photo, personal data, vehicles, password, promo code, help, s
     await voltar(page).click();
   });
 
+  await test.step('personal data: a stray tap on the birth date never erases it', async () => {
+    await linha(page, 'Meus Dados').click();
+    await titulo(page, 'Meus Dados');
+    await expect(campo(page, 'dataNascimento')).toHaveValue('15/03/1990');
+    await campo(page, 'dataNascimento').click();
+    await expect(campo(page, 'dataNascimento')).toHaveValue('');
+    await foto(page, testInfo, '04b-meus-dados-nascimento-tocado');
+    await campo(page, 'email').click();
+    await expect(campo(page, 'dataNascimento')).toHaveValue('15/03/1990');
+    await foto(page, testInfo, '04c-meus-dados-nascimento-de-volta');
+    // Tapped once more and saved straight away: the stored day goes, never null.
+    await campo(page, 'dataNascimento').click();
+    const envio = page.waitForRequest((r) => r.url().includes('/perfil/atualizar') && r.method() === 'PUT');
+    await botao(page, 'Salvar').click();
+    const meiaNoite = await page.evaluate(() => new Date(1990, 2, 15).getTime());
+    expect((await envio).postDataJSON().pessoa.dataNascimento).toBe(meiaNoite);
+    await esperarToast(page, 'Dados atualizados com sucesso!');
+    await expect(campo(page, 'dataNascimento')).toHaveValue('15/03/1990');
+    await voltar(page).click();
+  });
+
   await test.step('vehicles: one is added, edited and deleted', async () => {
     await linha(page, 'Meus Veículos').click();
     await titulo(page, 'Meus Veículos');
@@ -104,8 +125,19 @@ test('the profile: photo, personal data, vehicles, password, promo code, help, s
     await botao(page, 'Incluir novo veículo').click();
     await titulo(page, 'Meu Veículo');
     await campo(page, 'placa').fill('abc1d23');
-    await campo(page, 'ano').fill('2020');
+    await campo(page, 'ano').pressSequentially('20ab');
+    await expect(campo(page, 'ano')).toHaveValue('20');
     await campo(page, 'modelo').fill('Fiat Argo 1.3');
+    await campo(page, 'kmAtual').pressSequentially('12x34');
+    await expect(campo(page, 'kmAtual')).toHaveValue('1234');
+    const inclusoes: string[] = [];
+    page.on('request', (r) => r.url().includes('/perfil/incluir-veiculo') && inclusoes.push(r.url()));
+    await botao(page, 'Salvar').click();
+    await esperarToast(page, 'Informe um ano válido, com quatro dígitos, como 2019.');
+    await campo(page, 'placa').scrollIntoViewIfNeeded();
+    await foto(page, testInfo, '06a-cadastro-veiculo-ano-recusado');
+    expect(inclusoes).toEqual([]);
+    await campo(page, 'ano').fill('2020');
     await campo(page, 'kmAtual').fill('35000');
     await campo(page, 'dataUltimaTrocaOleo').fill('10/02/2026');
     await foto(page, testInfo, '06-cadastro-veiculo');
@@ -138,6 +170,14 @@ test('the profile: photo, personal data, vehicles, password, promo code, help, s
     await campo(page, 'confirmacaoNovaSenha').fill(NOVA_SENHA + ' ');
     await botao(page, 'Salvar').click();
     await esperarToast(page, 'A nova senha deve ser igual a confirmação de senha!');
+    const trocas: string[] = [];
+    page.on('request', (r) => r.url().includes('/perfil/alterar-senha') && trocas.push(r.url()));
+    await campo(page, 'novaSenha').fill(NOVA_SENHA + ' ');
+    await botao(page, 'Salvar').click();
+    await esperarToast(page, 'A senha não pode começar nem terminar com espaço.');
+    await foto(page, testInfo, '07a-alterar-senha-espaco');
+    expect(trocas).toEqual([]);
+    await campo(page, 'novaSenha').fill(NOVA_SENHA);
     await campo(page, 'confirmacaoNovaSenha').fill(NOVA_SENHA);
     await foto(page, testInfo, '07-alterar-senha');
     await botao(page, 'Salvar').click();

@@ -159,6 +159,8 @@ describe('password recovery', () => {
       ['one field empty', 'nova', '', 'msg_camposObrigatorios'],
       ['blanks only', '   ', '   ', 'msg_camposObrigatorios'],
       ['a trailing blank of difference', 'nova1234', 'nova1234 ', 'msg_senhaInformadaIguais'],
+      ['a trailing blank on both', 'nova1234 ', 'nova1234 ', 'msg_senhaComEspacoNasPontas'],
+      ['a leading blank on both', ' nova1234', ' nova1234', 'msg_senhaComEspacoNasPontas'],
     ])('refuses %s with %s', async (_caso, novaSenha, confirmacaoNovaSenha, chave) => {
       page.fieldsPassword = { novaSenha, confirmacaoNovaSenha };
       await page.remakePassword();
@@ -166,9 +168,9 @@ describe('password recovery', () => {
       expect(amb.store.despachadas).toEqual([]);
     });
 
-    it('sends the new password trimmed, as login trims it, with the whole record', async () => {
+    it('sends the new password as typed, with the whole record', async () => {
       amb.store.responder('EsqueceuSenhaRedefinir', (acao) => acao.callback?.({ sucesso: true }));
-      page.fieldsPassword = { novaSenha: ' nova 1234 ', confirmacaoNovaSenha: ' nova 1234 ' };
+      page.fieldsPassword = { novaSenha: 'nova 1234', confirmacaoNovaSenha: 'nova 1234' };
       await page.remakePassword();
       await assentar();
       expect(amb.store.doTipo('EsqueceuSenhaRedefinir')[0].payload).toEqual({

@@ -29,7 +29,7 @@ describe('SingupComponentPage', () => {
     page.cpfChange('529.982.247-25');
     page.nomeChange('Marina Duarte');
     page.emailChange(' Marina@Rede.com.br');
-    page.senhaChange('demo 1234 ');
+    page.senhaChange('demo 1234');
     page.termoChange(true);
   }
 
@@ -50,11 +50,26 @@ describe('SingupComponentPage', () => {
     expect(page.form.pessoa.telefone).toBe('(11) 9876-5432');
   });
 
-  it('keeps the e-mail trimmed and lower-cased, and the password trimmed, while the fields show what was typed', () => {
+  it('keeps the e-mail trimmed and lower-cased while the field shows what was typed, and the password as typed', () => {
     criar();
     preencherPassoUm();
     expect([page.form.email, page.campos.email]).toEqual(['marina@rede.com.br', ' marina@rede.com.br']);
-    expect([page.form.senha, page.campos.senha]).toEqual(['demo 1234', 'demo 1234 ']);
+    expect([page.form.senha, page.campos.senha]).toEqual(['demo 1234', 'demo 1234']);
+  });
+
+  it('a password ending in a blank is named under the field and stops the step before anything is sent', async () => {
+    criar();
+    preencherPassoUm();
+    page.senhaChange('demo1234 ');
+    page.verificaSenha();
+    expect(page.senhaValido).toBe('msg_senhaComEspacoNasPontas');
+    await page.next();
+    expect(amb.loader.showToast).toHaveBeenCalledWith('msg_senhaComEspacoNasPontas');
+    expect(amb.store.despachadas.map((a) => a.constructor.type)).not.toContain('ValidarCadastroPrimeiroPasso');
+    expect([page.step, page.campos.senha]).toEqual([1, 'demo1234 ']);
+    page.senhaChange('demo1234');
+    page.verificaSenha();
+    expect(page.senhaValido).toBe('');
   });
 
   it('moves to the address once the server accepts the personal data', async () => {

@@ -42,6 +42,7 @@ import {
   formatarCPF,
   formatarPlaca,
   novoFormulario,
+  recusaSenhaCadastro,
   telefoneDigitado,
   validDadosPessoais,
   validEndereco,
@@ -163,8 +164,9 @@ export class SingupComponentPage implements OnInit, OnDestroy {
   }
 
   senhaChange(texto: string | null | undefined): void {
+    // Kept as typed: a blank at either end is refused, never silently dropped.
     this.campos.senha = texto ?? '';
-    this.form.senha = this.campos.senha.trim();
+    this.form.senha = this.campos.senha;
   }
 
   placaChange(texto: string | null | undefined): void {
@@ -233,12 +235,8 @@ export class SingupComponentPage implements OnInit, OnDestroy {
   }
 
   verificaSenha(): void {
-    if (!this.form.senha) {
-      this.senhaValido = this.translateConfig.getText('msg_senhaObrigatorio');
-      return;
-    }
-    this.form.senha = this.form.senha.trim();
-    this.senhaValido = this.form.senha.length < 4 ? this.translateConfig.getText('msg_informeSenhaComQuatroCaracteres') : '';
+    const recusa = recusaSenhaCadastro(this.form.senha);
+    this.senhaValido = recusa ? this.translateConfig.getText(recusa) : '';
   }
 
   // Steps

@@ -53,7 +53,11 @@ describe('sign-up rules', () => {
       ['9 plate missing', () => undefined, rede, 'msg_placaObrigatorio'],
       ['10 model missing', (f) => (f.placa = 'ABC-1234'), rede, 'msg_modeloVeiculoObrigatorio'],
       ['11 password empty', (f) => (f.senha = ''), {}, 'msg_senhaObrigatorio'],
-      ['12 password of three characters with blanks around it', (f) => (f.senha = ' abc '), {}, 'msg_informeSenhaComQuatroCaracteres'],
+      ['12 password of three characters', (f) => (f.senha = 'abc'), {}, 'msg_informeSenhaComQuatroCaracteres'],
+      ['12 password with a blank at its end', (f) => (f.senha = 'demo1234 '), {}, 'msg_senhaComEspacoNasPontas'],
+      ['12 password with a blank at its start', (f) => (f.senha = ' demo1234'), {}, 'msg_senhaComEspacoNasPontas'],
+      ['12 password of blanks only', (f) => (f.senha = '    '), {}, 'msg_senhaComEspacoNasPontas'],
+      ['12 password with a blank inside', (f) => (f.senha = 'demo 1234'), {}, undefined],
       ['14 terms not accepted', (f) => (f.aceitaTermoDeUso = false), {}, 'msg_aceiteTermoUso'],
       ['an empty CPF where it is not required', (f) => (f.pessoa.cpf = ''), {}, undefined],
       ['a blank phone', (f) => (f.pessoa.telefone = '   '), {}, undefined],
@@ -62,15 +66,15 @@ describe('sign-up rules', () => {
       expect(validDadosPessoais(formulario(ajuste), configuracao, validador)).toBe(chave);
     });
 
-    it('stores back the trimmed name, the trimmed lower-case e-mail, password and code', () => {
+    it('stores back the trimmed name, the trimmed lower-case e-mail and code, and keeps the password as typed', () => {
       const f = formulario((g) => {
         g.pessoa.nome = '  Marina Duarte ';
         g.email = ' Marina@Rede.COM.br ';
-        g.senha = ' demo1234 ';
+        g.senha = 'demo 1234';
         g.codigoCadastro = ' AMIGO10 ';
       });
       expect(validDadosPessoais(f, {}, validador)).toBeUndefined();
-      expect([f.pessoa.nome, f.email, f.senha, f.codigoCadastro]).toEqual(['Marina Duarte', 'marina@rede.com.br', 'demo1234', 'AMIGO10']);
+      expect([f.pessoa.nome, f.email, f.senha, f.codigoCadastro]).toEqual(['Marina Duarte', 'marina@rede.com.br', 'demo 1234', 'AMIGO10']);
     });
 
     it('does not test the phone length for a foreign prefix on an international network', () => {

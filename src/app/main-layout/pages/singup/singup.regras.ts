@@ -1,6 +1,7 @@
 import type { CadastroCliente, CadastroPrimeiroPasso } from '../../../models/cadastro.model';
 import type { ConfiguracaoGrupoEmpresa } from '../../../models/grupo-empresa.model';
 import type { ValidadorService } from '../../../providers/common/validador.service';
+import { recusaSenhaNova } from '../../../utils/senha-nova';
 import { UtilTexto } from '../../../utils/util-texto';
 
 export const PREFIXO_BRASIL = '55';
@@ -121,9 +122,17 @@ export function formatarPlaca(placa: string | null | undefined): string {
   return /^[A-Za-z]{3}\d{4}$/.test(texto) ? texto.slice(0, 3) + '-' + texto.slice(3) : texto;
 }
 
+/** The password's refusal, checked when the field loses focus and again by the step-1 checks. */
+export function recusaSenhaCadastro(senha: string | null | undefined): string | undefined {
+  if (!senha) {
+    return 'msg_senhaObrigatorio';
+  }
+  return recusaSenhaNova(senha) ?? (senha.length < 4 ? 'msg_informeSenhaComQuatroCaracteres' : undefined);
+}
+
 /**
  * The personal-data checks in their order; the first failure answers its toast key. Trims the
- * name, e-mail, phone, password and code in place, as far as the checks get.
+ * name, e-mail, phone and code in place, as far as the checks get; the password is kept as typed.
  */
 export function validDadosPessoais(form: FormularioCadastro, rede: RedeCadastro, validador: ValidadorService): string | undefined {
   const pessoa = form.pessoa;
@@ -166,12 +175,9 @@ export function validDadosPessoais(form: FormularioCadastro, rede: RedeCadastro,
   if (rede.temCadastroVeiculoApp && !form.modelo) {
     return 'msg_modeloVeiculoObrigatorio';
   }
-  if (!form.senha) {
-    return 'msg_senhaObrigatorio';
-  }
-  form.senha = form.senha.trim();
-  if (form.senha.length < 4) {
-    return 'msg_informeSenhaComQuatroCaracteres';
+  const senhaRecusada = recusaSenhaCadastro(form.senha);
+  if (senhaRecusada) {
+    return senhaRecusada;
   }
   if (form.codigoCadastro) {
     form.codigoCadastro = form.codigoCadastro.trim();

@@ -7,6 +7,7 @@ import { EnumCanalEnvio } from '../../../../models/config/enum-canal-envio';
 import { LoaderUtilsService } from '../../../../providers/common/loader-utils.service';
 import { StorageService } from '../../../../providers/common/storage.service';
 import { EsqueceuSenhaRedefinir } from '../../../../store/actions/auth.actions';
+import { recusaSenhaNova } from '../../../../utils/senha-nova';
 import { despachar } from '../../login/despachar';
 import { EnvioUnico } from '../../login/envio-unico';
 import { CHAVE_RESET_PASSWORD, ResetPasswordModel } from '../reset-password.model';
@@ -56,11 +57,15 @@ export class RemakePasswordComponent {
       void this.loader.showToast('msg_senhaInformadaIguais');
       return;
     }
+    const recusa = recusaSenhaNova(novaSenha);
+    if (recusa) {
+      void this.loader.showToast(recusa);
+      return;
+    }
     const registro = await this.storage.getNativeStorage<ResetPasswordModel>(CHAVE_RESET_PASSWORD).catch(() => null);
-    // Login sends the digest of the trimmed password, so the new one is kept trimmed as well.
     const envio = {
-      novaSenha: novaSenha.trim(),
-      confirmacaoNovaSenha: confirmacaoNovaSenha.trim(),
+      novaSenha,
+      confirmacaoNovaSenha,
       canalEnvio: registro?.canalEnvio ?? EnumCanalEnvio.EMAIL,
       email: registro?.email ?? null,
       telefone: registro?.telefone ?? null,

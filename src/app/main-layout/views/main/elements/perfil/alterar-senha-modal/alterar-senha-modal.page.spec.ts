@@ -11,6 +11,10 @@ describe('AlterarSenhaModalPage', () => {
     [{ senhaAtual: '  ', novaSenha: 'b', confirmacaoNovaSenha: 'b' }, null],
     [{ senhaAtual: 'a', novaSenha: 'nova', confirmacaoNovaSenha: 'nova ' }, 'msg_novaSenhaIgualConfirmacaoSenha'],
     [{ senhaAtual: 'a', novaSenha: 'Nova', confirmacaoNovaSenha: 'nova' }, 'msg_novaSenhaIgualConfirmacaoSenha'],
+    [{ senhaAtual: 'a', novaSenha: 'nova1234 ', confirmacaoNovaSenha: 'nova1234 ' }, 'msg_senhaComEspacoNasPontas'],
+    [{ senhaAtual: 'a', novaSenha: ' nova1234', confirmacaoNovaSenha: ' nova1234' }, 'msg_senhaComEspacoNasPontas'],
+    [{ senhaAtual: 'a', novaSenha: '  ', confirmacaoNovaSenha: '  ' }, 'msg_senhaComEspacoNasPontas'],
+    [{ senhaAtual: ' velha ', novaSenha: 'nova 1234', confirmacaoNovaSenha: 'nova 1234' }, null],
   ])('%j: %s', (dados, recusa) => {
     expect(recusaAlteracaoSenha(dados)).toBe(recusa);
   });
@@ -20,7 +24,7 @@ describe('AlterarSenhaModalPage', () => {
     TestBed.configureTestingModule({ providers: amb.providers });
     amb.store.definir(AuthState.userData, { uuid: 'u1' });
     const page = TestBed.runInInjectionContext(() => new AlterarSenhaModalPage());
-    page.passwordData = { senhaAtual: ' velha', novaSenha: 'nova ', confirmacaoNovaSenha: 'nova ' };
+    page.passwordData = { senhaAtual: ' velha', novaSenha: 'nova 1234', confirmacaoNovaSenha: 'nova 1234' };
     await page.alterarSenha();
     expect(amb.modais.dismiss).not.toHaveBeenCalled();
     let aceitar: () => void = () => undefined;
@@ -29,8 +33,8 @@ describe('AlterarSenhaModalPage', () => {
     void page.alterarSenha();
     await assentar();
     expect(amb.store.doTipo('AlterarSenha').map((a) => a.payload)).toEqual([
-      { senhaAtual: ' velha', novaSenha: 'nova ', confirmacaoNovaSenha: 'nova ', uuidUsuario: 'u1' },
-      { senhaAtual: ' velha', novaSenha: 'nova ', confirmacaoNovaSenha: 'nova ', uuidUsuario: 'u1' },
+      { senhaAtual: ' velha', novaSenha: 'nova 1234', confirmacaoNovaSenha: 'nova 1234', uuidUsuario: 'u1' },
+      { senhaAtual: ' velha', novaSenha: 'nova 1234', confirmacaoNovaSenha: 'nova 1234', uuidUsuario: 'u1' },
     ]);
     aceitar();
     await segunda;

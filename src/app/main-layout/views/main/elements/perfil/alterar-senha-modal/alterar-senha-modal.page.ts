@@ -5,6 +5,7 @@ import { eye, eyeOff } from 'ionicons/icons';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { AlterarSenha } from '../../../../../../store/actions/perfil.actions';
 import { AuthState } from '../../../../../../store/states/auth.state';
+import { recusaSenhaNova } from '../../../../../../utils/senha-nova';
 import { despachar } from '../../../../../pages/login/despachar';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 
@@ -19,7 +20,10 @@ export function recusaAlteracaoSenha(dados: DadosSenha): string | null {
   if (!dados.senhaAtual || !dados.novaSenha || !dados.confirmacaoNovaSenha) {
     return 'msg_informeTodosOsCampos';
   }
-  return dados.novaSenha === dados.confirmacaoNovaSenha ? null : 'msg_novaSenhaIgualConfirmacaoSenha';
+  if (dados.novaSenha !== dados.confirmacaoNovaSenha) {
+    return 'msg_novaSenhaIgualConfirmacaoSenha';
+  }
+  return recusaSenhaNova(dados.novaSenha);
 }
 
 /** Changes the password: the current one once, the new one twice. */
