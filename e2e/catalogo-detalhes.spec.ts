@@ -150,6 +150,32 @@ test('redeem points from the home tab: a refused and a completed conversion; a p
     await expect(conversor.locator('input.dinheiro')).toHaveValue('R$ 10.00');
   });
 
+  await test.step('a tap on either field clears both, so what is typed next starts afresh', async () => {
+    const pontos = conversor.locator('input.pontos');
+    const dinheiro = conversor.locator('input.dinheiro');
+    const vazios = async () => {
+      await expect(pontos).toHaveValue('');
+      await expect(dinheiro).toHaveValue('');
+    };
+    await pontos.tap();
+    await vazios();
+    // A lone "-" is no number: the field reports nothing, yet shows it until the tap clears it.
+    await pontos.pressSequentially('-');
+    await pontos.tap();
+    await pontos.pressSequentially('150');
+    await expect(pontos).toHaveValue('150');
+    await expect(dinheiro).toHaveValue('R$ 7.50');
+    await pontos.tap();
+    await vazios();
+    await pontos.pressSequentially('99');
+    await expect(pontos).toHaveValue('99');
+    await dinheiro.tap();
+    await vazios();
+    await dinheiro.pressSequentially('1000');
+    await expect(dinheiro).toHaveValue('R$ 10.00');
+    await expect(pontos).toHaveValue('200.00');
+  });
+
   await test.step('convert: the code with its QR and "200,00 pts > R$ 10,00"', async () => {
     await semToasts(page);
     await conversor.locator('ion-button.converter').click();
