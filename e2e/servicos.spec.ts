@@ -91,6 +91,10 @@ test('services tab: tiles in order, the games with a purchase and a play, the cl
   await test.step('buying a ticket: a failed purchase keeps the count, the next one raises the tickets', async () => {
     await hub.getByRole('button', { name: 'Obter mais Tickets' }).click();
     await expect(troca.locator('.saldo strong')).toHaveText('2893.22');
+    await expect(troca.locator('.custo strong')).toHaveText('0');
+    // A count no purchase takes shows no cost, never a negative one.
+    await troca.locator('ion-input input').pressSequentially('-2');
+    await expect(troca.locator('.custo strong')).toHaveText('–');
     await troca.locator('ion-input input').fill('1');
     await expect(troca.locator('.custo strong')).toHaveText('200');
     await guardar(page, testInfo, 'troca');
