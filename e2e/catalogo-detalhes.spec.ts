@@ -21,6 +21,7 @@ test('a product: its progress, the cart, every place where it is redeemed and a 
     await page.locator('page-produtos ion-button.carrinho').click();
     const carrinho = page.locator('carrinho-de-compras-modal');
     await expect(carrinho.locator('.saldo')).toHaveText(/pts$/);
+    await expect(carrinho.locator('li.item .preco')).toHaveText('120 pts');
     await carrinho.locator('ion-button').first().click();
     await expect(carrinho).toHaveCount(0);
   });
@@ -31,7 +32,7 @@ test('a product: its progress, the cart, every place where it is redeemed and a 
     await expect(detalhe.locator('h1.titulo')).toHaveText('Fone de ouvido bluetooth');
     await expect(detalhe.locator('.progresso .texto')).toHaveText('Faltam 3607 pts');
     await expect(detalhe.locator('.progresso .porcentagem')).toHaveText('45%');
-    await expect(detalhe.locator('.pilula')).toHaveText('6500pts');
+    await expect(detalhe.locator('.pilula')).toHaveText('6500 pts');
     await guardarTela(page, testInfo, 'detalhe-faltando');
     await detalhe.locator('button.voltar').click();
     await expect(detalhe).toHaveCount(0);
@@ -42,6 +43,8 @@ test('a product: its progress, the cart, every place where it is redeemed and a 
     await cartao(page, 'Café expresso').locator('button.imagem').click();
     await expect(detalhe.locator('.progresso.completo .texto')).toHaveText('Produto pronto para ser resgatado.');
     await expect(detalhe.locator('.progresso .porcentagem')).toHaveText('100%');
+    // Points are written as the cart writes them.
+    await expect(detalhe.locator('.pilula')).toHaveText('120 pts');
     await guardarTela(page, testInfo, 'detalhe-pronto');
   });
 
@@ -88,7 +91,7 @@ test('a raffle: its draw day, the coupons held, a refused coupon request, then a
     await page.locator('page-produtos button.figura:has(img[src*="trofeu-dourado"])').first().click();
     await expect(sorteio.locator('h1.titulo')).toHaveText('Um ano de combustível');
     await expect(sorteio.locator('.data strong')).toHaveText('31/03/2027');
-    await expect(sorteio.locator('.pilula')).toHaveText('100pts');
+    await expect(sorteio.locator('.pilula')).toHaveText('100 pts');
     await guardarTela(page, testInfo, 'sorteio');
   });
 
@@ -148,6 +151,32 @@ test('redeem points from the home tab: a refused and a completed conversion; a p
     await conversor.locator('ion-button.converter').click();
     await esperarToast(page, 'Conversão indisponível.');
     await expect(conversor.locator('input.dinheiro')).toHaveValue('R$ 10.00');
+  });
+
+  await test.step('a tap on either field clears both, so what is typed next starts afresh', async () => {
+    const pontos = conversor.locator('input.pontos');
+    const dinheiro = conversor.locator('input.dinheiro');
+    const vazios = async () => {
+      await expect(pontos).toHaveValue('');
+      await expect(dinheiro).toHaveValue('');
+    };
+    await pontos.tap();
+    await vazios();
+    // A lone "-" is no number: the field reports nothing, yet shows it until the tap clears it.
+    await pontos.pressSequentially('-');
+    await pontos.tap();
+    await pontos.pressSequentially('150');
+    await expect(pontos).toHaveValue('150');
+    await expect(dinheiro).toHaveValue('R$ 7.50');
+    await pontos.tap();
+    await vazios();
+    await pontos.pressSequentially('99');
+    await expect(pontos).toHaveValue('99');
+    await dinheiro.tap();
+    await vazios();
+    await dinheiro.pressSequentially('1000');
+    await expect(dinheiro).toHaveValue('R$ 10.00');
+    await expect(pontos).toHaveValue('200.00');
   });
 
   await test.step('convert: the code with its QR and "200,00 pts > R$ 10,00"', async () => {

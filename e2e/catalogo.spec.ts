@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { esperarToast } from './helpers/app';
-import { proximaRequisicao } from './helpers/demo';
+import { alterarFixture, proximaRequisicao } from './helpers/demo';
 import { entrarNosProdutos, guardarTela } from './helpers/telas';
 import { expect, test } from './helpers/test';
 
@@ -174,5 +174,47 @@ test('an integration category shows the partner offers, and a card opens its she
     await page.locator('ion-modal.folha-oferta').evaluate((m) => (m as unknown as { dismiss: () => Promise<boolean> }).dismiss());
     await page.locator('page-produtos ion-button.funil').click();
     await expect(page.locator('ion-modal.folha-filtros')).toHaveCount(0);
+  });
+});
+
+test('redeemable cards with long titles fit phones from 360 to 430 px, and their "+" can be tapped', async ({ page, request }, testInfo) => {
+  // The first two cards of the grid, side by side: a title and a description far wider than half a phone.
+  const longos = [
+    { titulo: 'Café expresso duplo com leite vaporizado, canela e chantili da casa', descricao: 'Expresso duplo' + 'x'.repeat(60) },
+    { titulo: 'Pão de queijo mineiro recheado com requeijão cremoso artesanal', descricao: 'Porção com seis pães de queijo quentinhos e crocantes.' },
+  ];
+  for (const [i, produto] of longos.entries()) {
+    await alterarFixture(request, 'produto', ['produtos', i, 'titulo'], produto.titulo);
+    await alterarFixture(request, 'produto', ['produtos', i, 'descricao'], produto.descricao);
+  }
+  await entrarNosProdutos(page);
+  await expect(cartao(page, longos[1].titulo)).toBeVisible();
+
+  for (const largura of [360, 390, 430]) {
+    await test.step(`at ${largura} px every card and its "+" lie inside the screen`, async () => {
+      await page.setViewportSize({ width: largura, height: 844 });
+      const fora = await cartoes(page).evaluateAll((lista, limite) => {
+        const dentro = (r: DOMRect, de: { left: number; right: number }) => r.left >= de.left - 0.5 && r.right <= de.right + 0.5;
+        return lista.flatMap((c) => {
+          const caixa = c.getBoundingClientRect();
+          const partes = [...c.querySelectorAll('.titulo, .descricao, .preco, ion-button.mais')].map((p) => p.getBoundingClientRect());
+          const ok = dentro(caixa, { left: 0, right: limite }) && partes.every((p) => p.width > 0 && dentro(p, caixa));
+          return ok ? [] : [c.querySelector('.titulo')?.textContent ?? '?'];
+        });
+      }, largura);
+      expect(fora).toEqual([]);
+    });
+  }
+
+  await test.step('at 360 px the "+" of the right-hand long card adds it to the cart', async () => {
+    await cartao(page, longos[1].titulo).locator('ion-button.mais').click();
+    await esperarToast(page, 'Item adicionado no carrinho com sucesso!');
+    expect((await carrinhoGuardado(page)).map((e: { titulo: string }) => e.titulo)).toEqual([longos[1].titulo]);
+  });
+
+  await test.step('at 390 px, as a phone shows them', async () => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await cartao(page, longos[0].titulo).scrollIntoViewIfNeeded();
+    await guardarTela(page, testInfo, 'cartoes-titulos-longos');
   });
 });

@@ -98,12 +98,22 @@ test('parking: a ticket of a partner car park validated, shown with its QR and p
     await expect(extrato).toHaveCount(0);
   });
 
-  await test.step('closed and opened again, the dialog shows the number and the company it will send', async () => {
+  await test.step('closed and opened again, the dialog shows the number, no company chosen, and still sends the one chosen before', async () => {
     await dialogo.getByRole('button', { name: 'Fechar' }).click();
     await expect(dialogo).toHaveCount(0);
     await tela.getByRole('button', { name: 'Validar ticket' }).click();
     await expect(dialogo.locator('ion-input input')).toHaveValue(TICKET);
-    await expect(dialogo.locator('select option:checked')).toHaveText(EMPRESA);
+    await expect(dialogo.locator('select option:checked')).toHaveText('');
+    await expect(dialogo.locator('select')).toHaveValue('');
+    await guardar(page, testInfo, 'estacionamento-dialogo-de-novo');
+    const empresaDoTicket = (caminho: string | undefined) => caminho?.match(/\/empresa\/([^/]+)\//)?.[1];
+    const antes = empresaDoTicket(pedidos.filter((p) => p.includes('validar-ticket')).at(-1));
+    expect(antes).toBeTruthy();
+    await dialogo.getByRole('button', { name: 'Validar ticket' }).click();
+    await expect(extrato.locator('.grade dd.valor')).toHaveText('0');
+    expect(empresaDoTicket(pedidos.filter((p) => p.includes('validar-ticket')).at(-1))).toBe(antes);
+    await extrato.getByRole('button', { name: 'Voltar' }).click();
+    await expect(extrato).toHaveCount(0);
     await dialogo.getByRole('button', { name: 'Fechar' }).click();
     await tela.getByRole('button', { name: 'Voltar' }).click();
     await expect(tela).toHaveCount(0);

@@ -29,6 +29,9 @@ test('services tab: tiles in order, the games with a purchase and a play, the cl
   const logs: string[] = [];
   page.on('console', (mensagem) => logs.push(mensagem.text()));
   await redeComServicos(page);
+  // "Banho" comes without a picture, "Frota" with one the browser cannot draw.
+  await alterarFixture(page.request, 'linkspersonalizados', ['servicos', 1, 'imageBase64'], '');
+  await alterarFixture(page.request, 'linkspersonalizados', ['servicos', 2, 'imageBase64'], 'data:image/png;base64,AAAA');
   await entrarNoApp(page);
 
   const aba = page.locator('app-servicos');
@@ -44,6 +47,10 @@ test('services tab: tiles in order, the games with a purchase and a play, the cl
     await expect(page).toHaveURL(/\/main\/servicos$/);
     await expect(aba.getByRole('heading', { name: 'Serviços' })).toBeVisible();
     await expect(aba.locator('.tile .legenda')).toHaveText(ORDEM_DOS_TILES);
+    // No broken picture: the two tiles show their initial instead, every other picture is drawn.
+    await expect(aba.locator('.tile .sem-figura')).toHaveText(['B', 'F']);
+    await expect(aba.locator('.tile img.figura')).toHaveCount(ORDEM_DOS_TILES.length - 2);
+    await expect.poll(() => aba.locator('.tile img.figura').evaluateAll((imgs) => imgs.filter((i) => !(i as HTMLImageElement).naturalWidth).length)).toBe(0);
     await guardar(page, testInfo, 'servicos');
   });
 
@@ -91,6 +98,10 @@ test('services tab: tiles in order, the games with a purchase and a play, the cl
   await test.step('buying a ticket: a failed purchase keeps the count, the next one raises the tickets', async () => {
     await hub.getByRole('button', { name: 'Obter mais Tickets' }).click();
     await expect(troca.locator('.saldo strong')).toHaveText('2893.22');
+    await expect(troca.locator('.custo strong')).toHaveText('0');
+    // A count no purchase takes shows no cost, never a negative one.
+    await troca.locator('ion-input input').pressSequentially('-2');
+    await expect(troca.locator('.custo strong')).toHaveText('–');
     await troca.locator('ion-input input').fill('1');
     await expect(troca.locator('.custo strong')).toHaveText('200');
     await guardar(page, testInfo, 'troca');

@@ -9,9 +9,14 @@ export function numeroPontosBr(valor: number | null | undefined): string {
   return PONTOS.format(Number.isFinite(numero) ? numero : 0);
 }
 
-/** The same followed by " pts". */
+/** Points as every screen writes them: the number, a blank and "pts" (900 → "900 pts"). */
+export function textoDePontos(numero: number | string): string {
+  return numero + ' pts';
+}
+
+/** Points in Brazilian notation with two decimals, followed by " pts". */
 export function pontosBr(valor: number | null | undefined): string {
-  return numeroPontosBr(valor) + ' pts';
+  return textoDePontos(numeroPontosBr(valor));
 }
 
 export const VERDE = '#27ae60';

@@ -11,7 +11,7 @@ import { ServicosService } from '../../../../../providers/modules/linkspersonali
 import { NomeTelaDoShell, TelasDoShellService } from '../../../../../shared/telas/telas-do-shell';
 import { AuthState } from '../../../../../store/states/auth.state';
 import { enderecoWeb } from '../../../../../utils/endereco-externo';
-import { ENDERECO_CLUBE, destinoDoServico, ordenarServicos } from './servicos.regras';
+import { ENDERECO_CLUBE, destinoDoServico, figuraDoServico, inicialDoServico, ordenarServicos } from './servicos.regras';
 
 /** The system browser, where a tile's web address opens. */
 export const NAVEGADOR_DO_SISTEMA = new InjectionToken<(url: string) => Promise<void>>('NAVEGADOR_DO_SISTEMA', {
@@ -38,6 +38,9 @@ export class ServicosPage implements OnInit {
   readonly userData: Usuario | null | undefined = this.store.selectSnapshot(AuthState.userData);
   servicos: LinkPersonalizado[] = [];
   carregando = false;
+  /** Tiles whose picture the browser could not draw: they show no picture from then on. */
+  private readonly figurasQuebradas = new WeakSet<LinkPersonalizado>();
+  readonly inicialDoServico = inicialDoServico;
 
   ngOnInit(): void {
     this.getServicos();
@@ -56,6 +59,14 @@ export class ServicosPage implements OnInit {
       },
       error: () => (this.carregando = false),
     });
+  }
+
+  figura(servico: LinkPersonalizado): string | null {
+    return this.figurasQuebradas.has(servico) ? null : figuraDoServico(servico);
+  }
+
+  semFigura(servico: LinkPersonalizado): void {
+    this.figurasQuebradas.add(servico);
   }
 
   abrirServico(servico: LinkPersonalizado): void {

@@ -1,5 +1,5 @@
 import { LinkPersonalizado } from '../../../../../models/home.model';
-import { MAPA_DE_ROTAS, destinoDoServico, ordenarServicos } from './servicos.regras';
+import { MAPA_DE_ROTAS, destinoDoServico, figuraDoServico, inicialDoServico, ordenarServicos } from './servicos.regras';
 
 const tile = (descricao: string, ordem: unknown): LinkPersonalizado => ({ descricao, imageBase64: '', ordem: ordem as number });
 
@@ -15,6 +15,27 @@ describe('services tab rules', () => {
       const copia = lista ? [...lista] : lista;
       expect(ordenarServicos(lista).map((t) => t.descricao)).toEqual(esperado);
       expect(lista).toEqual(copia);
+    });
+  });
+
+  describe('the picture of a tile', () => {
+    it.each<[string, unknown, string | null]>([
+      ['a data URL', 'data:image/png;base64,iVBOR', 'data:image/png;base64,iVBOR'],
+      ['empty', '', null],
+      ['blanks only', '   ', null],
+      ['missing', undefined, null],
+      ['null', null, null],
+    ])('%s → %s', (_caso, imageBase64, figura) => {
+      expect(figuraDoServico({ descricao: 'Frota', imageBase64 } as LinkPersonalizado)).toBe(figura);
+    });
+
+    it.each<[unknown, string]>([
+      ['estacionamento', 'E'],
+      ['  ótica', 'Ó'],
+      ['', ''],
+      [undefined, ''],
+    ])('without a picture, the caption %j shows %j', (descricao, inicial) => {
+      expect(inicialDoServico({ descricao } as LinkPersonalizado)).toBe(inicial);
     });
   });
 

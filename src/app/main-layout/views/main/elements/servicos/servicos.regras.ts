@@ -45,3 +45,14 @@ export function ordenarServicos(lista: LinkPersonalizado[] | null | undefined): 
     .sort((a, b) => (a.p === b.p ? a.i - b.i : a.p < b.p ? -1 : 1))
     .map(({ tile }) => tile);
 }
+
+/** The tile's picture, when it has one to show; an empty or blank value shows none. */
+export function figuraDoServico(tile: LinkPersonalizado | null | undefined): string | null {
+  const figura = tile?.imageBase64;
+  return typeof figura === 'string' && figura.trim() ? figura.trim() : null;
+}
+
+/** What stands in for a missing picture: the caption's first letter. */
+export function inicialDoServico(tile: LinkPersonalizado | null | undefined): string {
+  return (tile?.descricao ?? '').trim().charAt(0).toLocaleUpperCase('pt-BR');
+}

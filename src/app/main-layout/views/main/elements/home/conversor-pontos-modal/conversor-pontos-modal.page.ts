@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
@@ -43,6 +43,11 @@ export class ConversorPontosModalPage implements OnInit, OnDestroy {
   @Input() balance: SaldoDoConversor = {};
   /** Set by the modal controller: the screen closes by its own handle. */
   modal?: HTMLIonModalElement;
+  /**
+   * The points field itself: a number field reports no value for a text it cannot read ("-", "1e"), so
+   * its binding may already hold the empty text while the field still shows what was typed.
+   */
+  @ViewChild('entradaPontos') entradaPontos?: ElementRef<HTMLInputElement>;
 
   pointsToConvert = '';
   reaisToConvertInPoints = '';
@@ -124,6 +129,9 @@ export class ConversorPontosModalPage implements OnInit, OnDestroy {
   clearInputs(): void {
     this.valorReais = null;
     this.campoPontos = '';
+    if (this.entradaPontos) {
+      this.entradaPontos.nativeElement.value = '';
+    }
     this.pointsToConvert = '0';
     this.reaisToConvertInPoints = '0';
   }

@@ -53,9 +53,9 @@ describe('product detail rules', () => {
 
   describe('the price pill', () => {
     it.each([
-      [{ valor: 150 }, false, { tipo: 'pontos', valor: 150 }],
-      [{ valor: 150, utilizarValorProduto: true, valorPercentualLimite: 30 }, false, { tipo: 'parcial', valor: 150, limite: 30 }],
-      [{ valor: 150, utilizarValorProduto: true }, false, { tipo: 'parcial', valor: 150, limite: 0 }],
+      [{ valor: 150 }, false, { tipo: 'pontos', texto: '150 pts' }],
+      [{ valor: 150, utilizarValorProduto: true, valorPercentualLimite: 30 }, false, { tipo: 'parcial', texto: '150 pts', limite: 30 }],
+      [{ valor: 150, utilizarValorProduto: true }, false, { tipo: 'parcial', texto: '150 pts', limite: 0 }],
       [{ valor: 500, valorReais: 25, valorFormatado: 'R$ 25,00' }, true, { tipo: 'dinheiro', texto: 'R$ 25,00' }],
       [{ valor: 500, valorReais: 0 }, true, null],
       [{ valor: 0 }, false, null],

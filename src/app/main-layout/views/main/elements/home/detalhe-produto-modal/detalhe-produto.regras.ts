@@ -1,5 +1,6 @@
 import { ConfiguracaoGrupoEmpresa } from '../../../../../../models/grupo-empresa.model';
 import { Produto } from '../../../../../../models/produto.model';
+import { textoDePontos } from '../../../../../../utils/atividade';
 
 export interface Progresso {
   /** Balance ÷ price to two significant digits, as decimal text; "1" once complete. */
@@ -42,7 +43,7 @@ export function calcularPorcentagem(
   const restante = preco - (tem ? (saldo as number) : 0);
   const valorRestanteProdutoResgate = rede.converterPontosEmReais
     ? formatarMoedaDaRede(restante, rede.currencyLocale, rede.currencyCode)
-    : Math.round(restante) + ' pts';
+    : textoDePontos(Math.round(restante));
   const porcentagemResgateConvert = Number(razao) === 0 ? '0' : doisSignificativos(Number(razao) * 100);
   return { porcentagemResgate: razao, porcentagemResgateConvert, valorRestanteProdutoResgate };
 }
@@ -64,10 +65,7 @@ export function mostraProgresso(valorProduto: unknown, produto: Produto, progres
   return comValor && !produto.utilizarValorProduto && !!progresso.porcentagemResgate && Number(progresso.porcentagemResgate) !== 0;
 }
 
-export type Pilula =
-  | { tipo: 'pontos'; valor: number }
-  | { tipo: 'parcial'; valor: number; limite: number }
-  | { tipo: 'dinheiro'; texto: string };
+export type Pilula = { tipo: 'pontos'; texto: string } | { tipo: 'parcial'; texto: string; limite: number } | { tipo: 'dinheiro'; texto: string };
 
 export function pilulaDoProduto(produto: Produto, converterPontosEmReais: boolean | null | undefined): Pilula | null {
   if (converterPontosEmReais) {
@@ -77,7 +75,8 @@ export function pilulaDoProduto(produto: Produto, converterPontosEmReais: boolea
   if (!(valor > 0)) {
     return null;
   }
-  return produto.utilizarValorProduto ? { tipo: 'parcial', valor, limite: produto.valorPercentualLimite ?? 0 } : { tipo: 'pontos', valor };
+  const texto = textoDePontos(valor);
+  return produto.utilizarValorProduto ? { tipo: 'parcial', texto, limite: produto.valorPercentualLimite ?? 0 } : { tipo: 'pontos', texto };
 }
 
 export type BotoesDoProduto = 'carrinho' | 'codigo' | null;

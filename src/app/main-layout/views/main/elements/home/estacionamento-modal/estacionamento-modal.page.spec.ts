@@ -45,6 +45,25 @@ describe('EstacionamentoModal', () => {
     });
   });
 
+  it('opened again, the dialog shows no company chosen, and the one chosen before is sent until another is', async () => {
+    amb.store.responder('ListarEmpresasIntegracaoDururodid', (acao) => acao.callback(EMPRESAS));
+    amb.store.responder('ValidarTicket', () => undefined);
+    await tela.listarEmpresasIntegracaoDururodid();
+    tela.idTicket = '100200';
+    tela.adicionarEmpresaSelecionada('e2');
+    expect(tela.empresaMostrada).toBe('e2');
+    await tela.listarEmpresasIntegracaoDururodid();
+    expect(tela.empresaMostrada).toBe('e2');
+
+    tela.toggleModal();
+    await tela.listarEmpresasIntegracaoDururodid();
+    expect(tela.isModalVisible).toBe(true);
+    expect(tela.empresaMostrada).toBe('');
+    expect(tela.idTicket).toBe('100200');
+    await tela.consultarTicket();
+    expect(amb.store.doTipo('ValidarTicket')[0].payload).toEqual({ idTicket: '100200', uuidEmpresa: 'e2' });
+  });
+
   describe('the ticket check', () => {
     it.each([
       ['no ticket', '', 'e1'],

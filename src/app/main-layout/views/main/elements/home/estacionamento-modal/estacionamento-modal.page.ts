@@ -26,6 +26,8 @@ export class EstacionamentoModal {
   isModalVisible = false;
   idTicket = '';
   uuidEmpresaResponsavel = '';
+  /** What the company choice shows: blank each time the dialog opens, though the company chosen before is kept. */
+  empresaMostrada = '';
   /** One ticket check at a time, from the tap until its request has ended. */
   buttonDisabled = false;
 
@@ -34,6 +36,9 @@ export class EstacionamentoModal {
     if (Array.isArray(empresas) && empresas.length) {
       this.listaEmpresasIntegracaoDururodid = empresas;
       this.uuidEmpresaResponsavel = empresaAindaListada(this.uuidEmpresaResponsavel, empresas);
+      if (!this.isModalVisible) {
+        this.empresaMostrada = '';
+      }
       this.isModalVisible = true;
     }
   }
@@ -43,6 +48,7 @@ export class EstacionamentoModal {
   }
 
   adicionarEmpresaSelecionada(value: string): void {
+    this.empresaMostrada = value;
     this.uuidEmpresaResponsavel = value;
   }
 

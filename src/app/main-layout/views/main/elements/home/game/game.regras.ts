@@ -30,13 +30,17 @@ export function precoDoTicket(pontosPorTicket: unknown): number | null {
   return Number.isInteger(n) && n > 0 ? n : null;
 }
 
-/** What the exchange costs: the price times the count, an empty count counting as 0; null without a usable price. */
+/**
+ * What the exchange costs: the price times the count, an empty count counting as 0. Null, so that no
+ * cost shows, without a usable price or for a count no purchase takes (below zero, a fraction).
+ */
 export function custoDaTroca(pontosPorTicket: unknown, quantidade: unknown): number | null {
   const preco = precoDoTicket(pontosPorTicket);
-  if (preco === null) {
+  const n = quantidadeDigitada(quantidade) ?? 0;
+  if (preco === null || !Number.isInteger(n) || n < 0) {
     return null;
   }
-  return preco * (quantidadeDigitada(quantidade) ?? 0);
+  return preco * n;
 }
 
 export const MSG_PONTOS_INSUFICIENTES = 'Quantidade de pontos é insuficiente!';
