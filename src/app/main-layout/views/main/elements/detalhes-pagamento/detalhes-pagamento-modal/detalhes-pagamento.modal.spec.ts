@@ -217,6 +217,21 @@ describe('DetalhesPagamentoModal', () => {
     expect(telas.abrir).toHaveBeenCalledWith(tela, { componentProps: props });
   });
 
+  it.each([
+    ['SEM_STATUS', 'consultarPinCode'],
+    ['AGUARDANDO_AUTORIZACAO', 'consultarIniciacaoPagamento'],
+  ] as const)('"Realizar Pagamento" with %s opens nothing once the screen has closed before the answer', async (status, pedido) => {
+    const resposta = new Subject<unknown>();
+    (pedido === 'consultarPinCode' ? pix.consultarPinCode : openFinance[pedido]).mockReturnValue(resposta);
+    criar({ transacao: saque({ statusPagamentoIntegracao: status }) });
+    const pagamento = modal.redirectRealizarPagamento();
+    modal.ngOnDestroy();
+    resposta.next({ uuidSaquePix: 's-1', redirect_url: 'https://banco.example/x', payment_initiation_id: 'pi-2' });
+    resposta.complete();
+    await pagamento;
+    expect(telas.abrir).not.toHaveBeenCalled();
+  });
+
   it('opens nothing when the PIN code cannot be fetched', async () => {
     pix.consultarPinCode.mockReturnValue(throwError(() => new Error('{}')));
     criar({ transacao: saque({ statusPagamentoIntegracao: 'SEM_STATUS' }) });

@@ -63,6 +63,8 @@ export class DetalhesPagamentoModal implements OnInit, OnDestroy {
   private pagando = false;
   private cancelando = false;
   private fechando = false;
+  /** Closed while a request ran: its answer opens nothing over the screens left behind. */
+  private fechada = false;
 
   readonly getLabelByStatus = getLabelByStatus;
   readonly setIconByStatus = setIconByStatus;
@@ -88,6 +90,7 @@ export class DetalhesPagamentoModal implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.fechada = true;
     this.stopPolling();
     this.consulta?.unsubscribe();
   }
@@ -184,6 +187,9 @@ export class DetalhesPagamentoModal implements OnInit, OnDestroy {
         this.transacao = await firstValueFrom(this.openFinance.validarPagamento(this.idIniciacaoPagamento));
       }
       const iniciacao = await firstValueFrom(this.openFinance.consultarIniciacaoPagamento(this.transacao.uuid));
+      if (this.fechada) {
+        return;
+      }
       await this.telas.abrir('OpenFinanceRedirectModalPage', {
         componentProps: { redirectURl: iniciacao.redirect_url, idIniciacaoPagamento: iniciacao.payment_initiation_id },
       });
@@ -203,7 +209,9 @@ export class DetalhesPagamentoModal implements OnInit, OnDestroy {
     } finally {
       this.loader.hideLoader();
     }
-    await this.telas.abrir('ValidaCodigoPix', { componentProps: { pinCodePix } });
+    if (!this.fechada) {
+      await this.telas.abrir('ValidaCodigoPix', { componentProps: { pinCodePix } });
+    }
   }
 
   dismiss(): Promise<void> {
