@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { entrarComToken, esperarToast } from './helpers/app';
-import { alterarFixture, proximaRequisicao } from './helpers/demo';
+import { DEMO_USUARIO, alterarFixture, proximaRequisicao } from './helpers/demo';
 import { expect, test } from './helpers/test';
 
 /** Follows an address inside the running app, as a link would, without reloading it. */
@@ -276,5 +276,99 @@ test('the payment summary of a club plan: a saved card chosen in the sheet, both
     await resumo.locator('button.voltar').click();
     await expect(resumo).toHaveCount(0);
     await expect(page.locator('app-clube-assinantes')).toBeVisible();
+  });
+});
+
+/** The next `vezes` openings of a new window are refused, as a browser's pop-up blocker does without a tap. */
+async function bloquearJanelas(page: Page, vezes: number): Promise<void> {
+  await page.evaluate((n) => ((window as unknown as { bloqueiosDeJanela: number }).bloqueiosDeJanela = n), vezes);
+}
+
+test('a pending top-up from the wallet: a bank page the browser blocks, a payment detail whose first fetch fails, and the top-up cancelled', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  const UUID_RECARGA = 'b8c90002-7c1d-4e5f-8a9b-000000000002';
+  const pendente = async () => {
+    await alterarFixture(request, 'pagamento', ['transacoes', 1, 'situacaoPagamento'], 'PENDENTE');
+    await alterarFixture(request, 'pagamento', ['transacoes', 1, 'statusPagamentoIntegracao'], 'AGUARDANDO_AUTORIZACAO');
+    await alterarFixture(request, 'pagamento', ['iniciacoes', 0], {
+      id: 'pi-recarga-1',
+      uuidTransacao: UUID_RECARGA,
+      uuidUsuario: DEMO_USUARIO.uuid,
+      idInstituicao: 'd0e10002-7c1d-4e5f-8a9b-000000000002',
+      consultas: 0,
+      status: 'AGUARDANDO_AUTORIZACAO',
+    });
+  };
+  await pendente();
+  await page.addInitScript(() => {
+    const janelas = window as unknown as { bloqueiosDeJanela: number };
+    const abrir = window.open.bind(window);
+    janelas.bloqueiosDeJanela = 0;
+    window.open = (...args: Parameters<typeof window.open>) => (janelas.bloqueiosDeJanela-- > 0 ? null : abrir(...args));
+  });
+  const carteira = page.locator('app-carteira');
+  const detalhe = page.locator('detalhes-pagamento-modal');
+  const redirecionamento = page.locator('app-open-finance-redirect-modal');
+  const recarga = carteira.locator('.transacao', { hasText: 'Recarga VIVO' });
+
+  await test.step('a pending top-up offers "Cancelar" beside "Realizar Pagamento"', async () => {
+    await entrarComToken(page);
+    await expect(page).toHaveURL(/\/main\/home$/);
+    await irPara(page, '/main/perfil/carteira');
+    await recarga.click();
+    await expect(detalhe.locator('.titulo')).toHaveText('Pagamento Pendente');
+    await expect(detalhe.locator('ion-button.cancelar')).toBeVisible();
+    await expect(detalhe.locator('ion-button.realizar')).toBeVisible();
+    await fotografar(page, 'detalhe-recarga-pendente');
+  });
+
+  await test.step('the browser blocks the bank page: it says so over the payment detail, which follows the payment, and its button opens the page', async () => {
+    await bloquearJanelas(page, 1);
+    await detalhe.locator('ion-button.realizar').click();
+    await expect(redirecionamento.locator('.tempo')).toBeVisible();
+    const aviso = page.locator('ion-toast', { hasText: 'Não foi possível abrir a página do banco' });
+    await expect(aviso).toBeVisible({ timeout: 15_000 });
+    await expect(detalhe.last().locator('.titulo')).toHaveText(/Pagamento (Pendente|em Análise)/);
+    await expect(redirecionamento.locator('.bloqueio')).toHaveText(/Não foi possível abrir a página do banco/);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/telas/open-finance-pagina-bloqueada.png' });
+    const popup = page.waitForEvent('popup');
+    await aviso.getByRole('button', { name: 'Ir para o aplicativo' }).click();
+    const banco = await popup;
+    await banco.waitForLoadState();
+    await expect(banco.getByText('Pagamento autorizado.')).toBeVisible();
+    await banco.close();
+    // The wallet's own detail stays beneath the one that follows the payment.
+    await expect(detalhe).toHaveCount(2);
+    await detalhe.last().locator('ion-button.voltar').click();
+    await semTelasDePagamento(page);
+  });
+
+  await test.step('the payment detail\'s first fetch fails: one message, and it closes onto the redirect', async () => {
+    await pendente();
+    await recarga.click();
+    await detalhe.locator('ion-button.realizar').click();
+    await expect(redirecionamento.locator('.tempo')).toBeVisible();
+    await proximaRequisicao(request, { metodo: 'GET', caminho: '/validar-transacao/', acao: 'fail', status: 500, vezes: 2 });
+    const popup = page.waitForEvent('popup');
+    await redirecionamento.locator('ion-button.ir').click();
+    await (await popup).close();
+    await esperarToast(page, 'Não foi possível carregar o pagamento. Tente novamente em instantes.');
+    await expect(detalhe).toHaveCount(1);
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await expect(redirecionamento.locator('ion-button.ir')).toBeVisible();
+    await fotografar(page, 'detalhe-falha-primeira-consulta');
+    await redirecionamento.locator('ion-button.voltar').click();
+    await semTelasDePagamento(page);
+  });
+
+  await test.step('"Cancelar" cancels the top-up at the bank', async () => {
+    await recarga.click();
+    await detalhe.locator('ion-button.cancelar').click();
+    await page.locator('ion-modal.sheet-cancelar ion-button.confirmar-cancelamento').click();
+    await esperarToast(page, 'Pagamento cancelado.');
+    await expect(detalhe.locator('.titulo')).toHaveText('Pagamento Cancelado');
+    await expect(detalhe.locator('ion-button.cancelar, ion-button.realizar')).toHaveCount(0);
+    await fotografar(page, 'detalhe-recarga-cancelada');
   });
 });

@@ -2,7 +2,7 @@ import type { Page, Request, TestInfo } from '@playwright/test';
 import { esperarToast } from './helpers/app';
 import { alterarFixture, proximaRequisicao } from './helpers/demo';
 import { redeComAbaDeServicos } from './helpers/servicos';
-import { entrarNoApp, guardarTela } from './helpers/telas';
+import { entrarNoApp, esperarAnimacoes, guardarTela } from './helpers/telas';
 import { expect, test } from './helpers/test';
 
 const DIA = new Date('2027-01-01T10:00:00-03:00');
@@ -45,7 +45,7 @@ async function digitarValor(page: Page, digitos: string): Promise<void> {
 }
 
 test('Pix withdrawal: the station list, the limits by day and by night, the code and its expiry, the withdrawals and the copy-paste charge', async ({ page, context }, testInfo) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.clock.install({ time: DIA });
   const pedidos = pedidosDoPix(page);
@@ -114,6 +114,17 @@ test('Pix withdrawal: the station list, the limits by day and by night, the code
     await valor.getByRole('button', { name: 'Realizar Saque' }).click();
     await esperarToast(page, 'O valor digitado é maior que o limite permitido. Preencha corretamente o campo.');
     expect(pedidos.filter((p) => p.startsWith('POST gerar-pin-code'))).toEqual([]);
+    // The toast stands above the footer: "Realizar Saque" stays in reach for its ten seconds.
+    const rodape = await valor.locator('ion-footer').boundingBox();
+    await expect.poll(async () => {
+      const caixa = await page.locator('ion-toast').first().locator('.toast-wrapper').boundingBox();
+      return caixa ? Math.round(caixa.y + caixa.height) : Infinity;
+    }).toBeLessThanOrEqual(Math.round(rodape!.y));
+    await guardarTela(page, testInfo, 'pix-toast-sobre-o-rodape');
+
+    // The field stops at the digits of the largest amount the station allows.
+    await digitarValor(page, '1234567890123456789012345');
+    await expect(valor.locator('input#valor-pix')).toHaveValue('1.234,00');
 
     await digitarValor(page, '150');
     await expect(valor.locator('input#valor-pix')).toHaveValue('150,00');
@@ -154,26 +165,48 @@ test('Pix withdrawal: the station list, the limits by day and by night, the code
     expect(pedidos.filter((p) => p.startsWith('POST expirar-saque-pix'))).toEqual([]);
   });
 
+  await test.step('left while its code is asked for, the amount opens nothing later; the withdrawal is made all the same', async () => {
+    await proximaRequisicao(page.request, { metodo: 'POST', caminho: '/saque-pix/gerar-pin-code', acao: 'slow', ms: 2500 });
+    const criado = page.waitForResponse((r) => r.url().includes('/saque-pix/gerar-pin-code'));
+    await valor.getByRole('button', { name: 'Realizar Saque' }).click();
+    await valor.getByRole('button', { name: 'Voltar' }).click();
+    await expect(valor).toHaveCount(0);
+    expect((await criado).ok()).toBe(true);
+    // Open the amount again: a code screen of the screen that was left would stand over the list by then.
+    await lista.getByRole('button', { name: /Posto Horizonte Cambuí/ }).click();
+    await expect(valor.getByText('Insira o valor')).toBeVisible();
+    await esperarAnimacoes(page);
+    await expect(codigo).toHaveCount(0);
+    expect(pedidos.filter((p) => p.startsWith('POST gerar-pin-code'))).toHaveLength(3);
+  });
+
   await test.step('at night the limit is R$ 1.000,00: 1001 is refused before anything is sent', async () => {
     await page.clock.setSystemTime(NOITE);
     await digitarValor(page, '1001');
     await expect(valor.locator('.erro')).toHaveText('Limite excedido!');
     await valor.getByRole('button', { name: 'Realizar Saque' }).click();
     await esperarToast(page, 'O valor digitado é maior que o limite permitido. Preencha corretamente o campo.');
-    expect(pedidos.filter((p) => p.startsWith('POST gerar-pin-code'))).toHaveLength(2);
+    expect(pedidos.filter((p) => p.startsWith('POST gerar-pin-code'))).toHaveLength(3);
     await guardar(page, testInfo, 'pix-valor-noite');
   });
 
-  await test.step('the code expires after 600 s with one expiry request and closes', async () => {
+  await test.step('the code expires after 600 s with one expiry request; with the summary open only the summary closes', async () => {
     await digitarValor(page, '150');
     await valor.getByRole('button', { name: 'Realizar Saque' }).click();
     await expect(codigo.locator('.contagem strong')).toBeVisible();
     await guardar(page, testInfo, 'pix-codigo-noite');
+    const resumo = page.locator('resumo-pagamento-modal');
+    await codigo.getByRole('button', { name: 'Concluir pagamento' }).click();
+    await expect(resumo.getByText('Resumo pagamento')).toBeVisible();
     const expiracao = page.waitForResponse((r) => r.url().includes('/saque-pix/expirar-saque-pix/'));
     await page.clock.runFor(601_000);
     await expiracao;
-    await expect(codigo).toHaveCount(0);
+    await expect(resumo).toHaveCount(0);
+    await expect(codigo.locator('.contagem strong')).toHaveText('0min e 00sec');
+    await guardar(page, testInfo, 'pix-codigo-expirado');
     expect(pedidos.filter((p) => p.startsWith('POST expirar-saque-pix'))).toHaveLength(1);
+    await codigo.getByRole('button', { name: 'Voltar' }).click();
+    await expect(codigo).toHaveCount(0);
     await expect(valor).toBeVisible();
     await valor.getByRole('button', { name: 'Voltar' }).click();
     await expect(valor).toHaveCount(0);
@@ -220,9 +253,36 @@ test('Pix withdrawal: the station list, the limits by day and by night, the code
     await expect(campo).toHaveValue('150,00');
     await pagina.getByRole('button', { name: 'Realizar Saque' }).click();
     await page.waitForTimeout(500);
-    expect(pedidos.filter((p) => p.startsWith('POST gerar-pin-code'))).toHaveLength(3);
+    expect(pedidos.filter((p) => p.startsWith('POST gerar-pin-code'))).toHaveLength(4);
     await pagina.getByRole('button', { name: 'Voltar' }).click();
     await expect(page).not.toHaveURL(/\/main\/valor$/);
     await expect(page.locator('ion-tab-bar')).toBeVisible();
+  });
+
+  await test.step('the bank hand-off closes the station list; the amount, the code and the summary stay beneath the payment detail', async () => {
+    await page.locator('ion-tab-bar ion-tab-button[tab="servicos"]').click();
+    await aba.getByRole('button', { name: 'Saque Pix' }).click();
+    await lista.getByRole('button', { name: /Posto Horizonte Cambuí/ }).click();
+    await digitarValor(page, '150');
+    await valor.getByRole('button', { name: 'Realizar Saque' }).click();
+    await codigo.getByRole('button', { name: 'Concluir pagamento' }).click();
+    const resumo = page.locator('resumo-pagamento-modal');
+    await resumo.locator('ion-checkbox.aceite-termos').click({ position: { x: 10, y: 10 } });
+    await resumo.locator('ion-button.confirmar').click();
+    await page.locator('app-open-finance-modal .instituicao .escolher').first().click();
+    await page.locator('app-open-finance-info-modal ion-button.continuar').click();
+    const popup = page.waitForEvent('popup');
+    await page.locator('app-open-finance-redirect-modal ion-button.ir').click();
+    await (await popup).close();
+    const detalhe = page.locator('detalhes-pagamento-modal');
+    await expect(detalhe.locator('.titulo')).toHaveText(/Pagamento/);
+    await expect(lista).toHaveCount(0);
+    for (const tela of [valor, codigo, resumo, page.locator('app-open-finance-modal'), page.locator('app-open-finance-info-modal')]) {
+      await expect(tela).toHaveCount(1);
+    }
+    await guardar(page, testInfo, 'pix-detalhe-apos-banco');
+    await detalhe.locator('ion-button.voltar').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(aba.getByRole('button', { name: 'Saque Pix' })).toBeVisible();
   });
 });

@@ -29,9 +29,11 @@ describe('payment detail rules', () => {
     expect(isShowRealizarPagamento(t)).toBe(realizar);
   });
 
-  it('offers no cancel for a kind the server cannot cancel, but still the payment', () => {
-    const recarga = { uuid: 'x', tipo: 'RECARGA', situacaoPagamento: 'PENDENTE', statusPagamentoIntegracao: 'AGUARDANDO_AUTORIZACAO' } as HistoricoTransacaoDTO;
-    expect(isShowCancelButton(recarga)).toBe(false);
-    expect(isShowRealizarPagamento(recarga)).toBe(true);
+  it.each(['SAQUE_PIX', 'RECARGA', 'ASSINATURA_COMBUSTIVEL', undefined])('offers the same buttons whatever the kind (%s)', (tipo) => {
+    for (const status of ['AGUARDANDO_AUTORIZACAO', 'PAGAMENTO_PENDENTE', 'SEM_STATUS']) {
+      const t = { uuid: 'x', tipo, situacaoPagamento: 'PENDENTE', statusPagamentoIntegracao: status } as HistoricoTransacaoDTO;
+      expect(isShowCancelButton(t)).toBe(true);
+      expect(isShowRealizarPagamento(t)).toBe(status !== 'PAGAMENTO_PENDENTE');
+    }
   });
 });

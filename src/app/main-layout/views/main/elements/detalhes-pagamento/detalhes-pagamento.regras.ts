@@ -67,14 +67,10 @@ export function getDescriptionByStatus(t: Registro): string {
   return daTabela(EXPLICACAO, t.statusPagamentoIntegracao);
 }
 
-/** Offered only for a Pix withdrawal: it is the one kind the server can cancel. */
+/** Whatever the kind of the payment: a withdrawal is cancelled as such, any other through its payment initiation. */
 export function isShowCancelButton(t: Registro): boolean {
   const status = t.statusPagamentoIntegracao;
-  return (
-    t.tipo === 'SAQUE_PIX' &&
-    situacaoPendente(t.situacaoPagamento) &&
-    (status === I.AGUARDANDO_AUTORIZACAO || status === I.PAGAMENTO_PENDENTE || status === I.SEM_STATUS)
-  );
+  return situacaoPendente(t.situacaoPagamento) && (status === I.AGUARDANDO_AUTORIZACAO || status === I.PAGAMENTO_PENDENTE || status === I.SEM_STATUS);
 }
 
 export function isShowRealizarPagamento(t: Registro): boolean {

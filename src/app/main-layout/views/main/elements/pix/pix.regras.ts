@@ -42,6 +42,20 @@ export function cleanValue(valor: string | number | null | undefined): number {
   return texto ? parseInt(texto, 10) : 0;
 }
 
+/** The field takes no more digits than the largest amount the station allows (its day limit) has. */
+export function digitosMaximos(empresa: Pick<EmpresaSaquePix, 'limiteSaquePix'> | null | undefined): number {
+  return String(limitesDaEmpresa(empresa).dia).length;
+}
+
+/**
+ * Whether an edit of the amount field would leave more digits than `maximo`: the field's text
+ * with `inserido` in place of the selection from `inicio` to `fim`, read as the field reads it.
+ */
+export function passaDosDigitos(texto: string, inicio: number, fim: number, inserido: string, maximo: number): boolean {
+  const depois = texto.slice(0, inicio) + inserido + texto.slice(fim);
+  return String(cleanValue(depois)).length > maximo;
+}
+
 /** The check of the confirmation: the limit first, then the minimum; null when the amount may be sent. */
 export function erroDoSaque(valor: number, limite: number): string | null {
   if (valor > limite) {

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { IonModalToken, ModalController, NavController } from '@ionic/angular/standalone';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { Mock, vi } from 'vitest';
 import { HistoricoTransacaoDTO } from '../../../../../../models/pagamento.model';
+import { FalhaRequisicao } from '../../../../../../providers/config/falha-requisicao';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { HistoricoTransacaoService } from '../../../../../../providers/modules/pagamento/historico-transacao.service';
 import { OpenFinanceService } from '../../../../../../providers/modules/pagamento/open-finance.service';
@@ -10,7 +11,7 @@ import { consultarPeriodicamente } from '../../../../../../providers/modules/pag
 import { PixService } from '../../../../../../providers/modules/pix/pix.service';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { assentar, loaderFalso } from '../../../../../pages/login/telas.testing';
-import { DetalhesPagamentoModal } from './detalhes-pagamento.modal';
+import { DetalhesPagamentoModal, MSG_FALHA_CONSULTA } from './detalhes-pagamento.modal';
 
 const saque = (campos: Partial<HistoricoTransacaoDTO> = {}): HistoricoTransacaoDTO => ({
   uuid: 't-1',
@@ -30,6 +31,8 @@ describe('DetalhesPagamentoModal', () => {
   let loader: ReturnType<typeof loaderFalso>;
   let pilha: { dismiss: ReturnType<typeof vi.fn>; component?: unknown }[];
   let modais: { getTop: ReturnType<typeof vi.fn> };
+  let proprio: { dismiss: ReturnType<typeof vi.fn> };
+  let nav: { back: ReturnType<typeof vi.fn> };
 
   const criar = (entradas: Partial<DetalhesPagamentoModal>) => {
     modal = TestBed.runInInjectionContext(() => new DetalhesPagamentoModal());
@@ -54,6 +57,8 @@ describe('DetalhesPagamentoModal', () => {
     loader = loaderFalso();
     pilha = [];
     modais = { getTop: vi.fn(async () => pilha[pilha.length - 1]) };
+    proprio = { dismiss: vi.fn(async () => true) };
+    nav = { back: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         { provide: OpenFinanceService, useValue: openFinance },
@@ -62,6 +67,8 @@ describe('DetalhesPagamentoModal', () => {
         { provide: TelasDoShellService, useValue: telas },
         { provide: LoaderUtilsService, useValue: loader },
         { provide: ModalController, useValue: modais },
+        { provide: IonModalToken, useValue: proprio },
+        { provide: NavController, useValue: nav },
       ],
     });
   });
@@ -104,13 +111,33 @@ describe('DetalhesPagamentoModal', () => {
       expect(modal.transacao.statusPagamentoIntegracao).toBe('PAGAMENTO_EM_ANALISE');
     });
 
-    it('closes itself, and nothing above it, when the first fetch fails', async () => {
-      const fechar = { dismiss: vi.fn(async () => true), component: DetalhesPagamentoModal };
-      pilha.push(fechar);
-      validar.mockReturnValue(throwError(() => new Error('{}')));
-      criar({ idIniciacaoPagamento: 'pi-1' });
-      await assentar();
-      expect(fechar.dismiss).toHaveBeenCalledTimes(1);
+    describe('when the first fetch fails', () => {
+      it.each([
+        ['the HTTP client told the user', new FalhaRequisicao('{"mensagem":"Indisponível."}', true, 503), []],
+        ['nobody told the user', new FalhaRequisicao('{"status":500}', false, 500), [MSG_FALHA_CONSULTA]],
+      ])('closes its own modal, never the one on top, after one message (%s)', async (_caso, falha, toasts) => {
+        // Another screen already stands on top (or this one is not presented yet): only this one closes.
+        const outra = { dismiss: vi.fn(async () => true), component: DetalhesPagamentoModal };
+        pilha.push(outra);
+        const primeira = new Subject<HistoricoTransacaoDTO>();
+        validar.mockReturnValueOnce(primeira).mockReturnValue(throwError(() => falha));
+        criar({ idIniciacaoPagamento: 'pi-1' });
+        primeira.error(falha);
+        await assentar();
+        expect(proprio.dismiss).toHaveBeenCalledTimes(1);
+        expect(outra.dismiss).not.toHaveBeenCalled();
+        expect(loader.showToast.mock.calls.map((c) => c[0])).toEqual(toasts);
+        vi.advanceTimersByTime(60000);
+        expect(validar).toHaveBeenCalledTimes(2);
+      });
+
+      it('goes back as the page of its route', async () => {
+        TestBed.overrideProvider(IonModalToken, { useValue: null });
+        validar.mockReturnValue(throwError(() => new FalhaRequisicao('{}', true)));
+        criar({ idIniciacaoPagamento: 'pi-1' });
+        await assentar();
+        expect(nav.back).toHaveBeenCalledTimes(1);
+      });
     });
 
     it('stops the polling when the screen goes', () => {
@@ -138,6 +165,37 @@ describe('DetalhesPagamentoModal', () => {
     expect(validar).toHaveBeenCalledTimes(2);
   });
 
+  describe('cancelling another kind of payment, through its payment initiation', () => {
+    beforeEach(() => {
+      openFinance['cancelarIniciacaoPagamento'] = vi.fn(() => of({ mensagem: 'Pagamento cancelado.' }));
+    });
+
+    it.each([
+      ['opened by the initiation id', { idIniciacaoPagamento: 'pi-1' }, 'pi-1', 0],
+      ['opened from the wallet', { transacao: saque({ tipo: 'RECARGA' }) }, 'pi-2', 1],
+    ])('%s: cancels that initiation, says so and shows the reloaded record', async (_caso, entradas, id, consultas) => {
+      validar.mockReturnValue(of(saque({ tipo: 'RECARGA' })));
+      criar(entradas);
+      await modal.confirmCancel();
+      expect(openFinance['consultarIniciacaoPagamento']).toHaveBeenCalledTimes(consultas);
+      expect(openFinance['cancelarIniciacaoPagamento']).toHaveBeenCalledTimes(1);
+      expect(openFinance['cancelarIniciacaoPagamento']).toHaveBeenCalledWith(id);
+      expect(openFinance['cancelarSaquePix']).not.toHaveBeenCalled();
+      expect(loader.showToast).toHaveBeenCalledWith(['Pagamento cancelado.']);
+      expect(historico.consultarTransacaoPorUUID).toHaveBeenCalledWith('t-1');
+      expect(modal.transacao.situacaoPagamento).toBe('CANCELADO');
+    });
+
+    it('without an initiation at the bank, cancels nothing and keeps the record', async () => {
+      openFinance['consultarIniciacaoPagamento'].mockReturnValue(throwError(() => new FalhaRequisicao('{}', true, 404)));
+      criar({ transacao: saque({ tipo: 'RECARGA' }) });
+      await modal.confirmCancel();
+      expect(openFinance['cancelarIniciacaoPagamento']).not.toHaveBeenCalled();
+      expect(loader.hideLoader).toHaveBeenCalled();
+      expect(modal.transacao.situacaoPagamento).toBe('PENDENTE');
+    });
+  });
+
   it('keeps the record when the cancel fails', async () => {
     openFinance['cancelarSaquePix'].mockReturnValue(throwError(() => new Error('{}')));
     criar({ transacao: saque() });
@@ -157,6 +215,21 @@ describe('DetalhesPagamentoModal', () => {
     await pagamento;
     expect(telas.abrir).toHaveBeenCalledTimes(1);
     expect(telas.abrir).toHaveBeenCalledWith(tela, { componentProps: props });
+  });
+
+  it.each([
+    ['SEM_STATUS', 'consultarPinCode'],
+    ['AGUARDANDO_AUTORIZACAO', 'consultarIniciacaoPagamento'],
+  ] as const)('"Realizar Pagamento" with %s opens nothing once the screen has closed before the answer', async (status, pedido) => {
+    const resposta = new Subject<unknown>();
+    (pedido === 'consultarPinCode' ? pix.consultarPinCode : openFinance[pedido]).mockReturnValue(resposta);
+    criar({ transacao: saque({ statusPagamentoIntegracao: status }) });
+    const pagamento = modal.redirectRealizarPagamento();
+    modal.ngOnDestroy();
+    resposta.next({ uuidSaquePix: 's-1', redirect_url: 'https://banco.example/x', payment_initiation_id: 'pi-2' });
+    resposta.complete();
+    await pagamento;
+    expect(telas.abrir).not.toHaveBeenCalled();
   });
 
   it('opens nothing when the PIN code cannot be fetched', async () => {

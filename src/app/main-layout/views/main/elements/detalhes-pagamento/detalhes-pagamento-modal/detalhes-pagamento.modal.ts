@@ -1,15 +1,16 @@
 import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonModal, ModalController } from '@ionic/angular/standalone';
+import { IonModal, IonModalToken, ModalController, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { Subscription, firstValueFrom, takeWhile } from 'rxjs';
+import { Observable, Subscription, firstValueFrom, map, of, switchMap, takeWhile } from 'rxjs';
 import { HistoricoTransacaoDTO, StatusPagamentoIntegracao } from '../../../../../../models/pagamento.model';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { HistoricoTransacaoService } from '../../../../../../providers/modules/pagamento/historico-transacao.service';
 import { OpenFinanceService } from '../../../../../../providers/modules/pagamento/open-finance.service';
 import { PixService } from '../../../../../../providers/modules/pix/pix.service';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
+import { avisarFalha } from '../../../../../../store/convencoes';
 import { fecharPilhaDeModais } from '../../pagamento/fechar-pilha';
 import {
   getDescriptionByStatus,
@@ -22,6 +23,9 @@ import {
 
 /** The status is asked every 10 s while the bank has not settled the payment. */
 export const PERIODO_CONSULTA_MS = 10000;
+
+/** Said when the first fetch fails and the HTTP client had nothing to say. */
+export const MSG_FALHA_CONSULTA = 'detalhesPagamento_falhaConsulta';
 
 const registroVazio = (): HistoricoTransacaoDTO => ({ uuid: '', tipo: '', descricao: '', valor: '', dataHora: '', nomeEmpresaDestino: '', cnpjDestino: '' });
 
@@ -42,6 +46,9 @@ export class DetalhesPagamentoModal implements OnInit, OnDestroy {
   private readonly loader = inject(LoaderUtilsService);
   private readonly telas = inject(TelasDoShellService);
   private readonly rota = inject(ActivatedRoute, { optional: true });
+  private readonly nav = inject(NavController);
+  /** This screen's own modal; none when it is the page of its route. */
+  private readonly proprioModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
 
   @Input() idIniciacaoPagamento = '';
   @Input() transacao: HistoricoTransacaoDTO = registroVazio();
@@ -56,6 +63,8 @@ export class DetalhesPagamentoModal implements OnInit, OnDestroy {
   private pagando = false;
   private cancelando = false;
   private fechando = false;
+  /** Closed while a request ran: its answer opens nothing over the screens left behind. */
+  private fechada = false;
 
   readonly getLabelByStatus = getLabelByStatus;
   readonly setIconByStatus = setIconByStatus;
@@ -81,6 +90,7 @@ export class DetalhesPagamentoModal implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.fechada = true;
     this.stopPolling();
     this.consulta?.unsubscribe();
   }
@@ -91,7 +101,10 @@ export class DetalhesPagamentoModal implements OnInit, OnDestroy {
         this.transacao = registro;
         this.loading = true;
       },
-      error: () => void this.fecharEsta(),
+      error: (erro) => {
+        avisarFalha(this.loader, erro, MSG_FALHA_CONSULTA);
+        void this.fecharEsta();
+      },
     });
   }
 
@@ -122,26 +135,41 @@ export class DetalhesPagamentoModal implements OnInit, OnDestroy {
     try {
       await this.sheetCancelar?.dismiss();
       this.cancelAberto = false;
-      if (this.transacao.tipo !== 'SAQUE_PIX') {
-        return;
-      }
       void this.loader.showLoader();
       const uuid = this.transacao.uuid;
       let resposta: { mensagem?: string } | undefined;
       try {
-        resposta = await firstValueFrom(this.openFinance.cancelarSaquePix(uuid), { defaultValue: undefined });
+        resposta = await firstValueFrom(this.pedidoDeCancelamento(), { defaultValue: undefined });
       } finally {
         this.loader.hideLoader();
       }
       if (resposta?.mensagem) {
         void this.loader.showToast([resposta.mensagem]);
       }
-      this.transacao = await firstValueFrom(this.historico.consultarTransacaoPorUUID(uuid));
+      if (uuid) {
+        this.transacao = await firstValueFrom(this.historico.consultarTransacaoPorUUID(uuid));
+      } else if (this.idIniciacaoPagamento) {
+        this.transacao = await firstValueFrom(this.openFinance.validarPagamento(this.idIniciacaoPagamento));
+      }
     } catch {
       // Reported by the HTTP client; the record stays as it was.
     } finally {
       this.cancelando = false;
     }
+  }
+
+  /**
+   * A withdrawal has a cancel of its own; any other payment (a top-up) is cancelled at the bank
+   * through its payment initiation, the one this screen follows or the latest of the transaction.
+   */
+  private pedidoDeCancelamento(): Observable<{ mensagem?: string } | undefined> {
+    if (this.transacao.tipo === 'SAQUE_PIX') {
+      return this.openFinance.cancelarSaquePix(this.transacao.uuid);
+    }
+    const iniciacao = this.idIniciacaoPagamento
+      ? of(this.idIniciacaoPagamento)
+      : this.openFinance.consultarIniciacaoPagamento(this.transacao.uuid).pipe(map((i) => i.payment_initiation_id));
+    return iniciacao.pipe(switchMap((id) => this.openFinance.cancelarIniciacaoPagamento(id) as Observable<{ mensagem?: string } | undefined>));
   }
 
   async redirectRealizarPagamento(): Promise<void> {
@@ -159,6 +187,9 @@ export class DetalhesPagamentoModal implements OnInit, OnDestroy {
         this.transacao = await firstValueFrom(this.openFinance.validarPagamento(this.idIniciacaoPagamento));
       }
       const iniciacao = await firstValueFrom(this.openFinance.consultarIniciacaoPagamento(this.transacao.uuid));
+      if (this.fechada) {
+        return;
+      }
       await this.telas.abrir('OpenFinanceRedirectModalPage', {
         componentProps: { redirectURl: iniciacao.redirect_url, idIniciacaoPagamento: iniciacao.payment_initiation_id },
       });
@@ -178,7 +209,9 @@ export class DetalhesPagamentoModal implements OnInit, OnDestroy {
     } finally {
       this.loader.hideLoader();
     }
-    await this.telas.abrir('ValidaCodigoPix', { componentProps: { pinCodePix } });
+    if (!this.fechada) {
+      await this.telas.abrir('ValidaCodigoPix', { componentProps: { pinCodePix } });
+    }
   }
 
   dismiss(): Promise<void> {
@@ -198,12 +231,13 @@ export class DetalhesPagamentoModal implements OnInit, OnDestroy {
     }
   }
 
+  /** Closes this screen by its own handle: a modal opened over it meanwhile stays. */
   private async fecharEsta(): Promise<void> {
     this.stopPolling();
-    const modal = await this.modalController.getTop();
-    // Only this screen closes on a failed first fetch, never a modal opened over it.
-    if (modal && modal.component === DetalhesPagamentoModal) {
-      await modal.dismiss();
+    if (this.proprioModal) {
+      await this.proprioModal.dismiss();
+    } else {
+      this.nav.back();
     }
   }
 }

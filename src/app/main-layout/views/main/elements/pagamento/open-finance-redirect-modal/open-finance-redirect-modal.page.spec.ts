@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController, ToastController } from '@ionic/angular/standalone';
 import { vi } from 'vitest';
 import { ModalService } from '../../../../../../providers/common/modal.service';
+import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { ORIGEM_DA_API } from '../../../../../../shared/origem-da-api';
 import { assentar } from '../../../../../pages/login/telas.testing';
@@ -13,6 +14,7 @@ describe('OpenFinanceRedirectModalPage', () => {
   let telas: { abrir: ReturnType<typeof vi.fn> };
   let modais: { closeAllModals: ReturnType<typeof vi.fn> };
   let pilha: { dismiss: ReturnType<typeof vi.fn> }[];
+  let toasts: { message: string; buttons?: { text: string; handler: () => void }[] }[];
 
   const criar = (redirectURl = 'https://banco.example/autorizar') => {
     tela = TestBed.runInInjectionContext(() => new OpenFinanceRedirectModalPage());
@@ -27,6 +29,7 @@ describe('OpenFinanceRedirectModalPage', () => {
     telas = { abrir: vi.fn(async () => ({})) };
     modais = { closeAllModals: vi.fn(async () => undefined) };
     pilha = [];
+    toasts = [];
     const modal = () => {
       const m: { dismiss: ReturnType<typeof vi.fn> } = { dismiss: vi.fn() };
       m.dismiss.mockImplementation(async () => {
@@ -42,6 +45,11 @@ describe('OpenFinanceRedirectModalPage', () => {
         { provide: ModalService, useValue: modais },
         { provide: ModalController, useValue: { getTop: vi.fn(async () => pilha[pilha.length - 1]) } },
         { provide: ORIGEM_DA_API, useValue: 'http://localhost:5421' },
+        { provide: TranslateConfigService, useValue: { getText: (chave: string) => chave } },
+        {
+          provide: ToastController,
+          useValue: { create: vi.fn(async (opcoes: (typeof toasts)[number]) => (toasts.push(opcoes), { present: vi.fn(async () => undefined) })) },
+        },
       ],
     });
   });
@@ -80,15 +88,26 @@ describe('OpenFinanceRedirectModalPage', () => {
     expect(tela.countdownTexto).toBe('00:03');
   });
 
-  it('a page the browser blocks leaves the screen waiting for its button', async () => {
+  it('a page the browser blocks: the hand-off goes on, one message says so, and the button opens the page again', async () => {
     abrirJanela.mockReturnValueOnce(null);
     criar();
     vi.advanceTimersByTime(5000);
     await assentar();
-    expect(telas.abrir).not.toHaveBeenCalled();
+    expect(tela.paginaBloqueada).toBe(true);
+    expect(modais.closeAllModals).toHaveBeenCalledTimes(1);
+    expect(telas.abrir).toHaveBeenCalledTimes(1);
+    expect(telas.abrir).toHaveBeenCalledWith('DetalhesPagamentoModal', { componentProps: { idIniciacaoPagamento: 'pi-1' } });
+    expect(toasts.map((t) => [t.message, t.buttons?.map((b) => b.text)])).toEqual([['openFinance_paginaBancoBloqueada', ['openFinance_irParaAplicativo']]]);
+
+    // The toast's button and the screen's own open the page; no second payment detail.
+    toasts[0].buttons![0].handler();
+    await assentar();
+    expect(abrirJanela).toHaveBeenCalledTimes(2);
+    expect(tela.paginaBloqueada).toBe(false);
     await tela.redirect();
     expect(abrirJanela).toHaveBeenCalledTimes(2);
     expect(telas.abrir).toHaveBeenCalledTimes(1);
+    expect(toasts).toHaveLength(1);
   });
 
   it.each(['undefined', 'http://banco.example/x', 'javascript:alert(1)'])('the address %s is never opened; the detail still follows the payment', async (endereco) => {

@@ -1,9 +1,12 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Browser } from '@capacitor/browser';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController, ToastController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { DURACAO_TOAST } from '../../../../../../providers/common/loader-utils.service';
 import { ModalService } from '../../../../../../providers/common/modal.service';
+import { rodapeDaTelaNoTopo } from '../../../../../../providers/common/rodape-do-topo';
+import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
 import { Plataforma } from '../../../../../../services/plataforma';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { ORIGEM_DA_API } from '../../../../../../shared/origem-da-api';
@@ -11,6 +14,7 @@ import { fecharPilhaDeModais } from '../fechar-pilha';
 import { enderecoDoBancoSeguro } from '../pagamento.regras';
 
 export const SEGUNDOS_ATE_REDIRECIONAR = 5;
+export const MSG_PAGINA_BLOQUEADA = 'openFinance_paginaBancoBloqueada';
 
 /** Hands an open-finance payment to the bank after five seconds, then follows it in the payment detail. */
 @Component({
@@ -24,14 +28,19 @@ export class OpenFinanceRedirectModalPage implements OnInit, OnDestroy {
   private readonly modalService = inject(ModalService);
   private readonly telas = inject(TelasDoShellService);
   private readonly origemDaApi = inject(ORIGEM_DA_API);
+  private readonly toastController = inject(ToastController);
+  private readonly textos = inject(TranslateConfigService);
 
   @Input() redirectURl = '';
   @Input() idIniciacaoPagamento = '';
 
   countdown = SEGUNDOS_ATE_REDIRECIONAR;
   private cronometro?: ReturnType<typeof setInterval>;
-  /** Once redirected or left by "Voltar", nothing more happens here. */
+  /** Once redirected or left by "Voltar", the countdown and the hand-off are over. */
   private encerrado = false;
+  private entregue = false;
+  /** The browser refused to open the bank's page without a tap: the button is there for it. */
+  paginaBloqueada = false;
 
   constructor() {
     addIcons({ arrowBack });
@@ -61,22 +70,45 @@ export class OpenFinanceRedirectModalPage implements OnInit, OnDestroy {
   }
 
   async redirect(): Promise<void> {
+    if (this.entregue) {
+      // After a blocked page a tap opens it again: a browser lets a page through that a tap opens.
+      if (this.paginaBloqueada) {
+        await this.abrirPaginaDoBanco();
+      }
+      return;
+    }
     if (this.encerrado) {
       return;
     }
     this.encerrado = true;
+    this.entregue = true;
     this.pararContagem();
-    const endereco = enderecoDoBancoSeguro(this.redirectURl, this.origemDaApi);
-    if (endereco && !(await this.abrirNoNavegador(endereco))) {
-      // A browser that blocked the page (no tap led to it) leaves the button for the user to tap.
-      this.encerrado = false;
-      return;
-    }
-    if (!endereco) {
-      console.error('Endereço do banco recusado:', this.redirectURl);
-    }
+    await this.abrirPaginaDoBanco();
     await this.modalService.closeAllModals();
     await this.telas.abrir('DetalhesPagamentoModal', { componentProps: { idIniciacaoPagamento: this.idIniciacaoPagamento } });
+    if (this.paginaBloqueada) {
+      void this.avisarPaginaBloqueada();
+    }
+  }
+
+  private async abrirPaginaDoBanco(): Promise<void> {
+    const endereco = enderecoDoBancoSeguro(this.redirectURl, this.origemDaApi);
+    if (!endereco) {
+      console.error('Endereço do banco recusado:', this.redirectURl);
+      return;
+    }
+    this.paginaBloqueada = !(await this.abrirNoNavegador(endereco));
+  }
+
+  /** Told over the payment detail, which now stands on top, with the way to the bank's page at hand. */
+  private async avisarPaginaBloqueada(): Promise<void> {
+    const toast = await this.toastController.create({
+      message: this.textos.getText(MSG_PAGINA_BLOQUEADA),
+      duration: DURACAO_TOAST,
+      positionAnchor: rodapeDaTelaNoTopo(),
+      buttons: [{ text: this.textos.getText('openFinance_irParaAplicativo'), handler: () => void this.redirect() }],
+    });
+    await toast.present();
   }
 
   /** True once the bank's page is open outside the app. */

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, throwError } from 'rxjs';
 import { PinCodeSaquePix } from '../../../../../../models/pix.model';
-import { ModalService } from '../../../../../../providers/common/modal.service';
 import { MSG_ABAIXO_DO_MINIMO, MSG_ACIMA_DO_LIMITE, MSG_LIMITE_EXCEDIDO } from '../pix.regras';
 import { ambienteDoPix } from '../pix.testing';
 import { ValidaCodigoPix } from '../valida-codigo-pix/valida-codigo-pix.page';
@@ -99,13 +98,58 @@ describe('InserirValorPix', () => {
     resposta.complete();
     await primeiro;
     expect(amb.modais.criados.map((m) => m.opcoes)).toEqual([{ component: ValidaCodigoPix, componentProps: { pinCodePix: PIN } }]);
-    // The bank hand-off's close of every modal reaches it.
-    expect(TestBed.inject(ModalService).openModals).toHaveLength(1);
     expect(amb.loader.hideLoader).toHaveBeenCalled();
 
     // Back on this screen with the amount still typed, a new tap asks for a new code.
     await tela.realizarSaque();
     expect(amb.pix.gerarPinCode).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['its back arrow', (t: InserirValorPix) => void t.dismiss()],
+    ['a close from elsewhere', (t: InserirValorPix) => t.ngOnDestroy()],
+  ])('left by %s while the code is asked for, opens nothing when the answer comes', async (_caso, sair) => {
+    const tela = criar();
+    const resposta = new Subject<PinCodeSaquePix>();
+    amb.pix.gerarPinCode.mockReturnValue(resposta);
+    digitar(tela, '150');
+    const pedido = tela.realizarSaque();
+    sair(tela);
+    resposta.next(PIN);
+    resposta.complete();
+    await pedido;
+    expect(amb.modais.criados).toHaveLength(0);
+    expect(amb.loader.hideLoader).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the field takes no more digits than the largest amount the station allows', () => {
+    const tecla = (tela: InserirValorPix, texto: string, inserido: string, selecao?: [number, number]) => {
+      const campo = document.createElement('input');
+      campo.value = texto;
+      campo.setSelectionRange(...(selecao ?? [texto.length, texto.length]));
+      const evento = new InputEvent('beforeinput', { data: inserido, inputType: 'insertText', cancelable: true });
+      Object.defineProperty(evento, 'target', { value: campo });
+      tela.limitarDigitos(evento);
+      return evento.defaultPrevented;
+    };
+
+    it.each([
+      [null, '3.000,00', '1', true],
+      [null, '999,00', '9', false],
+      [null, '', '12345', true],
+      [null, '', '1234', false],
+      [5000, '3.000,00', '1', true],
+      [500, '500,00', '1', true],
+      [500, '50,00', '0', false],
+    ])('a station limit of %s: %j followed by %j refused: %s', (limite, texto, inserido, recusado) => {
+      expect(tecla(criar(limite), texto, inserido)).toBe(recusado);
+    });
+
+    it('lets a digit replace a selected one, and lets anything but digits through to the mask', () => {
+      const tela = criar();
+      expect(tecla(tela, '3.000,00', '9', [0, 1])).toBe(false);
+      expect(tecla(tela, '3.000,00', ',')).toBe(false);
+    });
   });
 
   it('keeps the amount after a refused request and lets the user try again', async () => {

@@ -1,14 +1,24 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { PluginListenerHandle } from '@capacitor/core';
+import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 import { EmpresaSaquePix, PinCodeSaquePix } from '../../../../../../models/pix.model';
-import { ModalService } from '../../../../../../providers/common/modal.service';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { PixService } from '../../../../../../providers/modules/pix/pix.service';
 import { AuthState } from '../../../../../../store/states/auth.state';
 import { RELOGIO_PIX, TECLADO_PIX, saidaDaTelaPix } from '../pix-comum';
-import { MSG_LIMITE_EXCEDIDO, cleanValue, erroDoSaque, formatarReais, isHorarioNoturno, limiteAgora, limitesDaEmpresa } from '../pix.regras';
+import {
+  MSG_LIMITE_EXCEDIDO,
+  cleanValue,
+  digitosMaximos,
+  erroDoSaque,
+  formatarReais,
+  isHorarioNoturno,
+  limiteAgora,
+  limitesDaEmpresa,
+  passaDosDigitos,
+} from '../pix.regras';
 import { ValidaCodigoPix } from '../valida-codigo-pix/valida-codigo-pix.page';
 
 /** The amount of a withdrawal in whole reais, within the station's limit of the hour. */
@@ -22,7 +32,7 @@ export class InserirValorPix implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly pixService = inject(PixService);
   private readonly loader = inject(LoaderUtilsService);
-  private readonly modais = inject(ModalService);
+  private readonly modalController = inject(ModalController);
   private readonly agora = inject(RELOGIO_PIX);
   private readonly teclado = inject(TECLADO_PIX);
   private readonly saida = saidaDaTelaPix();
@@ -35,6 +45,8 @@ export class InserirValorPix implements OnInit, OnDestroy {
 
   /** A withdrawal is one-shot: a second tap while the first request runs would create a second one. */
   private enviando = false;
+  /** Left by its back arrow or closed from outside: an answer that arrives later opens nothing. */
+  private saiu = false;
   private ouvintes: Promise<PluginListenerHandle>[] = [];
 
   ngOnInit(): void {
@@ -48,6 +60,7 @@ export class InserirValorPix implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.saiu = true;
     for (const ouvinte of this.ouvintes) {
       void ouvinte.then((h) => h.remove()).catch(() => undefined);
     }
@@ -67,6 +80,21 @@ export class InserirValorPix implements OnInit, OnDestroy {
 
   getLimitePixSaqueNoturno(): string {
     return formatarReais(limitesDaEmpresa(this.empresaSaquePix).noite);
+  }
+
+  /** A keystroke or paste that would pass the digits of the largest amount the station allows is refused. */
+  limitarDigitos(evento: InputEvent): void {
+    const campo = evento.target as HTMLInputElement | null;
+    const inserido = evento.data ?? evento.dataTransfer?.getData('text/plain') ?? '';
+    if (!campo || !/\d/.test(inserido)) {
+      return;
+    }
+    const texto = campo.value ?? '';
+    const inicio = campo.selectionStart ?? texto.length;
+    const fim = campo.selectionEnd ?? inicio;
+    if (passaDosDigitos(texto, inicio, fim, inserido, digitosMaximos(this.empresaSaquePix))) {
+      evento.preventDefault();
+    }
   }
 
   validarLimite(): void {
@@ -96,7 +124,10 @@ export class InserirValorPix implements OnInit, OnDestroy {
       const resposta = await firstValueFrom(
         this.pixService.gerarPinCode({ uuidUsuario: String(uuidUsuario), uuidEmpresa: empresa.uuid, valorPix: valor }),
       );
-      await this.abrirModalCodigoPix(resposta);
+      // The withdrawal exists all the same and shows in the withdrawals list; a screen the user left opens nothing.
+      if (!this.saiu) {
+        await this.abrirModalCodigoPix(resposta);
+      }
     } catch {
       // The HTTP client has shown the server's message; the amount stays for another try.
     } finally {
@@ -106,10 +137,12 @@ export class InserirValorPix implements OnInit, OnDestroy {
   }
 
   async abrirModalCodigoPix(pinCodePix: PinCodeSaquePix): Promise<void> {
-    await this.modais.openModal(ValidaCodigoPix, { pinCodePix });
+    const modal = await this.modalController.create({ component: ValidaCodigoPix, componentProps: { pinCodePix } });
+    await modal.present();
   }
 
   dismiss(): Promise<void> {
+    this.saiu = true;
     return this.saida.sair();
   }
 }

@@ -1,8 +1,7 @@
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AlertController, ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { EmpresaSaquePix } from '../../../../../../models/pix.model';
-import { ModalService } from '../../../../../../providers/common/modal.service';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
 import { PixService } from '../../../../../../providers/modules/pix/pix.service';
@@ -21,11 +20,11 @@ export const MSG_NENHUM_POSTO = 'Nenhum posto encontrado.';
   styleUrls: ['listagem-empresas.page.scss'],
   standalone: false,
 })
-export class ListagemEmpresas implements OnInit {
+export class ListagemEmpresas implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly pixService = inject(PixService);
   private readonly loader = inject(LoaderUtilsService);
-  private readonly modais = inject(ModalService);
+  private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
   private readonly textos = inject(TranslateConfigService);
   private readonly saida = saidaDaTelaPix();
@@ -39,9 +38,15 @@ export class ListagemEmpresas implements OnInit {
   carregando = false;
   // Each load is numbered: only the answer to the latest one is shown.
   private geracao = 0;
+  /** Closed under the amount screen (the bank hand-off closes it): its reload has no list to fill. */
+  private fechada = false;
 
   ngOnInit(): void {
     void this.buscarPostos();
+  }
+
+  ngOnDestroy(): void {
+    this.fechada = true;
   }
 
   // Once presented: the modal takes the focus for itself while it opens.
@@ -98,9 +103,15 @@ export class ListagemEmpresas implements OnInit {
       await alerta.present();
       return;
     }
-    // Listed with the modal service: the payment's hand-off to the bank app closes the whole road.
-    const modal = await this.modais.openModal(InserirValorPix, { empresaSaquePix: empresa });
-    void modal.onDidDismiss().then(() => this.buscarPostos());
+    // Opened directly, as the payment screens after it: the bank hand-off's close of the modals
+    // opened through the modal service leaves the withdrawal's road open.
+    const modal = await this.modalController.create({ component: InserirValorPix, componentProps: { empresaSaquePix: empresa } });
+    void modal.onDidDismiss().then(() => {
+      if (!this.fechada) {
+        this.buscarPostos();
+      }
+    });
+    await modal.present();
   }
 
   getHoraFuncionamentoLabelOuI18NText(horaFuncionamento: string | null | undefined): string {

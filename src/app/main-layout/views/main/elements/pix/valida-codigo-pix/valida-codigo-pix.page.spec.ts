@@ -62,13 +62,28 @@ describe('ValidaCodigoPix', () => {
       expect(amb.proprio.dismiss).toHaveBeenCalledTimes(1);
     });
 
-    it('closes the summary it opened and then itself at zero, never the modal on top', async () => {
+    it('with the summary on top, closes only that top modal at zero and stays at 0min e 00sec', async () => {
       tela.ngAfterViewInit();
       await tela.validarPix();
+      amb.modais.getTop.mockResolvedValue(amb.resumo);
       await vi.advanceTimersByTimeAsync(601_000);
+      expect(amb.pix.expirarSaquePix).toHaveBeenCalledTimes(1);
       expect(amb.resumo.dismiss).toHaveBeenCalledTimes(1);
+      expect(amb.proprio.dismiss).not.toHaveBeenCalled();
+      expect(tela.timeLeftFormatted).toBe('0min e 00sec');
+      expect(tela.progressBarValue).toBe(0);
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(vi.getTimerCount()).toBe(0);
+      // The button still validates the withdrawal.
+      await tela.validarPix();
+      expect(amb.pix.validarPix).toHaveBeenCalledTimes(2);
+    });
+
+    it('closes itself at zero when it is the top modal', async () => {
+      tela.ngAfterViewInit();
+      amb.modais.getTop.mockResolvedValue(amb.proprio);
+      await vi.advanceTimersByTimeAsync(601_000);
       expect(amb.proprio.dismiss).toHaveBeenCalledTimes(1);
-      expect(amb.modais.dismiss).not.toHaveBeenCalled();
     });
 
     it.each([

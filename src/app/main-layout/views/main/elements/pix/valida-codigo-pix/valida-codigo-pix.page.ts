@@ -1,9 +1,9 @@
 import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 import { PinCodeSaquePix } from '../../../../../../models/pix.model';
 import { TIPO_PAGAMENTO } from '../../../../../../models/tipo-pagamento.enum';
 import { TIPO_TRANSACAO } from '../../../../../../models/tipo-transacao.enum';
-import { ModalService } from '../../../../../../providers/common/modal.service';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { ESCREVER_NA_AREA_DE_TRANSFERENCIA, TelaComContagemPix } from '../pix-comum';
@@ -22,7 +22,7 @@ export const VALIDADE_PIN_CODE_SEGUNDOS = 600;
 export class ValidaCodigoPix extends TelaComContagemPix {
   private readonly loader = inject(LoaderUtilsService);
   private readonly telas = inject(TelasDoShellService);
-  private readonly modais = inject(ModalService);
+  private readonly modalController = inject(ModalController);
   private readonly escrever = inject(ESCREVER_NA_AREA_DE_TRANSFERENCIA);
 
   @Input() pinCodePix: Partial<PinCodeSaquePix> = {};
@@ -32,7 +32,6 @@ export class ValidaCodigoPix extends TelaComContagemPix {
 
   /** Validating opens one summary: a second tap while it is on its way would open another. */
   private validando = false;
-  private resumo: HTMLIonModalElement | null = null;
 
   protected uuidSaquePix(): string | undefined {
     return this.pinCodePix?.uuidSaquePix;
@@ -43,9 +42,16 @@ export class ValidaCodigoPix extends TelaComContagemPix {
     this.progressBarValue = this.calculateProgressBarValue(segundos, VALIDADE_PIN_CODE_SEGUNDOS);
   }
 
-  /** The summary this screen opened goes with the lapsed code, then the screen itself. */
+  /**
+   * At zero the top modal of the stack closes: this screen when it is on top; the payment summary
+   * (or a payment screen opened from it) when one stands above, and this screen then stays at zero.
+   */
   protected override async aoExpirar(): Promise<void> {
-    await this.resumo?.dismiss();
+    const topo = await this.modalController.getTop();
+    if (topo && this.saida.modal && topo !== this.saida.modal) {
+      await topo.dismiss();
+      return;
+    }
     await this.dismiss();
   }
 
@@ -85,7 +91,7 @@ export class ValidaCodigoPix extends TelaComContagemPix {
   }
 
   async abrirResumoPagamento(): Promise<void> {
-    const resumo = await this.telas.abrir('ResumoPagamentoModal', {
+    await this.telas.abrir('ResumoPagamentoModal', {
       componentProps: {
         uuid: this.pinCodePix.uuidSaquePix,
         descricao: 'Saque pix',
@@ -93,16 +99,6 @@ export class ValidaCodigoPix extends TelaComContagemPix {
         sender: TIPO_TRANSACAO.SAQUE_PIX,
         paymentDefault: TIPO_PAGAMENTO.PIX_OPEN_FINANCE,
       },
-    });
-    if (!resumo) {
-      return;
-    }
-    this.resumo = resumo;
-    this.modais.acompanhar(resumo);
-    void resumo.onDidDismiss().then(() => {
-      if (this.resumo === resumo) {
-        this.resumo = null;
-      }
     });
   }
 }
