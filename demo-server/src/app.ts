@@ -53,7 +53,7 @@ export async function criarServidor(opcoes: Opcoes = {}): Promise<{ app: Fastify
   // server; query values stay texts and their schemas say which texts they take.
   const app = Fastify({
     logger: false,
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false, allowUnionTypes: true } },
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false, allowUnionTypes: true, verbose: true } },
     schemaErrorFormatter: formatarErrosDeEsquema,
   });
   const ctx = criarContexto(new Db(), new Tokens(opcoes.expiresIn ?? 3600), origemValida(opcoes.origemPublica ?? ORIGEM_PADRAO));

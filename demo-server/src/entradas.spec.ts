@@ -50,7 +50,7 @@ describe('a number sent as a text, a list or a boolean', () => {
     '%s as %s is a 400 that names the field',
     async (campo, _como, metodo, url, corpo, valor) => {
       const resposta = await api.pedir(metodo, url, await corpo(valor));
-      expect([resposta.status, resposta.corpo.mensagem]).toEqual([400, expect.stringContaining(campo)]);
+      expect([resposta.status, resposta.corpo.mensagem]).toEqual([400, campo === 'nota' ? 'Escolha uma nota para o atendimento.' : expect.stringContaining(campo)]);
     },
   );
 
@@ -84,7 +84,8 @@ describe('the grade of a rating, on the network scale', () => {
 
   it('a rating sent without a choice, as the text "0", is refused and the sale stays pending', async () => {
     const venda = await vendaPendente();
-    expect((await api.pedir('POST', '/posto/avaliar', { nota: '0', observacao: '', ...venda, uuidUsuario: U })).status).toBe(400);
+    const resposta = await api.pedir('POST', '/posto/avaliar', { nota: '0', observacao: '', ...venda, uuidUsuario: U });
+    expect([resposta.status, resposta.corpo.mensagem]).toEqual([400, 'Escolha uma nota para o atendimento.']);
     expect((await api.pedir('GET', `/posto/consultar-avaliacao-pendente/venda/${venda.uuidVenda}`)).corpo).toMatchObject({ uuidVenda: venda.uuidVenda });
   });
 });

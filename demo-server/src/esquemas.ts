@@ -157,7 +157,7 @@ export const ESQUEMAS_DE_CORPO: Record<string, Esquema> = {
 
   'POST /posto/avaliar': registro(
     // The range depends on the network's scale (stars or numbers): the handler checks it.
-    { nota: { type: 'integer' }, observacao: texto(1000), uuidEmpresa: uuid, uuidVenda: uuid, uuidUsuario: uuid },
+    { nota: { type: 'integer', description: 'Escolha uma nota para o atendimento.' }, observacao: texto(1000), uuidEmpresa: uuid, uuidVenda: uuid, uuidUsuario: uuid },
     ['nota', 'uuidEmpresa', 'uuidVenda', 'uuidUsuario'],
   ),
   'PUT /posto/curtir': curtida,
@@ -350,6 +350,8 @@ interface ErroDeEsquema {
   keyword: string;
   instancePath: string;
   params: Record<string, any>;
+  /** The schema of the field (the validator runs verbose): its `description` is what the user reads. */
+  parentSchema?: Record<string, unknown>;
 }
 
 /** "quantidade (item 1)" for "/0/quantidade"; "data.number" for "/data/number". */
@@ -368,6 +370,10 @@ export function mensagemDeEsquema(erro: ErroDeEsquema, origem: string): string {
   const oQue = origem === 'querystring' ? 'O parâmetro' : 'O campo';
   if (erro.keyword === 'required') {
     return `${oQue} ${nomeDoCampo(erro.instancePath, String(erro.params['missingProperty']))} é obrigatório.`;
+  }
+  const propria = erro.parentSchema?.['description'];
+  if (typeof propria === 'string') {
+    return propria;
   }
   const campo = nomeDoCampo(erro.instancePath);
   const sujeito = campo ? `${oQue} ${campo}` : origem === 'querystring' ? 'A consulta' : 'O corpo da requisição';
