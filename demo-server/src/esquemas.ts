@@ -144,10 +144,10 @@ export const ESQUEMAS_DE_CORPO: Record<string, Esquema> = {
     ['uuidUsuario'],
   ),
   'POST /perfil/registrar-historico-usuario-login/usuario/:uuid': registro({
-    osVersion: texto(64),
-    platform: texto(64),
-    manufacturer: texto(64),
-    model: texto(64),
+    osVersion: texto(200),
+    platform: texto(200),
+    manufacturer: texto(200),
+    model: texto(200),
     uuidDispositivo: texto(128),
     uuidUsuario: identificador,
   }),
@@ -251,7 +251,9 @@ export const ESQUEMAS_DE_CORPO: Record<string, Esquema> = {
 const pagina: Esquema = { type: 'string', pattern: '^[0-9]{1,6}$' };
 const tamanho: Esquema = { type: 'string', pattern: '^[0-9]{1,4}$' };
 const verdadeiroOuFalso: Esquema = { enum: ['true', 'false'] };
-const coordenada: Esquema = { type: 'string', pattern: '^(null|-?[0-9]{1,3}(\\.[0-9]+)?)$', maxLength: 32 };
+// The station queries send a value they lack as the text "null".
+const verdadeiroFalsoOuNulo: Esquema = { enum: ['true', 'false', 'null'] };
+const coordenada: Esquema = { type: 'string', pattern: '^(null|-?[0-9]{1,3}(\\.[0-9]+)?(e-?[0-9]{1,3})?)$', maxLength: 32 };
 const valor = (maximo: number): Esquema => ({ type: 'string', maxLength: maximo });
 const usuario: Esquema = textoObrigatorio(64);
 
@@ -259,7 +261,7 @@ function consulta(propriedades: Record<string, Esquema>, obrigatorios: string[])
   return { type: 'object', properties: propriedades, required: obrigatorios };
 }
 
-const listaDePostos = consulta({ uuidUsuario: usuario, latitude: coordenada, longitude: coordenada, listarPrecos: verdadeiroOuFalso }, ['uuidUsuario']);
+const listaDePostos = consulta({ uuidUsuario: usuario, latitude: coordenada, longitude: coordenada, listarPrecos: verdadeiroFalsoOuNulo }, ['uuidUsuario']);
 const paginaDePostos = consulta({ uuidUsuario: usuario, latitude: coordenada, longitude: coordenada, page: pagina, size: tamanho }, ['uuidUsuario']);
 const listaDeProdutos = (chave: string) => consulta({ [chave]: usuario }, [chave]);
 
@@ -277,7 +279,13 @@ export const ESQUEMAS_DE_CONSULTA: Record<string, Esquema> = {
     ['uuidUsuario', 'uuidPosto'],
   ),
   'GET /posto/gerar-codigo-lista': consulta(
-    { uuidUsuario: usuario, utilizarSaldoDoCashback: verdadeiroOuFalso, uuidPosto: usuario, uuidVeiculoFrota: valor(64), km: { type: 'string', pattern: '^[0-9]{1,7}$' } },
+    {
+      uuidUsuario: usuario,
+      utilizarSaldoDoCashback: verdadeiroFalsoOuNulo,
+      uuidPosto: usuario,
+      uuidVeiculoFrota: valor(64),
+      km: { type: 'string', pattern: '^(null|[0-9]{1,7})$' },
+    },
     ['uuidUsuario', 'uuidPosto'],
   ),
   'GET /posto/listar-produtos-economize': consulta({ uuidUsuario: usuario }, ['uuidUsuario']),
