@@ -150,6 +150,14 @@ describe('query parameters', () => {
     expect((await api.pedir('GET', url)).status).toBe(200);
   });
 
+  it.each([
+    `/posto/gerar-codigo-lista?uuidUsuario=${U}&utilizarSaldoDoCashback=null&uuidPosto=${CAMBUI}&uuidVeiculoFrota=null&km=null`,
+    `/posto/consultar?uuidUsuario=${U}&uuidPosto=${CAMBUI}&uuidVeiculoFrota=null&latitude=null&longitude=null`,
+    `/posto/listar?uuidUsuario=${U}&latitude=-22.9056&longitude=-47.0608&listarPrecos=null`,
+  ])('a station query takes the text "null" for a value it lacks: %s', async (url) => {
+    expect((await api.pedir('GET', url)).status).toBe(200);
+  });
+
   it('names another user with a 403, as the body does', async () => {
     expect((await api.pedir('GET', `/posto/listar?uuidUsuario=${OUTRO_USUARIO}&latitude=null&longitude=null&listarPrecos=true`)).status).toBe(403);
   });
