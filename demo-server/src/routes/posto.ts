@@ -269,12 +269,15 @@ function vendaParaAvaliar(ctx: Contexto, uuidUsuario: string, uuidVenda: string)
   throw new HttpError(404, { mensagem: 'Venda não encontrada.' });
 }
 
-/** A fleet's sale is rated once, on all its items; a credit to the fleet is no sale to rate. */
+/**
+ * A fleet's sale is pending while an item of it has no rating, as the fleet's report offers to rate
+ * it; the rating goes to the items that lack one. A credit to the fleet is no sale to rate.
+ */
 function avaliacaoDaFrota(ctx: Contexto, venda: RelatorioFixture): VendaAvaliavel {
   const itens = venda.detalhe.itens ?? [];
   const posto = postosDaRede(ctx).find((p) => p.nomeFantasia === venda.nomeFantasia);
   return {
-    pendente: venda.tipoOperacao !== 'CREDITO' && itens.length > 0 && itens.every((i) => i.avaliacao === undefined || i.avaliacao === null),
+    pendente: venda.tipoOperacao !== 'CREDITO' && itens.some(semAvaliacao),
     registro: {
       uuidEmpresa: posto?.uuid ?? '',
       uuidVenda: venda.uuidVenda,
@@ -284,12 +287,14 @@ function avaliacaoDaFrota(ctx: Contexto, venda: RelatorioFixture): VendaAvaliave
       itensVenda: itens.map((i) => ({ descricaoProduto: i.descricao, valorVenda: deReais(i.valorFinal), valorDesconto: deReais(i.valorDesconto) })),
     },
     avaliar: (nota) => {
-      for (const item of itens) {
+      for (const item of itens.filter(semAvaliacao)) {
         item.avaliacao = nota;
       }
     },
   };
 }
+
+const semAvaliacao = (item: { avaliacao?: number | null }) => item.avaliacao === undefined || item.avaliacao === null;
 
 function pendente(a: AtividadeFixture): boolean {
   return Boolean(a.venda && a.possuiAvaliacao && !a.avaliada && !a.notaAvaliacao);

@@ -149,6 +149,15 @@ describe('games, parking, bathrooms, club and fleet', () => {
       expect((await api.pedir('POST', '/posto/avaliar', avaliacao)).status).toBe(400);
     });
 
+    it('a sale with one item rated already is rated on the item that lacks one', async () => {
+      const TROCA_DE_OLEO = 'b4c50004-7c1d-4e5f-8a9b-000000000004';
+      const { corpo } = await pendente(TROCA_DE_OLEO);
+      expect(corpo.itensVenda.map((i: { valorVenda: number }) => i.valorVenda)).toEqual([249.9, 40]);
+      await api.pedir('POST', '/posto/avaliar', { nota: 3, observacao: '', uuidEmpresa: corpo.uuidEmpresa, uuidVenda: TROCA_DE_OLEO, uuidUsuario: U });
+      expect((await api.pedir('GET', `/frota/consultar-detalhes/${TROCA_DE_OLEO}`)).corpo.itens.map((i: { avaliacao: number }) => i.avaliacao)).toEqual([4, 3]);
+      expect((await pendente(TROCA_DE_OLEO)).texto).toBe('');
+    });
+
     it.each([
       ['a sale rated already', VENDA],
       ['a credit to the fleet', 'b4c50003-7c1d-4e5f-8a9b-000000000003'],
