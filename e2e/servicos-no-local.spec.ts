@@ -234,11 +234,25 @@ test('fleet: two fleets, one chosen, its lists, a sale opened once, and a vehicl
     await oleo.locator('.titulo').click();
     await oleo.getByRole('button', { name: 'Avaliar' }).click();
     await expect(oleo.locator('.item')).toHaveCount(0);
-    // The rating opens over the fleet; its close icon brings the fleet back.
+    // The rating opens over the fleet with the fleet's sale; its close icon brings the fleet back.
     const avaliacao = page.locator('app-avaliacao-atendimento-modal');
-    await expect(avaliacao.getByTestId('fechar')).toBeVisible();
+    await expect(avaliacao.getByTestId('funcionario')).toHaveText('Marcos Lima');
     await avaliacao.getByTestId('fechar').click();
     await expect(avaliacao).toHaveCount(0);
+  });
+
+  await test.step('the fleet\'s sale is rated from its row and the rating closes over the fleet', async () => {
+    const oleo = tela.locator('.relatorio').nth(3);
+    await oleo.locator('.titulo').click();
+    await oleo.getByRole('button', { name: 'Avaliar' }).click();
+    const avaliacao = page.locator('app-avaliacao-atendimento-modal');
+    await avaliacao.getByTestId('estrela').nth(4).click();
+    await guardar(page, testInfo, 'frota-avaliacao');
+    const envio = page.waitForRequest((r) => r.url().includes('/posto/avaliar') && r.method() === 'POST');
+    await avaliacao.getByTestId('enviar').click();
+    expect((await envio).postDataJSON()).toMatchObject({ nota: 5, uuidVenda: 'b4c50004-7c1d-4e5f-8a9b-000000000004' });
+    await expect(avaliacao).toHaveCount(0);
+    await expect(tela.locator('.relatorio')).toHaveCount(4);
   });
 
   await test.step('the other fleet, whose vehicle list fails: that tab alone without records', async () => {

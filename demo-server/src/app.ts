@@ -8,7 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { HttpError, Tokens, responderErro } from './auth';
 import { Contexto, RegistrarRotas, criarContexto } from './contexto';
 import { registrarControle } from './controle';
-import { registrarEsquemas } from './esquemas';
+import { formatarErrosDeEsquema, registrarEsquemas } from './esquemas';
 import { Db } from './db';
 import { registrarOAuth } from './oauth';
 import { ehNavegacao, registrarCabecalhosDeSeguranca } from './seguranca';
@@ -21,14 +21,42 @@ export interface Opcoes {
   expiresIn?: number;
   /** One log line per request (method, path without query, status, time). */
   log?: boolean;
+  /**
+   * The address the app reaches this server at, for the links it hands out (a bank's page, a
+   * game): never taken from a request's Host header, which the sender chooses.
+   */
+  origemPublica?: string;
+}
+
+/** The dev server in front of the demo back-end (`npm start`), which passes the API on. */
+export const ORIGEM_PADRAO = 'http://localhost:4200';
+
+/** The origin of an http(s) address, or an error that names the setting. */
+export function origemValida(endereco: string): string {
+  let url: URL;
+  try {
+    url = new URL(endereco);
+  } catch {
+    throw new Error(`Invalid public origin: ${endereco}`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new Error(`Invalid public origin: ${endereco}`);
+  }
+  return url.origin;
 }
 
 export const BASE_API = '/api/v3';
 const PASTA_ROTAS = join(dirname(fileURLToPath(import.meta.url)), 'routes');
 
 export async function criarServidor(opcoes: Opcoes = {}): Promise<{ app: FastifyInstance; ctx: Contexto }> {
-  const app = Fastify({ logger: false });
-  const ctx = criarContexto(new Db(), new Tokens(opcoes.expiresIn ?? 3600));
+  // No coercion: a number sent as a text, a list or a boolean is a wrong type, as on a real
+  // server; query values stay texts and their schemas say which texts they take.
+  const app = Fastify({
+    logger: false,
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false, allowUnionTypes: true, verbose: true } },
+    schemaErrorFormatter: formatarErrosDeEsquema,
+  });
+  const ctx = criarContexto(new Db(), new Tokens(opcoes.expiresIn ?? 3600), origemValida(opcoes.origemPublica ?? ORIGEM_PADRAO));
 
   // The app sends a JSON content type on bodiless posts too; an empty body is no error. Anything
   // else goes through Fastify's own parser, which refuses "__proto__" and "constructor.prototype".
@@ -61,6 +89,11 @@ export async function criarServidor(opcoes: Opcoes = {}): Promise<{ app: Fastify
       return responderErro(reply, erro);
     }
     const status = (erro as { statusCode?: number }).statusCode ?? 500;
+    if ((erro as { validation?: unknown }).validation) {
+      // The schema's message names the field and what it should be.
+      const mensagem = (erro as Error).message;
+      return reply.code(400).send({ mensagem, erros: [mensagem] });
+    }
     return reply.code(status).send({ mensagem: status >= 500 ? 'Erro interno do servidor.' : (erro as Error).message });
   });
 

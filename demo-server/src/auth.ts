@@ -60,10 +60,27 @@ export function usuarioDoToken(req: FastifyRequest, db: Db, tokens: Tokens): any
   return usuario;
 }
 
-/** A path, query or body that names a user must name the token's own user. */
+/**
+ * A path, query or body that names a user must name the token's own user: a request that leaves
+ * the user out is a 400, never taken for the token's user.
+ */
 export function exigirMesmoUsuario(usuario: any, uuidNomeado: unknown): void {
-  if (uuidNomeado !== undefined && uuidNomeado !== null && uuidNomeado !== '' && uuidNomeado !== usuario.uuid) {
+  if (typeof uuidNomeado !== 'string' || uuidNomeado.trim() === '') {
+    throw new HttpError(400, { mensagem: 'Informe o usuário da requisição.', erros: ['Informe o usuário da requisição.'] });
+  }
+  if (uuidNomeado !== usuario.uuid) {
     throw new HttpError(403, { mensagem: 'Acesso negado a dados de outro usuário.' });
+  }
+}
+
+/**
+ * The login sends the digest of the trimmed password: a new password that begins or ends with a
+ * blank would never match it, so it is refused with a message, as the app refuses it.
+ */
+export function exigirSenhaSemBrancasNasPontas(senha: string): void {
+  if (senha !== senha.trim()) {
+    const mensagem = 'A senha não pode começar nem terminar com espaço.';
+    throw new HttpError(400, { mensagem, erros: [mensagem] });
   }
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { criarServidor } from './app';
 import { environment } from '../../src/environments/environment';
@@ -27,6 +27,46 @@ describe('test controls', () => {
     expect((await app.inject({ method: 'GET', url: REDE })).json().layout).toBe(2);
     await app.inject({ method: 'POST', url: '/__control/reset' });
     expect((await app.inject({ method: 'GET', url: REDE })).json().layout).toBe(1);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [{ caminho: '/grupoempresa', acao: 'fail' }]],
+    ['a text', 'fail'],
+    ['a number', 7],
+    ['no path', { acao: 'fail', status: 503 }],
+    ['an empty path', { caminho: '', acao: 'fail' }],
+    ['a path that is not a text', { caminho: 5, acao: 'fail' }],
+    ['an unknown action', { caminho: '/grupoempresa', acao: 'explode' }],
+    ['a status out of range', { caminho: '/grupoempresa', acao: 'fail', status: 1000 }],
+    ['a delay as a text', { caminho: '/grupoempresa', acao: 'slow', ms: '100' }],
+    ['a method that is not one', { caminho: '/grupoempresa', acao: 'fail', metodo: 7 }],
+    ['a count below one', { caminho: '/grupoempresa', acao: 'fail', vezes: 0 }],
+    ['a field it does not know', { caminho: '/grupoempresa', acao: 'fail', regex: '.*' }],
+  ])('refuses a rule given as %s, and every other request still answers', async (_nome, regra) => {
+    const resposta = await app.inject({ method: 'POST', url: '/__control/next', headers: { 'content-type': 'application/json' }, payload: JSON.stringify(regra) });
+    expect([resposta.statusCode, typeof resposta.json().mensagem]).toEqual([400, 'string']);
+    expect((await app.inject({ method: 'GET', url: REDE })).statusCode).toBe(200);
+    expect((await app.inject({ method: 'GET', url: '/api/v3/auth/consulta-paises-prefixos' })).statusCode).toBe(200);
+  });
+
+  it.each<[string, string, unknown]>([
+    ['settings', '/__control/settings', { expiresIn: '60' }],
+    ['settings', '/__control/settings', null],
+    ['settings', '/__control/settings', { expiresIn: -1 }],
+    ['settings', '/__control/settings', [60]],
+    ['a fuelling', '/__control/abastecimento', { codigo: 12345678 }],
+    ['a fuelling', '/__control/abastecimento', { codigo: '12345678', litros: '40' }],
+    ['a fuelling', '/__control/abastecimento', 'texto'],
+    ['a fixture', '/__control/fixture', { dominio: 'grupoempresa', caminho: 'layout', valor: 2 }],
+    ['a fixture', '/__control/fixture', { dominio: 'grupoempresa', caminho: [{}], valor: 2 }],
+    ['a fixture', '/__control/fixture', null],
+    ['the reset', '/__control/reset', { tudo: true }],
+    ['the clearing', '/__control/clear', ['x']],
+  ])('the control of %s at %s refuses a bad body with a 400', async (_nome, url, corpo) => {
+    const resposta = await app.inject({ method: 'POST', url, headers: { 'content-type': 'application/json' }, payload: JSON.stringify(corpo) });
+    expect(resposta.statusCode).toBe(400);
+    expect((await app.inject({ method: 'GET', url: REDE })).statusCode).toBe(200);
   });
 
   it('is off unless the server is started for tests', async () => {
@@ -80,6 +120,11 @@ describe('the test control of a fuelling at the pump', () => {
   const gerarCodigo = async () =>
     (await api.pedir('GET', `/posto/gerar-codigo-lista?uuidUsuario=${U}&utilizarSaldoDoCashback=false&uuidPosto=${POSTO}&uuidVeiculoFrota=null&km=0`)).corpo[0]
       .codigoValidacao as string;
+  const gerarCodigos = async () =>
+    (await api.pedir('GET', `/posto/gerar-codigo-lista?uuidUsuario=${U}&utilizarSaldoDoCashback=false&uuidPosto=${POSTO}&uuidVeiculoFrota=null&km=0`)).corpo.map(
+      (c: { codigoValidacao: string }) => c.codigoValidacao,
+    ) as string[];
+  const codigosVivos = () => [...(api.ctx.db.extras['codigosAbastecimento'] as Map<string, unknown>).keys()];
   const abastecer = (codigo: string) => api.app.inject({ method: 'POST', url: '/__control/abastecimento', payload: { codigo, litros: 40 } });
 
   it('turns a code the app got into a sale of that station whose rating is pending, with its points and receipt', async () => {
@@ -99,6 +144,47 @@ describe('the test control of a fuelling at the pump', () => {
       valorTotalFinal: 'R$ 241,20',
       pontosObtidos: 120,
     });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('takes a code until 30 minutes after it was issued, and refuses it after that', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const aindaValido = await gerarCodigo();
+    vi.setSystemTime(Date.now() + 30 * 60 * 1000 - 1000);
+    expect((await abastecer(aindaValido)).statusCode).toBe(200);
+
+    const vencido = await gerarCodigo();
+    vi.setSystemTime(Date.now() + 30 * 60 * 1000);
+    const resposta = await abastecer(vencido);
+    expect([resposta.statusCode, resposta.json().mensagem]).toEqual([404, expect.stringMatching(/expirado/)]);
+  });
+
+  it('a new request replaces the codes the user had, so the live codes never pile up', async () => {
+    const primeiros = await gerarCodigos();
+    const segundos = await gerarCodigos();
+    for (let i = 0; i < 20; i++) {
+      await gerarCodigos();
+    }
+    const ultimos = await gerarCodigos();
+    expect([...codigosVivos()].sort()).toEqual([...ultimos].sort());
+    for (const codigo of [...primeiros, ...segundos]) {
+      expect((await abastecer(codigo)).statusCode).toBe(404);
+    }
+    // A sale takes the pair: the other code of the same request is used up with it.
+    expect((await abastecer(ultimos[0])).statusCode).toBe(200);
+    expect((await abastecer(ultimos[1])).statusCode).toBe(404);
+    expect(codigosVivos()).toEqual([]);
+  });
+
+  it('draws the codes from the cryptographic generator: eight digits, never from Math.random', async () => {
+    const aleatorio = vi.spyOn(Math, 'random');
+    const codigos = await gerarCodigos();
+    const legado = (await api.pedir('GET', '/gerar/' + api.ctx.db.data['usuarios'][0].idGrupoEmpresaUsuario)).corpo.codigoGeralUnico;
+    expect(aleatorio).not.toHaveBeenCalled();
+    aleatorio.mockRestore();
+    expect(codigos).toEqual([expect.stringMatching(/^\d{8}$/), expect.stringMatching(/^\d{8}$/)]);
+    expect(legado).toMatch(/^\d{6}$/);
   });
 
   it('takes a code once, and refuses one that no app was given', async () => {

@@ -20,6 +20,39 @@ export interface Regra {
 
 const dormir = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+// A test's request is checked like any other: a rule that is not a record of known fields is
+// refused, so that no bad rule can reach the requests of the app.
+const REGRA = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['caminho', 'acao'],
+  properties: {
+    metodo: { enum: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'get', 'post', 'put', 'patch', 'delete'] },
+    caminho: { type: 'string', minLength: 1, maxLength: 300 },
+    acao: { enum: ['slow', 'fail', 'drop'] },
+    ms: { type: 'integer', minimum: 0, maximum: 60_000 },
+    status: { type: 'integer', minimum: 100, maximum: 599 },
+    corpo: {},
+    vezes: { type: 'integer', minimum: 1, maximum: 1000 },
+  },
+};
+const AJUSTES = { type: 'object', additionalProperties: false, required: ['expiresIn'], properties: { expiresIn: { type: 'integer', minimum: 1, maximum: 86_400 } } };
+const ABASTECIMENTO = {
+  type: 'object',
+  required: ['codigo'],
+  properties: { codigo: { type: 'string', minLength: 1, maxLength: 40 }, litros: { type: 'number', exclusiveMinimum: 0, maximum: 1000 } },
+};
+const FIXTURE = {
+  type: 'object',
+  required: ['dominio', 'caminho', 'valor'],
+  properties: {
+    dominio: { type: 'string', minLength: 1, maxLength: 60 },
+    caminho: { type: 'array', minItems: 1, maxItems: 20, items: { type: ['string', 'integer'] } },
+    valor: {},
+  },
+};
+const NADA = { type: ['object', 'null'], additionalProperties: false };
+
 /** The test control routes: on only when the server is started for tests. */
 export function registrarControle(app: FastifyInstance, ctx: Contexto): void {
   let regras: Regra[] = [];
@@ -67,33 +100,30 @@ export function registrarControle(app: FastifyInstance, ctx: Contexto): void {
     }
   });
 
-  app.post('/__control/next', async (req) => {
-    regras.push(req.body as Regra);
+  app.post('/__control/next', { schema: { body: REGRA } }, async (req) => {
+    regras.push({ ...(req.body as Regra) });
     return { ok: true };
   });
-  app.post('/__control/clear', async () => {
+  app.post('/__control/clear', { schema: { body: NADA } }, async () => {
     regras = [];
     return { ok: true };
   });
-  app.post('/__control/reset', async () => {
+  app.post('/__control/reset', { schema: { body: NADA } }, async () => {
     ctx.db.reset();
     return { ok: true };
   });
-  app.post('/__control/settings', async (req) => {
-    const { expiresIn } = (req.body ?? {}) as { expiresIn?: number };
-    if (typeof expiresIn === 'number') {
-      ctx.tokens.expiresIn = expiresIn;
-    }
+  app.post('/__control/settings', { schema: { body: AJUSTES } }, async (req) => {
+    ctx.tokens.expiresIn = (req.body as { expiresIn: number }).expiresIn;
     return { ok: true, expiresIn: ctx.tokens.expiresIn };
   });
   /** A pump takes the fuelling code the app showed: `{ codigo, litros? }`; the sale's rating is then pending. */
-  app.post('/__control/abastecimento', async (req) => {
-    const { codigo, litros } = (req.body ?? {}) as { codigo?: unknown; litros?: unknown };
-    const venda = abastecerComCodigo(ctx, String(codigo ?? ''), typeof litros === 'number' && litros > 0 ? litros : undefined);
+  app.post('/__control/abastecimento', { schema: { body: ABASTECIMENTO } }, async (req) => {
+    const { codigo, litros } = req.body as { codigo: string; litros?: number };
+    const venda = abastecerComCodigo(ctx, codigo, litros);
     return { ok: true, uuidVenda: venda.uuidVenda };
   });
   /** Changes a fixture in place: `{ dominio, caminho: ["a", 0, "b"], valor }`. */
-  app.post('/__control/fixture', async (req) => {
+  app.post('/__control/fixture', { schema: { body: FIXTURE } }, async (req) => {
     const { dominio, caminho, valor } = (req.body ?? {}) as { dominio?: unknown; caminho?: unknown; valor: unknown };
     const chaves = [dominio, ...(Array.isArray(caminho) ? caminho : [])];
     // A key that reaches an object's prototype would change every object of the process.

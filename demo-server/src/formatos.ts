@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify';
 import { randomInt } from 'node:crypto';
 
 /** Display texts the way the API sends them: reais with a comma, dates of the network's time zone. */
@@ -35,6 +34,19 @@ export function pagina<T>(lista: T[], page: unknown, size: unknown, tamanhoPadra
   return lista.slice(p * s, (p + 1) * s);
 }
 
+/**
+ * An amount in reais as whole centavos, read from its decimal text rather than by binary
+ * arithmetic (1.15 * 100 is 114.999…): `undefined` when it has more than two decimals.
+ */
+export function centavosExatos(valor: number): number | undefined {
+  const partes = /^(-?)(\d+)(?:\.(\d{1,2}))?$/.exec(String(valor));
+  if (!partes || !Number.isSafeInteger(Number(partes[2]) * 100)) {
+    return undefined;
+  }
+  const centavos = Number(partes[2]) * 100 + Number((partes[3] ?? '').padEnd(2, '0'));
+  return partes[1] ? -centavos : centavos;
+}
+
 /** Kilometres between two points (haversine, Earth radius 6371 km), to one decimal. */
 export function distanciaKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
   const rad = (g: number) => (g * Math.PI) / 180;
@@ -56,11 +68,6 @@ export function digitos(quantos: number): string {
 export function codigoAlfanumerico(prefixo: string, tamanho = 6): string {
   const letras = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
   return prefixo + Array.from({ length: tamanho }, () => letras[randomInt(letras.length)]).join('');
-}
-
-/** The address the request came in on, for links the app opens (a bank page, a game). */
-export function origem(req: FastifyRequest): string {
-  return `${req.protocol}://${req.headers.host ?? 'localhost'}`;
 }
 
 /** Text safe inside the demo back-end's own small HTML pages. */

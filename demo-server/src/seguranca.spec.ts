@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { criarServidor } from './app';
-import { ApiDeTeste, USUARIO_DEMO } from './teste-api';
+import { environment } from '../../src/environments/environment';
+import { ApiDeTeste, SENHA_DEMO_MD5, USUARIO_DEMO } from './teste-api';
 
 describe('the demo back-end as a real server would behave', () => {
   let app: FastifyInstance;
@@ -65,6 +66,31 @@ describe('answers that must not be cached or misread', () => {
     const recusado = await api.pedirTokenDeSenha('motorista@demo.com.br', 'errada');
     expect(recusado.statusCode).toBe(400);
     expect(recusado.headers['cache-control']).toBe('no-store');
+  });
+
+  it.each<[string, string, string]>([
+    ['the saved cards', 'GET', `/pagamento/cartao-credito/usuario/${USUARIO_DEMO}`],
+    ['the Pix withdrawals with their codes', 'GET', `/saque-pix/listar-saques-pix/${USUARIO_DEMO}`],
+    ['the user record', 'GET', `/perfil/consultar-usuario/${USUARIO_DEMO}`],
+    ['the network configuration, read before login', 'GET', `/grupoempresa/7d0c4e52-3b1a-4f7e-9c1d-2a6b8e4f1c03`],
+    ['a refusal', 'GET', `/perfil/consultar-usuario/${USUARIO_DEMO.replace(/1$/, '2')}`],
+    ['a missing route', 'GET', '/nada-aqui'],
+    ['a bad body', 'PUT', '/pontuacao/gerar-codigo-conversao'],
+  ])('%s carries Cache-Control: no-store', async (_nome, metodo, url) => {
+    await api.entrar();
+    const resposta = await api.app.inject({
+      method: metodo as 'GET' | 'PUT',
+      url: '/api/v3' + url,
+      headers: { authorization: 'Bearer ' + api.token, 'content-type': 'application/json' },
+      ...(metodo === 'PUT' ? { payload: JSON.stringify({ valorReais: '1' }) } : {}),
+    });
+    expect(resposta.headers['cache-control']).toBe('no-store');
+  });
+
+  it('a picture of the catalogue, public and the same for everyone, may rest in a cache', async () => {
+    const resposta = await api.pedir('GET', '/produto/imagem/cafe-azul.svg', undefined, false);
+    expect([resposta.status, resposta.tipo]).toEqual([200, 'image/svg+xml']);
+    expect((await api.app.inject({ method: 'GET', url: '/api/v3/produto/imagem/cafe-azul.svg' })).headers['cache-control']).toBe('public, max-age=86400');
   });
 
   it.each(['constructor-azul.svg', 'toString-azul.svg', 'cafe-constructor.svg'])('a picture named after an inherited key, %s, is not found', async (arquivo) => {
@@ -166,5 +192,64 @@ describe('every route that takes a body, given bodies of the wrong shape', () =>
     }
     expect(rotas.length).toBeGreaterThan(40);
     expect(falhas).toEqual([]);
+  });
+});
+
+describe('the addresses the server hands out', () => {
+  let app: FastifyInstance;
+  let token = '';
+  const ORIGEM = 'https://app.rede-horizonte.com.br';
+
+  beforeAll(async () => {
+    ({ app } = await criarServidor({ controle: true, origemPublica: ORIGEM + '/' }));
+    const basic = 'Basic ' + Buffer.from(environment.CLIENT_USER + ':' + environment.CLIENT_PWD).toString('base64');
+    const resposta = await app.inject({
+      method: 'POST',
+      url: '/oauth/token',
+      headers: { authorization: basic, 'x-grupo-empresa': environment.UUID_GRUPO_EMPRESA, 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'grant_type=password&username=motorista%40demo.com.br&password=' + SENHA_DEMO_MD5,
+    });
+    token = resposta.json().access_token;
+  });
+  afterAll(() => app.close());
+
+  const pedir = (method: 'POST' | 'GET', url: string, payload?: unknown) =>
+    app.inject({
+      method,
+      url: '/api/v3' + url,
+      headers: { authorization: 'Bearer ' + token, host: 'evil.example', 'x-forwarded-host': 'evil.example', 'content-type': 'application/json' },
+      ...(payload ? { payload: JSON.stringify(payload) } : {}),
+    });
+
+  it("builds the bank's address from the configured origin, whatever Host the request names", async () => {
+    const pin = (await pedir('POST', '/saque-pix/gerar-pin-code', { uuidUsuario: USUARIO_DEMO, uuidEmpresa: '9c1e0001-5d2a-4b7c-8e1f-100000000000', valorPix: 50 })).json();
+    const iniciacao = await pedir('POST', '/pagamento/openfinance/saque-pix/iniciacao-pagamento', {
+      uuidUsuario: USUARIO_DEMO,
+      uuidSaquePix: pin.uuidSaquePix,
+      idInstituicao: 'd0e10001-7c1d-4e5f-8a9b-000000000001',
+    });
+    const { redirect_url } = iniciacao.json().data;
+    expect(redirect_url).toMatch(new RegExp('^' + ORIGEM + '/api/v3/pagamento/openfinance/banco/'));
+    expect(iniciacao.body).not.toContain('evil.example');
+  });
+
+  it("builds a game's address from it too", async () => {
+    const resposta = await pedir('POST', '/jogo/abrir-jogo', { game_id: 101, token: USUARIO_DEMO });
+    expect(resposta.json().url).toMatch(new RegExp('^' + ORIGEM + '/api/v3/jogo/partida/'));
+  });
+
+  it.each(['evil.example', 'javascript:alert(1)', 'ftp://rede.com.br'])('refuses to start with the origin %s', async (origemPublica) => {
+    await expect(criarServidor({ origemPublica })).rejects.toThrow(/public origin/);
+  });
+});
+
+describe('the schema of every body', () => {
+  it('is required: a route that takes a body without one stops the server from starting', async () => {
+    const { default: Fastify } = await import('fastify');
+    const { registrarEsquemas } = await import('./esquemas');
+    const app = Fastify();
+    registrarEsquemas(app, '/api/v3');
+    expect(() => app.post('/api/v3/rota-sem-esquema', async () => true)).toThrow(/No body schema/);
+    await app.close();
   });
 });

@@ -47,13 +47,19 @@ export function registrarCabecalhosDeSeguranca(app: FastifyInstance): void {
       reply.header('Content-Security-Policy', POLITICA_DE_CONTEUDO);
       reply.header('X-Frame-Options', 'SAMEORIGIN');
     }
-    if (req.url.startsWith('/oauth/')) {
-      // Tokens never rest in a cache on the way.
+    // Tokens, cards, codes and balances never rest in a cache on the way. A route that sets its
+    // own policy (the catalogue's public pictures) keeps it.
+    if (ehDaApi(req.url) && !reply.getHeader('cache-control')) {
       reply.header('Cache-Control', 'no-store');
       reply.header('Pragma', 'no-cache');
     }
     return corpo;
   });
+}
+
+/** The API and the token endpoint, as against the app's own files. */
+export function ehDaApi(url: string): boolean {
+  return url.startsWith('/api/') || url.startsWith('/oauth/') || url.startsWith('/__control/');
 }
 
 /** A page of the app is asked for by a navigation; anything else missing is a missing file. */

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { environment } from '../../src/environments/environment';
 import { ApiDeTeste, EMAIL_DEMO, SENHA_DEMO_MD5, USUARIO_DEMO } from './teste-api';
 
-const DEMO = { uuid: USUARIO_DEMO, email: EMAIL_DEMO, senhaMd5: SENHA_DEMO_MD5 };
+const DEMO = { uuid: USUARIO_DEMO, email: EMAIL_DEMO, senha: 'demo1234', senhaMd5: SENHA_DEMO_MD5 };
 const OUTRO = '3f6b2a10-8c4d-4e2f-9a7b-1c2d3e4f5a02';
 
 describe('session on the demo back-end', () => {
@@ -95,6 +95,48 @@ describe('session on the demo back-end', () => {
       expect(pin.statusCode).toBe(200);
       const repetido = await json('PUT', '/auth/validar-cadastro-primeiro-passo', { email: 'NOVA@demo.com.br', pessoa: { cpf: '263.041.758-17' } });
       expect(repetido.json().erros).toHaveLength(2);
+    });
+
+    describe('a new password that begins or ends with a blank, which the login trims before its digest', () => {
+      const md5 = (texto: string) => createHash('md5').update(texto).digest('hex');
+      const entrar = async () => {
+        const resposta = await api.pedirTokenDeSenha();
+        return resposta.json().access_token as string;
+      };
+      const comToken = (token: string, url: string, payload: unknown) =>
+        api.app.inject({ method: 'PUT', url: '/api/v3' + url, headers: { authorization: 'Bearer ' + token, 'content-type': 'application/json' }, payload: JSON.stringify(payload) });
+      const recuperacao = (novaSenha: string) => ({ canalEnvio: 'EMAIL', email: DEMO.email, telefone: '', pinCode: '246810', novaSenha, confirmacaoNovaSenha: novaSenha });
+
+      const PEDIDOS: [string, (senha: string) => Promise<{ statusCode: number; json(): any }>][] = [
+        ['the password change', async (novaSenha) => comToken(await entrar(), '/perfil/alterar-senha', { senhaAtual: DEMO.senha, novaSenha, confirmacaoNovaSenha: novaSenha, uuidUsuario: DEMO.uuid })],
+        ['the password reset', (novaSenha) => json('PUT', '/auth/redefinir-senha', recuperacao(novaSenha))],
+      ];
+
+      it.each(PEDIDOS.flatMap(([nome, pedir]) => ['nova1234 ', ' nova1234', '\tnova1234', 'nova1234\n'].map((senha) => [nome, JSON.stringify(senha), senha, pedir] as const)))(
+        '%s refuses %s with a message, and the old password still logs in',
+        async (_nome, _mostrada, senha, pedir) => {
+          const resposta = await pedir(senha);
+          expect([resposta.statusCode, resposta.json().erros]).toEqual([400, [expect.stringMatching(/espaço/)]]);
+          expect((await api.pedirTokenDeSenha()).statusCode).toBe(200);
+        },
+      );
+
+      it.each(PEDIDOS)('%s takes a password with a blank inside, and the login finds it', async (_nome, pedir) => {
+        expect((await pedir('nova 1234')).statusCode).toBe(200);
+        expect((await api.pedirTokenDeSenha(DEMO.email, md5('nova 1234'))).statusCode).toBe(200);
+        expect((await api.pedirTokenDeSenha()).statusCode).toBe(400);
+      });
+
+      it('the sign-up refuses one too, and makes no account', async () => {
+        const cadastro = await json('POST', '/auth/cadastrar', {
+          email: 'brancos@demo.com.br',
+          senha: 'minha senha ',
+          pessoa: { nome: 'Nova Pessoa', cpf: '26304175817', telefone: '19988881111', prefixoTelefone: '55' },
+          aceitaTermoDeUso: true,
+        });
+        expect([cadastro.statusCode, cadastro.json().erros]).toEqual([400, [expect.stringMatching(/espaço/)]]);
+        expect(api.ctx.db.data['usuarios'].some((u: { email: string }) => u.email === 'brancos@demo.com.br')).toBe(false);
+      });
     });
 
     it('tells the current configuration stamp and finds a known postal code', async () => {

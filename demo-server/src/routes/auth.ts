@@ -3,7 +3,7 @@ import type { LoginRequest, RecuperacaoSenha } from '../../../src/app/models/aut
 import type { CadastroCliente, EnvioPinCode, ReenvioPinCode, ValidacaoCpf, ValidacaoPinCode } from '../../../src/app/models/cadastro.model';
 import type { Usuario } from '../../../src/app/models/usuario.model';
 import { proprio } from '../formatos';
-import { HttpError, usuariosDe } from '../auth';
+import { HttpError, exigirSenhaSemBrancasNasPontas, usuariosDe } from '../auth';
 import type { Contexto, RegistrarRotas } from '../contexto';
 
 const md5 = (texto: string) => createHash('md5').update(texto).digest('hex');
@@ -105,6 +105,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
     if (!corpo.email || !corpo.senha || !corpo.pessoa?.nome) {
       throw new HttpError(400, { erros: ['Nome, e-mail e senha são obrigatórios.'] });
     }
+    exigirSenhaSemBrancasNasPontas(corpo.senha);
     if (corpo.aceitaTermoDeUso !== true) {
       throw new HttpError(400, { erros: ['É preciso aceitar os termos de uso.'] });
     }
@@ -114,7 +115,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
     const novo = {
       uuid: randomUUID(),
       email: corpo.email.trim(),
-      // The login sends the digest of the trimmed password; the sign-up sends it as typed.
+      // Sent as typed, without blanks at its ends: the digest the login sends of the trimmed password.
       senhaMd5: md5(corpo.senha),
       urlFoto: null,
       dataCancelamento: null,
@@ -166,7 +167,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
   app.put('/auth/validar-pin-code', async (req) => {
     const corpo = (req.body ?? {}) as ValidacaoPinCode;
     const usuario = porUuid(ctx, corpo.uuidUsuario);
-    const esperado = dadosAuth(ctx).pinConfirmacao[corpo.tipoConfirmacao];
+    const esperado = proprio(dadosAuth(ctx).pinConfirmacao as Record<string, string>, String(corpo.tipoConfirmacao));
     if (!esperado || String(corpo.pinCode ?? '').trim() !== esperado) {
       throw new HttpError(400, { erros: ['Código de verificação inválido.'] });
     }
@@ -241,6 +242,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
     if (!corpo.novaSenha || corpo.novaSenha !== corpo.confirmacaoNovaSenha) {
       throw new HttpError(400, { erros: ['A nova senha e a confirmação devem ser iguais.'] });
     }
+    exigirSenhaSemBrancasNasPontas(corpo.novaSenha);
     usuario.senhaMd5 = md5(corpo.novaSenha);
     return { sucesso: true };
   });

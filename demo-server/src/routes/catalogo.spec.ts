@@ -145,8 +145,38 @@ describe('catalogue, products tab, partner offers and points', () => {
       expect(await saldo()).toBe(antes);
     });
 
-    it.each([0, -5, 10.001, '10'])('refuses the amount %s', async (valorReais) => {
-      expect((await api.pedir('PUT', '/pontuacao/gerar-codigo-conversao', { uuidUsuario: U, valorReais })).status).toBe(400);
+    // At R$ 0,05 a point, exactly: binary arithmetic would make 1.15 * 100 come to 114.999…
+    it.each([
+      [1.1, 22],
+      [1.15, 23],
+      [0.29, 5.8],
+      [4.35, 87],
+      [0.01, 0.2],
+      [12, 240],
+    ])('takes R$ %s for exactly %s points', async (valorReais, pontos) => {
+      const antes = await saldo();
+      const codigo = await api.pedir('PUT', '/pontuacao/gerar-codigo-conversao', { uuidUsuario: U, valorReais });
+      expect([codigo.status, codigo.corpo.valorReais, codigo.corpo.valorPontos]).toEqual([200, valorReais, pontos]);
+      expect(await saldo()).toBe(Math.round((antes - pontos) * 100) / 100);
+    });
+
+    it.each<[string, unknown, RegExp]>([
+      ['zero', 0, /maior que zero/],
+      ['a negative amount', -5, /maior que zero/],
+      ['a negative amount with cents', -0.01, /maior que zero/],
+      ['three decimals', 10.001, /dois decimais/],
+      ['a fraction of a centavo', 1e-7, /dois decimais/],
+      ['a sum that binary arithmetic leaves inexact', 0.1 + 0.2, /dois decimais/],
+      ['the text "10"', '10', /valorReais deve ser um número/],
+      ['the text "1e2"', '1e2', /valorReais deve ser um número/],
+      ['a list', [10], /valorReais deve ser um número/],
+      ['true', true, /valorReais deve ser um número/],
+      ['nothing', undefined, /valorReais é obrigatório/],
+    ])('refuses %s with a message that says what is wrong, and takes no points', async (_nome, valorReais, mensagem) => {
+      const antes = await saldo();
+      const resposta = await api.pedir('PUT', '/pontuacao/gerar-codigo-conversao', { uuidUsuario: U, valorReais });
+      expect([resposta.status, resposta.corpo.mensagem]).toEqual([400, expect.stringMatching(mensagem)]);
+      expect(await saldo()).toBe(antes);
     });
 
     it('refuses more than the balance is worth', async () => {

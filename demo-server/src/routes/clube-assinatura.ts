@@ -1,4 +1,5 @@
 import type { PlanoAssinatura } from '../../../src/app/models/clube.model';
+import { proprio } from '../formatos';
 import type { RegistrarRotas } from '../contexto';
 import { usuarioNomeado } from './produto';
 
@@ -13,7 +14,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
 
   app.get('/clube-assinatura/detalhes-plano/:uuid', async (req, reply) => {
     const usuario = usuarioNomeado(ctx, req, (req.params as { uuid: string }).uuid);
-    const plano = clube().assinaturas[usuario.uuid];
+    const plano = proprio(clube().assinaturas, usuario.uuid);
     return plano ? plano : reply.code(200).send();
   });
 };

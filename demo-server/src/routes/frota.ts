@@ -9,7 +9,7 @@ interface FrotaFixture extends Frota {
   motoristas: string[];
 }
 
-interface RelatorioFixture extends RelatorioFrota {
+export interface RelatorioFixture extends RelatorioFrota {
   uuidFrota: string;
   detalhe: DetalheVendaFrota;
 }
@@ -21,6 +21,14 @@ function frota(ctx: Contexto) {
     resumos: Record<string, ResumoRelatorioFrota[]>;
     relatorios: RelatorioFixture[];
   };
+}
+
+/** A sale of a fleet that `uuidUsuario` drives for: the fleet's drivers rate its service. */
+export function vendaDaFrota(ctx: Contexto, uuidUsuario: string, uuidVenda: string): RelatorioFixture | undefined {
+  const dados = frota(ctx);
+  const venda = dados.relatorios.find((r) => r.uuidVenda === uuidVenda);
+  const daFrota = venda && dados.frotas.find((f) => f.uuid === venda.uuidFrota);
+  return daFrota?.motoristas.includes(uuidUsuario) ? venda : undefined;
 }
 
 /** The fleets a user drives for; another fleet's data is refused. */

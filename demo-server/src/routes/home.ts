@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { ActivityModel } from '../../../src/app/models/activity.model';
 import { HttpError, exigirMesmoUsuario } from '../auth';
+import { proprio } from '../formatos';
 import type { Contexto, RegistrarRotas } from '../contexto';
 import { movimentosDe, saldoDe } from '../saldo';
 
@@ -61,7 +62,7 @@ export function vendaDoUsuario(ctx: Contexto, uuidUsuario: string, uuidVenda: st
 }
 
 function descontoDoUsuario(ctx: Contexto, uuid: string): Record<string, unknown> | undefined {
-  return ctx.db.data['home']?.saldos?.[uuid]?.desconto;
+  return proprio(ctx.db.data['home']?.saldos as Record<string, { desconto?: Record<string, unknown> }> | undefined, uuid)?.desconto;
 }
 
 /**
@@ -196,7 +197,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
   app.get('/home/listar-resgates/:uuid', async (req, reply) => {
     const { uuid } = req.params as { uuid: string };
     usuarioNomeado(ctx, req, uuid);
-    const resgates = home().resgates?.[uuid];
+    const resgates = proprio(home().resgates as Record<string, unknown> | undefined, uuid);
     return resgates ?? reply.code(200).send();
   });
 };

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Jogo, Recompensa } from '../../../src/app/models/game.model';
 import { HttpError, exigirMesmoUsuario } from '../auth';
 import type { Contexto, RegistrarRotas } from '../contexto';
-import { escaparHtml, origem } from '../formatos';
+import { escaparHtml, proprio } from '../formatos';
 import { creditarPontos, debitarPontos, saldoDe } from '../saldo';
 import { POLITICA_DA_PAGINA_DE_JOGO } from '../seguranca';
 import { usuarioNomeado } from './produto';
@@ -38,7 +38,7 @@ const paraJogo = ({ premios: _premios, ...jogo }: JogoFixture): Jogo => jogo;
 
 /** The games run on the demo back-end's own small page; the reward is settled when the play opens. */
 const rotas: RegistrarRotas = (app, ctx) => {
-  const tickets = (uuid: string) => jogos(ctx).tickets[uuid] ?? 0;
+  const tickets = (uuid: string) => proprio(jogos(ctx).tickets, uuid) ?? 0;
 
   const abrir = (uuidUsuario: string, jogo: JogoFixture | undefined, base: string) => {
     if (!jogo) {
@@ -80,7 +80,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
 
   app.get('/jogo/lista-recompensas/:uuid', async (req) => {
     const usuario = usuarioNomeado(ctx, req, (req.params as { uuid: string }).uuid);
-    return jogos(ctx).recompensas[usuario.uuid] ?? [];
+    return proprio(jogos(ctx).recompensas, usuario.uuid) ?? [];
   });
 
   app.get('/jogo/listar', async (req) => {
@@ -92,14 +92,14 @@ const rotas: RegistrarRotas = (app, ctx) => {
     const usuario = ctx.usuario(req);
     const { game_id, token } = (req.body ?? {}) as { game_id?: unknown; token?: string };
     exigirMesmoUsuario(usuario, token);
-    return abrir(usuario.uuid, jogos(ctx).jogos.find((j) => String(j.game_id) === String(game_id)), origem(req));
+    return abrir(usuario.uuid, jogos(ctx).jogos.find((j) => String(j.game_id) === String(game_id)), ctx.origem);
   });
 
   app.post('/jogo/abrir-jogo-qrcode', async (req) => {
     const usuario = ctx.usuario(req);
     const { uuidJogo, token } = (req.body ?? {}) as { uuidJogo?: unknown; token?: string };
     exigirMesmoUsuario(usuario, token);
-    return abrir(usuario.uuid, jogos(ctx).jogos.find((j) => j.uuid === uuidJogo), origem(req));
+    return abrir(usuario.uuid, jogos(ctx).jogos.find((j) => j.uuid === uuidJogo), ctx.origem);
   });
 
   // A refused purchase is an ordinary answer whose status is not "OK".

@@ -1,5 +1,6 @@
 import type { Notificacao, NotificacaoDetalhe } from '../../../src/app/models/notificacao.model';
 import { HttpError } from '../auth';
+import { proprio } from '../formatos';
 import type { Contexto, RegistrarRotas } from '../contexto';
 import { usuarioNomeado } from './home';
 
@@ -9,7 +10,7 @@ interface NotificacaoFixture extends Omit<Notificacao, 'detalhe'> {
 }
 
 function doUsuario(ctx: Contexto, uuid: string): NotificacaoFixture[] {
-  return ctx.db.data['notificacoes']?.[uuid] ?? [];
+  return proprio(ctx.db.data['notificacoes'] as Record<string, NotificacaoFixture[]> | undefined, uuid) ?? [];
 }
 
 const rotas: RegistrarRotas = (app, ctx) => {

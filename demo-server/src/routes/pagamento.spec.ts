@@ -26,6 +26,14 @@ beforeEach(async () => {
 });
 afterEach(() => vi.useRealTimers());
 
+/** A card token as the gateway's stand-in issues it to the app's form. */
+async function tokenDoGateway(number = '4111 1111 1111 1111'): Promise<string> {
+  const cartao = { number, verification_value: '123', first_name: 'Ana', last_name: 'Souza', month: '12', year: '2030' };
+  const resposta = await api.pedir('POST', '/pagamento/gateway-cartao/v1/payment_token', { data: cartao }, false);
+  expect(resposta.corpo.id).toEqual(expect.any(String));
+  return resposta.corpo.id;
+}
+
 async function novoSaque(valorPix = 50) {
   const pin = await api.pedir('POST', '/saque-pix/gerar-pin-code', { uuidUsuario: U, uuidEmpresa: CAMBUI, valorPix });
   expect(pin.status).toBe(200);
@@ -38,7 +46,6 @@ const situacao = async (uuidSaquePix: string) =>
 
 describe('payments and Pix withdrawal', () => {
   it.each<[Metodo, string, unknown?]>([
-    ['POST', '/pagamento/cartao-credito', { uuidUsuario: U, apelidoCartao: 'Novo', token: 'tok_visa_1234', setDefault: false }],
     ['GET', `/pagamento/cartao-credito/usuario/${U}`],
     ['DELETE', `/pagamento/cartao-credito/${CARTAO}`],
     ['PUT', '/pagamento/cartao-credito', { uuid: CARTAO, apelidoCartao: 'Viagem' }],
@@ -208,13 +215,36 @@ describe('payments and Pix withdrawal', () => {
   });
 
   describe('saved cards', () => {
-    it('a new card keeps only the last digits of its token and joins the list; rename and delete act on it', async () => {
-      const { uuid } = (await api.pedir('POST', '/pagamento/cartao-credito', { uuidUsuario: U, apelidoCartao: 'Viagem', token: 'tok_visa_9876', setDefault: true })).corpo;
+    it('a new card from a gateway token joins the list as the default; rename and delete act on it', async () => {
+      const corpo = { uuidUsuario: U, apelidoCartao: 'Viagem', token: await tokenDoGateway('4111 1111 1111 9876'), setDefault: true };
+      expect((await api.pedir('POST', '/pagamento/cartao-credito', corpo, false)).status).toBe(401);
+      const { uuid } = (await api.pedir('POST', '/pagamento/cartao-credito', corpo)).corpo;
       const lista = (await api.pedir('GET', `/pagamento/cartao-credito/usuario/${U}`)).corpo;
-      expect(lista.find((c: { uuid: string }) => c.uuid === uuid)).toMatchObject({ numeroCartao: 'XXXX-XXXX-XXXX-9876', bandeira: 'visa', apelidoCartao: 'Viagem' });
+      expect(lista.find((c: { uuid: string }) => c.uuid === uuid)).toMatchObject({ numeroCartao: 'XXXX-XXXX-XXXX-9876', bandeira: 'visa', apelidoCartao: 'Viagem', padrao: true });
+      expect(lista.filter((c: { padrao: boolean }) => c.padrao)).toHaveLength(1);
       await api.pedir('PUT', '/pagamento/cartao-credito', { uuid, apelidoCartao: 'Férias' });
       expect((await api.pedir('DELETE', `/pagamento/cartao-credito/${uuid}`)).corpo.mensagem).toBeTruthy();
       expect((await api.pedir('GET', `/pagamento/cartao-credito/usuario/${U}`)).corpo).toHaveLength(lista.length - 1);
+    });
+
+    it.each([
+      ['a token the gateway never issued', async () => 'tok_visa_9876'],
+      ['a token of the right form that was never issued', async () => (await tokenDoGateway()).replace(/.$/, (c) => (c === 'A' ? 'B' : 'A'))],
+    ])('%s makes no card', async (_nome, token) => {
+      const antes = (await api.pedir('GET', `/pagamento/cartao-credito/usuario/${U}`)).corpo.length;
+      const resposta = await api.pedir('POST', '/pagamento/cartao-credito', { uuidUsuario: U, apelidoCartao: 'Falso', token: await token(), setDefault: false });
+      expect([resposta.status, typeof resposta.corpo.mensagem]).toEqual([400, 'string']);
+      expect((await api.pedir('GET', `/pagamento/cartao-credito/usuario/${U}`)).corpo).toHaveLength(antes);
+    });
+
+    it.each([
+      ['the text "true"', 'true'],
+      ['a number', 1],
+      ['nothing', undefined],
+    ])('setDefault as %s is refused, and the token stays good for a proper request', async (_nome, setDefault) => {
+      const token = await tokenDoGateway();
+      expect((await api.pedir('POST', '/pagamento/cartao-credito', { uuidUsuario: U, apelidoCartao: 'Casa', token, setDefault })).status).toBe(400);
+      expect((await api.pedir('POST', '/pagamento/cartao-credito', { uuidUsuario: U, apelidoCartao: 'Casa', token, setDefault: false })).status).toBe(200);
     });
 
     it('the stand-in gateway serves its script and issues a token the card endpoint takes once, with the card\'s brand and last digits', async () => {

@@ -9,7 +9,7 @@ import type {
 } from '../../../src/app/models/pagamento.model';
 import { HttpError, exigirMesmoUsuario } from '../auth';
 import type { Contexto, RegistrarRotas } from '../contexto';
-import { dataHora, escaparHtml, origem, pagina, reais } from '../formatos';
+import { dataHora, escaparHtml, pagina, reais } from '../formatos';
 import { SCRIPT_GATEWAY_CARTAO } from '../gateway-cartao';
 import { usuarioNomeado } from './produto';
 
@@ -250,19 +250,16 @@ const rotas: RegistrarRotas = (app, ctx) => {
     const { uuidUsuario, apelidoCartao, token, setDefault } = (req.body ?? {}) as Record<string, unknown>;
     exigirMesmoUsuario(usuario, uuidUsuario);
     const apelido = apelidoValido(apelidoCartao);
-    if (typeof token !== 'string' || !token.trim()) {
+    // Only a token the gateway issued stands for a card, and only once: its text says nothing of the card.
+    const emitido = pagamento(ctx).tokensGateway?.find((t) => t.id === token);
+    if (!emitido) {
       throw new HttpError(400, { mensagem: 'O cartão não foi validado pela operadora. Confira os dados e tente de novo.' });
     }
-    const emitido = pagamento(ctx).tokensGateway?.find((t) => t.id === token);
-    if (emitido?.usado) {
+    if (emitido.usado) {
       throw new HttpError(400, { mensagem: 'Este cartão já foi validado uma vez. Digite os dados de novo.' });
     }
-    if (emitido) {
-      emitido.usado = true;
-    }
-    const finais = emitido?.finais ?? /(\d{4})\D*$/.exec(token)?.[1] ?? String(token.length * 7919).slice(-4).padStart(4, '0');
-    const bandeira =
-      emitido?.bandeira ?? ['visa', 'mastercard', 'elo', 'amex', 'hipercard'].find((b) => token.toLowerCase().includes(b)) ?? 'mastercard';
+    emitido.usado = true;
+    const { finais, bandeira } = emitido;
     const cartoes = pagamento(ctx).cartoes;
     if (setDefault === true) {
       cartoes.filter((c) => c.uuidUsuario === usuario.uuid).forEach((c) => (c.padrao = false));
@@ -270,7 +267,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
     const cartao: CartaoFixture = {
       uuid: randomUUID(),
       uuidUsuario: usuario.uuid,
-      nomeTitular: emitido?.nomeTitular || String(usuario.pessoa?.nome ?? '').toUpperCase(),
+      nomeTitular: emitido.nomeTitular || String(usuario.pessoa?.nome ?? '').toUpperCase(),
       apelidoCartao: apelido,
       numeroCartao: 'XXXX-XXXX-XXXX-' + finais,
       bandeira,
@@ -338,7 +335,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
     if (t.situacaoPagamento !== 'PENDENTE') {
       throw new HttpError(422, { mensagem: 'Este saque não está mais aguardando pagamento.' });
     }
-    return { data: iniciar(t, idInstituicao, origem(req)) };
+    return { data: iniciar(t, idInstituicao, ctx.origem) };
   });
 
   app.get('/pagamento/openfinance/iniciacao-pagamento/validar-transacao/:id', async (req) => {
@@ -384,7 +381,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
     if (!iniciacao) {
       throw new HttpError(404, { mensagem: 'Nenhum pagamento foi iniciado para esta transação.' });
     }
-    return { redirect_url: `${origem(req)}/api/v3/pagamento/openfinance/banco/${iniciacao.id}`, payment_initiation_id: iniciacao.id };
+    return { redirect_url: `${ctx.origem}/api/v3/pagamento/openfinance/banco/${iniciacao.id}`, payment_initiation_id: iniciacao.id };
   });
 
   // The bank's side, opened in the system browser: authorisation happens as the app's status queries go on.
@@ -466,11 +463,11 @@ const rotas: RegistrarRotas = (app, ctx) => {
   };
 
   app.post('/pagamento/recarga/efetuar-recarga', async (req) =>
-    efetuarRecarga(ctx.usuario(req), (req.body ?? {}) as Partial<PedidoRecarga>, origem(req)),
+    efetuarRecarga(ctx.usuario(req), (req.body ?? {}) as Partial<PedidoRecarga>, ctx.origem),
   );
 
   app.post('/pagamento/recarga/providers/solicitar-recarga', async (req) =>
-    efetuarRecarga(ctx.usuario(req), { formaPagamento: 'PIX', ...((req.body ?? {}) as Partial<PedidoRecarga>) }, origem(req)),
+    efetuarRecarga(ctx.usuario(req), { formaPagamento: 'PIX', ...((req.body ?? {}) as Partial<PedidoRecarga>) }, ctx.origem),
   );
 
   // A Pix top-up counts as paid after a few confirmation queries; one through open finance when its payment is.

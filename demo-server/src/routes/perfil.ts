@@ -2,7 +2,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import type { DetailsModel } from '../../../src/app/models/activity.model';
 import type { ItemFaq, Veiculo } from '../../../src/app/models/perfil.model';
 import { proprio } from '../formatos';
-import { HttpError, exigirMesmoUsuario } from '../auth';
+import { HttpError, exigirMesmoUsuario, exigirSenhaSemBrancasNasPontas } from '../auth';
 import { creditarPontos } from '../saldo';
 import type { Contexto, RegistrarRotas } from '../contexto';
 import {
@@ -60,7 +60,7 @@ function fluxo(atividades: AtividadeFixture[], isVenda: boolean, filtro: string)
   if (isVenda) {
     return filtro === 'TODOS' || filtro === 'VENDA' ? atividades.filter((a) => a.uuidVenda) : [];
   }
-  const tipos = TIPOS_POR_FILTRO[filtro] ?? [];
+  const tipos = proprio(TIPOS_POR_FILTRO, filtro) ?? [];
   return atividades.filter((a) => a.uuidPontuacao && (tipos === 'todos' || tipos.includes(String(a.tipoPontuacao))));
 }
 
@@ -101,13 +101,14 @@ const rotas: RegistrarRotas = (app, ctx) => {
       throw new HttpError(400, { mensagem: 'Senha atual incorreta.', erros: ['Senha atual incorreta.'] });
     }
     const nova = String(corpo.novaSenha ?? '');
+    exigirSenhaSemBrancasNasPontas(nova);
     if (nova.trim().length < 4) {
       throw new HttpError(400, { mensagem: 'A nova senha deve ter pelo menos 4 caracteres.', erros: ['A nova senha deve ter pelo menos 4 caracteres.'] });
     }
     if (nova !== corpo.confirmacaoNovaSenha) {
       throw new HttpError(400, { mensagem: 'A confirmação não confere com a nova senha.', erros: ['A confirmação não confere com a nova senha.'] });
     }
-    // As typed, like sign-up: the login sends the digest of the trimmed password.
+    // Without blanks at its ends, the password as typed is the one the login's digest matches.
     usuario.senhaMd5 = md5(nova);
     return { mensagem: 'Senha alterada com sucesso!' };
   });
@@ -248,7 +249,11 @@ const rotas: RegistrarRotas = (app, ctx) => {
 
   app.get('/perfil/listar-faq/:chave', async (req) => {
     ctx.usuario(req);
-    return (perfil(ctx).faq?.[(req.params as { chave: string }).chave] ?? []) as ItemFaq[];
+    const lista = proprio(perfil(ctx).faq as Record<string, ItemFaq[]> | undefined, (req.params as { chave: string }).chave);
+    if (!lista) {
+      throw new HttpError(404, { mensagem: 'Lista de perguntas não encontrada.' });
+    }
+    return lista;
   });
 
   app.get('/perfil/codigo-compartilhamento/usuario/:uuid', async (req) => {
@@ -295,7 +300,11 @@ const rotas: RegistrarRotas = (app, ctx) => {
 
   app.post('/perfil/registrar-historico-usuario-login/usuario/:uuid', async (req) => {
     const usuario = usuarioNomeado(ctx, req, (req.params as { uuid: string }).uuid);
-    exigirMesmoUsuario(usuario, (req.body as { uuidUsuario?: string } | undefined)?.uuidUsuario);
+    // The record names its user only by the path; one that names a user anyway must name this one.
+    const nomeado = (req.body as { uuidUsuario?: string | null } | undefined)?.uuidUsuario;
+    if (nomeado !== undefined && nomeado !== null) {
+      exigirMesmoUsuario(usuario, nomeado);
+    }
     ((ctx.db.extras['historicoLogin'] ??= {})[usuario.uuid] ??= []).push({ ...(req.body as object), em: Date.now() });
     return true;
   });

@@ -1,7 +1,7 @@
 import type { ItemResgateCarrinho } from '../../../src/app/models/produto.model';
 import { HttpError, exigirMesmoUsuario } from '../auth';
 import type { RegistrarRotas } from '../contexto';
-import { codigoAlfanumerico, pagina } from '../formatos';
+import { centavosExatos, codigoAlfanumerico, pagina } from '../formatos';
 import { qrCodeBase64 } from '../midia';
 import { creditarPontos, debitarPontos, saldoDe } from '../saldo';
 import { CodigoAtivo, CupomFixture, custoEmPontos, dadosPontuacao as pontuacao, produtoPorUuid, resgatavel, resgatesDe, usuarioNomeado } from '../catalogo';
@@ -72,24 +72,29 @@ const rotas: RegistrarRotas = (app, ctx) => {
 
   app.put('/pontuacao/gerar-codigo-conversao', async (req) => {
     const usuario = ctx.usuario(req);
-    const { uuidUsuario, valorReais } = (req.body ?? {}) as { uuidUsuario?: string; valorReais?: unknown };
+    const { uuidUsuario, valorReais } = req.body as { uuidUsuario: string; valorReais: number };
     exigirMesmoUsuario(usuario, uuidUsuario);
-    const valor = Number(valorReais);
-    if (typeof valorReais !== 'number' || !(valor > 0) || Math.round(valor * 100) !== valor * 100) {
+    const centavos = centavosExatos(valorReais);
+    if (centavos === undefined) {
+      throw new HttpError(400, { mensagem: 'Informe o valor em reais com no máximo dois decimais (centavos).' });
+    }
+    if (centavos <= 0) {
       throw new HttpError(400, { mensagem: 'Informe um valor em reais maior que zero.' });
     }
     if (codigoAtivo(usuario.uuid)) {
       throw new HttpError(422, { mensagem: 'Você já tem um código de conversão ativo. Use-o no posto antes de gerar outro.' });
     }
     const { reaisPorPonto } = saldoDe(ctx.db, usuario.uuid);
-    const valorPontos = Math.round((valor / reaisPorPonto) * 100) / 100;
+    // The points the centavos are worth, rounded once, to hundredths of a point.
+    const centavosPorPonto = Number((reaisPorPonto * 100).toFixed(6));
+    const valorPontos = Math.round((centavos * 100) / centavosPorPonto) / 100;
     debitarPontos(ctx.db, usuario.uuid, valorPontos, { tipoPontuacao: 'CONVERSAO_PONTOS_REAIS', descricao: 'Conversão de pontos em reais' });
     const codigo = codigoAlfanumerico('CNV-');
     const ativo: CodigoAtivo = {
       codigo,
       codigoQRCodeBase64: await qrCodeBase64(codigo),
       valorPontos,
-      valorReais: valor,
+      valorReais: centavos / 100,
       expiraEm: Date.now() + VALIDADE_CODIGO_CONVERSAO_MS,
     };
     pontuacao(ctx).codigosConversao[usuario.uuid] = ativo;

@@ -1,10 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import QRCode from 'qrcode';
-import type { HorarioFuncionamento, Posto } from '../../../src/app/models/posto.model';
+import type { AvaliacaoPendente, HorarioFuncionamento, Posto } from '../../../src/app/models/posto.model';
 import { HttpError } from '../auth';
 import type { Contexto, RegistrarRotas } from '../contexto';
+import { digitos } from '../formatos';
 import { creditarPontos } from '../saldo';
-import { atividadesDoUsuario, dinheiro, paginar, usuarioNomeado, vendaDoUsuario, type AtividadeFixture } from './home';
+import { vendaDaFrota, type RelatorioFixture } from './frota';
+import { atividadesDoUsuario, dinheiro, paginar, usuarioNomeado, type AtividadeFixture } from './home';
 
 interface PostoFixture extends Posto {
   tipoHorario?: string;
@@ -135,13 +137,37 @@ async function qrBase64(texto: string): Promise<string> {
   return (await QRCode.toDataURL(texto, { margin: 1, width: 240 })).replace(/^data:image\/png;base64,/, '');
 }
 
-function codigoNumerico(digitos: number): string {
-  return Array.from({ length: digitos }, () => Math.floor(Math.random() * 10)).join('');
+/** A fuelling code lasts this long, as its notes tell the user. */
+export const VALIDADE_CODIGO_ABASTECIMENTO_MS = 30 * 60 * 1000;
+
+interface CodigoAbastecimento {
+  uuidUsuario: string;
+  uuidPosto: string;
+  expiraEm: number;
 }
 
-/** The fuelling codes handed out while the demo runs, until a pump takes them. */
-function codigosGerados(ctx: Contexto): Record<string, { uuidUsuario: string; uuidPosto: string }> {
-  return (ctx.db.extras['codigosAbastecimento'] ??= {});
+/**
+ * The fuelling codes handed out while the demo runs, until a pump takes them or they lapse. A
+ * new request of a user replaces that user's earlier codes, so each user holds one pair at most.
+ */
+function codigosGerados(ctx: Contexto): Map<string, CodigoAbastecimento> {
+  const codigos: Map<string, CodigoAbastecimento> = (ctx.db.extras['codigosAbastecimento'] ??= new Map());
+  const agora = Date.now();
+  for (const [codigo, gerado] of codigos) {
+    if (gerado.expiraEm <= agora) {
+      codigos.delete(codigo);
+    }
+  }
+  return codigos;
+}
+
+/** A fresh code of `quantos` digits that no live code already uses. */
+function codigoNovo(codigos: Map<string, CodigoAbastecimento>, quantos: number): string {
+  let codigo = digitos(quantos);
+  while (codigos.has(codigo)) {
+    codigo = digitos(quantos);
+  }
+  return codigo;
 }
 
 const ATENDENTE_DA_BOMBA = 'Juliana Souza';
@@ -154,11 +180,16 @@ const centavos = (valor: number) => Math.round(valor * 100) / 100;
  */
 export function abastecerComCodigo(ctx: Contexto, codigo: string, litros = 40): AtividadeFixture {
   const gerados = codigosGerados(ctx);
-  const gerado = Object.hasOwn(gerados, codigo) ? gerados[codigo] : undefined;
+  const gerado = gerados.get(codigo);
   if (!gerado) {
-    throw new HttpError(404, { mensagem: 'Código não encontrado.' });
+    throw new HttpError(404, { mensagem: 'Código não encontrado ou expirado.' });
   }
-  delete gerados[codigo];
+  // One sale per request: the pair's other code goes too.
+  for (const [outro, dados] of gerados) {
+    if (dados.uuidUsuario === gerado.uuidUsuario) {
+      gerados.delete(outro);
+    }
+  }
   const posto = postoPorUuid(ctx, gerado.uuidPosto);
   const combustivel = posto.produtos?.[0];
   if (!combustivel) {
@@ -195,6 +226,75 @@ export function abastecerComCodigo(ctx: Contexto, codigo: string, litros = 40): 
   });
   return venda;
 }
+
+/** A sale the user may rate: one of the user's own, or one of a fleet the user drives for. */
+interface VendaAvaliavel {
+  pendente: boolean;
+  /** What the rating screen shows of the sale. */
+  registro: AvaliacaoPendente;
+  avaliar(nota: number, observacao: string): void;
+}
+
+/** "R$ 1.234,56" as reais. */
+function deReais(texto: unknown): number {
+  const n = Number(String(texto ?? '').replace(/[^\d,-]/g, '').replace(',', '.'));
+  return Number.isFinite(n) ? n : 0;
+}
+
+function vendaParaAvaliar(ctx: Contexto, uuidUsuario: string, uuidVenda: string): VendaAvaliavel {
+  const propria = atividadesDoUsuario(ctx, uuidUsuario).find((a) => a.uuidVenda === uuidVenda && a.venda);
+  if (propria) {
+    const dados = propria.venda!;
+    return {
+      pendente: pendente(propria),
+      registro: {
+        uuidEmpresa: dados.uuidPosto,
+        uuidVenda: String(propria.uuidVenda),
+        nomeFuncionario: dados.nomeColaborador,
+        urlFotoFuncionario: fotoDoAtendente(dados.nomeColaborador),
+        nomeEmpresa: postosDaRede(ctx).find((p) => p.uuid === dados.uuidPosto)?.nomeFantasia ?? '',
+        itensVenda: dados.itens.map((i) => ({ descricaoProduto: i.descricao, valorVenda: i.valorVenda, valorDesconto: i.valorDesconto ?? 0 })),
+      },
+      avaliar: (nota, observacao) => {
+        propria.notaAvaliacao = nota;
+        propria.avaliada = true;
+        propria.observacaoAvaliacao = observacao;
+      },
+    };
+  }
+  const daFrota = vendaDaFrota(ctx, uuidUsuario, uuidVenda);
+  if (daFrota) {
+    return avaliacaoDaFrota(ctx, daFrota);
+  }
+  throw new HttpError(404, { mensagem: 'Venda não encontrada.' });
+}
+
+/**
+ * A fleet's sale is pending while an item of it has no rating, as the fleet's report offers to rate
+ * it; the rating goes to the items that lack one. A credit to the fleet is no sale to rate.
+ */
+function avaliacaoDaFrota(ctx: Contexto, venda: RelatorioFixture): VendaAvaliavel {
+  const itens = venda.detalhe.itens ?? [];
+  const posto = postosDaRede(ctx).find((p) => p.nomeFantasia === venda.nomeFantasia);
+  return {
+    pendente: venda.tipoOperacao !== 'CREDITO' && itens.some(semAvaliacao),
+    registro: {
+      uuidEmpresa: posto?.uuid ?? '',
+      uuidVenda: venda.uuidVenda,
+      nomeFuncionario: venda.detalhe.nomeColaborador ?? '',
+      urlFotoFuncionario: fotoDoAtendente(venda.detalhe.nomeColaborador ?? ''),
+      nomeEmpresa: venda.nomeFantasia ?? '',
+      itensVenda: itens.map((i) => ({ descricaoProduto: i.descricao, valorVenda: deReais(i.valorFinal), valorDesconto: deReais(i.valorDesconto) })),
+    },
+    avaliar: (nota) => {
+      for (const item of itens.filter(semAvaliacao)) {
+        item.avaliacao = nota;
+      }
+    },
+  };
+}
+
+const semAvaliacao = (item: { avaliacao?: number | null }) => item.avaliacao === undefined || item.avaliacao === null;
 
 function pendente(a: AtividadeFixture): boolean {
   return Boolean(a.venda && a.possuiAvaliacao && !a.avaliada && !a.notaAvaliacao);
@@ -250,11 +350,17 @@ const rotas: RegistrarRotas = (app, ctx) => {
     if (q['uuidVeiculoFrota'] && q['uuidVeiculoFrota'] !== 'null') {
       observacoes.push(`Veículo da frota, km ${q['km']}.`);
     }
-    const geral = codigoNumerico(8);
-    const pontuacao = codigoNumerico(8);
-    for (const codigo of [geral, pontuacao]) {
-      codigosGerados(ctx)[codigo] = { uuidUsuario: usuario.uuid, uuidPosto: posto.uuid };
+    const codigos = codigosGerados(ctx);
+    for (const [codigo, gerado] of codigos) {
+      if (gerado.uuidUsuario === usuario.uuid) {
+        codigos.delete(codigo);
+      }
     }
+    const expiraEm = Date.now() + VALIDADE_CODIGO_ABASTECIMENTO_MS;
+    const geral = codigoNovo(codigos, 8);
+    codigos.set(geral, { uuidUsuario: usuario.uuid, uuidPosto: posto.uuid, expiraEm });
+    const pontuacao = codigoNovo(codigos, 8);
+    codigos.set(pontuacao, { uuidUsuario: usuario.uuid, uuidPosto: posto.uuid, expiraEm });
     return [
       {
         modalidadeCodigo: 'GERAL',
@@ -276,37 +382,25 @@ const rotas: RegistrarRotas = (app, ctx) => {
   });
 
   app.post('/posto/avaliar', async (req) => {
-    const corpo = (req.body ?? {}) as { nota?: unknown; observacao?: string; uuidEmpresa?: string; uuidVenda?: string; uuidUsuario?: string };
-    const usuario = usuarioNomeado(ctx, req, corpo.uuidUsuario ?? '');
-    const venda = vendaDoUsuario(ctx, usuario.uuid, String(corpo.uuidVenda ?? ''));
-    if (!pendente(venda)) {
+    const corpo = req.body as { nota: number; observacao?: string | null; uuidEmpresa: string; uuidVenda: string; uuidUsuario: string };
+    const usuario = usuarioNomeado(ctx, req, corpo.uuidUsuario);
+    const venda = vendaParaAvaliar(ctx, usuario.uuid, corpo.uuidVenda);
+    if (!venda.pendente) {
       throw new HttpError(400, { mensagem: 'Esta venda já foi avaliada.' });
     }
-    const nota = Number(corpo.nota);
-    if (!Number.isFinite(nota) || nota < 0 || nota > 10) {
-      throw new HttpError(400, { mensagem: 'Nota inválida.', erros: ['Escolha uma nota de 1 a 5.'] });
+    const maxima = ctx.db.data['grupoempresa']?.possuiAvaliacaoNumerica === true ? 10 : 5;
+    if (corpo.nota < 1 || corpo.nota > maxima) {
+      const mensagem = `Escolha uma nota de 1 a ${maxima}.`;
+      throw new HttpError(400, { mensagem, erros: [mensagem] });
     }
-    venda.notaAvaliacao = nota;
-    venda.avaliada = true;
-    venda.observacaoAvaliacao = String(corpo.observacao ?? '');
+    venda.avaliar(corpo.nota, String(corpo.observacao ?? ''));
     return { mensagem: 'Obrigado pela sua avaliação!' };
   });
 
   app.get('/posto/consultar-avaliacao-pendente/venda/:uuidVenda', async (req, reply) => {
     const usuario = ctx.usuario(req);
-    const venda = vendaDoUsuario(ctx, usuario.uuid, (req.params as { uuidVenda: string }).uuidVenda);
-    if (!pendente(venda)) {
-      return reply.code(200).send();
-    }
-    const dados = venda.venda!;
-    return {
-      uuidEmpresa: dados.uuidPosto,
-      uuidVenda: venda.uuidVenda,
-      nomeFuncionario: dados.nomeColaborador,
-      urlFotoFuncionario: fotoDoAtendente(dados.nomeColaborador),
-      nomeEmpresa: postosDaRede(ctx).find((p) => p.uuid === dados.uuidPosto)?.nomeFantasia ?? '',
-      itensVenda: dados.itens.map((i) => ({ descricaoProduto: i.descricao, valorVenda: i.valorVenda, valorDesconto: i.valorDesconto ?? 0 })),
-    };
+    const venda = vendaParaAvaliar(ctx, usuario.uuid, (req.params as { uuidVenda: string }).uuidVenda);
+    return venda.pendente ? venda.registro : reply.code(200).send();
   });
 
   app.get('/posto/consultar-ultima-avaliacao-pendente-response/:uuidUsuario', async (req, reply) => {
@@ -387,7 +481,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
     if (String(usuario.idGrupoEmpresaUsuario) !== id) {
       throw new HttpError(403, { mensagem: 'Acesso negado a dados de outro usuário.' });
     }
-    const codigo = codigoNumerico(6);
+    const codigo = digitos(6);
     const agora = new Date();
     return {
       codigoGeralUnico: codigo,

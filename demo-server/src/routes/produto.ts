@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { CorpoMensagemWhatsapp, LocalResgate } from '../../../src/app/models/produto.model';
 import { HttpError } from '../auth';
 import type { RegistrarRotas } from '../contexto';
-import { codigoAlfanumerico, coordenada, distanciaKm, pagina } from '../formatos';
+import { codigoAlfanumerico, coordenada, distanciaKm } from '../formatos';
 import { desenharImagem, qrCodeBase64 } from '../midia';
 import { debitarPontos, saldoDe } from '../saldo';
 import { ProdutoFixture, catalogo, custoEmPontos, emitirCupom, paraProduto, produtoPorUuid, resgatavel, usuarioNomeado } from '../catalogo';

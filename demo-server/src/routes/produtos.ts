@@ -1,7 +1,7 @@
 import type { RespostaProdutosAba } from '../../../src/app/models/produto.model';
 import { HttpError } from '../auth';
 import type { RegistrarRotas } from '../contexto';
-import { pagina } from '../formatos';
+import { pagina, proprio } from '../formatos';
 import { saldoDe } from '../saldo';
 import { ProdutoFixture, catalogo, custoEmPontos, paraProduto, resgatavel, usuarioNomeado } from './produto';
 
@@ -40,12 +40,21 @@ const rotas: RegistrarRotas = (app, ctx) => {
       SORTEIO: (p) => p.modalidadePromocao === 'SORTEIO',
       ATE_MEU_SALDO: (p) => resgatavel(p) && custoEmPontos(p) <= pontos,
     };
+    // Own keys only: "__proto__" or "hasOwnProperty" is no filter or order of this tab.
+    const filtro = proprio(filtros, q['filtro'] ?? 'TODOS');
+    if (!filtro) {
+      throw new HttpError(400, { mensagem: 'Filtro de produtos desconhecido.' });
+    }
+    const ordem = proprio(ORDENS, q['ordem'] ?? 'ORDEM');
+    if (!ordem) {
+      throw new HttpError(400, { mensagem: 'Ordem de produtos desconhecida.' });
+    }
     const busca = semAcento(q['descricao']);
     const itens = catalogo(ctx)
       .filter((p) => !q['categoriaUUID'] || p.categoriaUuid === q['categoriaUUID'])
       .filter((p) => !busca || semAcento(p.titulo).includes(busca) || semAcento(p.descricao).includes(busca))
-      .filter(filtros[q['filtro'] ?? 'TODOS'] ?? (() => true))
-      .sort(ORDENS[q['ordem'] ?? 'ORDEM'] ?? ORDENS['ORDEM']);
+      .filter(filtro)
+      .sort(ordem);
     const resposta: RespostaProdutosAba = {};
     for (const [tipo, chave] of Object.entries(LISTAS)) {
       // Only the kind being paged moves on; the others stay on their first page.
@@ -66,7 +75,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
 
   app.get('/produtos/listar-enum/:nome', async (req) => {
     ctx.usuario(req);
-    const opcoes = aba().enums?.[(req.params as { nome: string }).nome];
+    const opcoes = proprio(aba().enums as Record<string, unknown[]> | undefined, (req.params as { nome: string }).nome);
     if (!opcoes) {
       throw new HttpError(404, { mensagem: 'Lista de opções não encontrada.' });
     }

@@ -127,6 +127,51 @@ describe('games, parking, bathrooms, club and fleet', () => {
     expect([resposta.status, resposta.texto]).toEqual([200, '']);
   });
 
+  describe("rating a fleet's sale", () => {
+    const NAO_AVALIADA = 'b4c50002-7c1d-4e5f-8a9b-000000000002'; // Cambuí, R$ 203,15
+    const pendente = (uuidVenda: string) => api.pedir('GET', `/posto/consultar-avaliacao-pendente/venda/${uuidVenda}`);
+
+    it("is pending for the fleet's drivers, with the station and the amounts as numbers; once rated it is not", async () => {
+      const { status, corpo } = await pendente(NAO_AVALIADA);
+      expect(status).toBe(200);
+      expect(corpo).toEqual({
+        uuidEmpresa: '9c1e0001-5d2a-4b7c-8e1f-100000000000',
+        uuidVenda: NAO_AVALIADA,
+        nomeFuncionario: 'Ana Paula',
+        urlFotoFuncionario: expect.stringMatching(/^data:image\/svg\+xml;base64,/),
+        nomeEmpresa: 'Posto Horizonte Cambuí',
+        itensVenda: [{ descricaoProduto: 'Gasolina Comum – 33,6 L', valorVenda: 203.15, valorDesconto: 3.15 }],
+      });
+      const avaliacao = { nota: 5, observacao: 'Rápido', uuidEmpresa: corpo.uuidEmpresa, uuidVenda: NAO_AVALIADA, uuidUsuario: U };
+      expect((await api.pedir('POST', '/posto/avaliar', avaliacao)).status).toBe(200);
+      expect((await pendente(NAO_AVALIADA)).texto).toBe('');
+      expect((await api.pedir('GET', `/frota/consultar-detalhes/${NAO_AVALIADA}`)).corpo.itens[0].avaliacao).toBe(5);
+      expect((await api.pedir('POST', '/posto/avaliar', avaliacao)).status).toBe(400);
+    });
+
+    it('a sale with one item rated already is rated on the item that lacks one', async () => {
+      const TROCA_DE_OLEO = 'b4c50004-7c1d-4e5f-8a9b-000000000004';
+      const { corpo } = await pendente(TROCA_DE_OLEO);
+      expect(corpo.itensVenda.map((i: { valorVenda: number }) => i.valorVenda)).toEqual([249.9, 40]);
+      await api.pedir('POST', '/posto/avaliar', { nota: 3, observacao: '', uuidEmpresa: corpo.uuidEmpresa, uuidVenda: TROCA_DE_OLEO, uuidUsuario: U });
+      expect((await api.pedir('GET', `/frota/consultar-detalhes/${TROCA_DE_OLEO}`)).corpo.itens.map((i: { avaliacao: number }) => i.avaliacao)).toEqual([4, 3]);
+      expect((await pendente(TROCA_DE_OLEO)).texto).toBe('');
+    });
+
+    it.each([
+      ['a sale rated already', VENDA],
+      ['a credit to the fleet', 'b4c50003-7c1d-4e5f-8a9b-000000000003'],
+    ])('%s answers an empty body: nothing to rate', async (_nome, uuidVenda) => {
+      expect([(await pendente(uuidVenda)).status, (await pendente(uuidVenda)).texto]).toEqual([200, '']);
+    });
+
+    it("a sale of a fleet the user does not drive for is not found", async () => {
+      expect((await pendente(VENDA_ALHEIA)).status).toBe(404);
+      const avaliacao = { nota: 5, observacao: '', uuidEmpresa: 'x', uuidVenda: VENDA_ALHEIA, uuidUsuario: U };
+      expect((await api.pedir('POST', '/posto/avaliar', avaliacao)).status).toBe(404);
+    });
+  });
+
   describe('fleet odometer', () => {
     it.each([
       ['a reading below the last one', '80000', 422],
