@@ -219,16 +219,21 @@ test('fleet: two fleets, one chosen, its lists, a sale opened once, and a vehicl
     expect(pedidos.filter((p) => p === '/frota/consultar-detalhes/b4c50004-7c1d-4e5f-8a9b-000000000004')).toHaveLength(1);
   });
 
-  await test.step('"Avaliar" hands the sale to the service rating and closes the row', async () => {
+  await test.step('"Avaliar" hands the sale to the service rating and closes the row; a sale it cannot load gives one message and the fleet again', async () => {
     const oleo = tela.locator('.relatorio').nth(3);
+    await semToasts(page);
+    const consulta = page.waitForRequest((r) => r.url().includes('/posto/consultar-avaliacao-pendente/venda/b4c50004-7c1d-4e5f-8a9b-000000000004'));
     await oleo.locator('.titulo').click();
     await oleo.getByRole('button', { name: 'Avaliar' }).click();
     await expect(oleo.locator('.item')).toHaveCount(0);
-    // The rating opens over the fleet; its close icon brings the fleet back.
+    // The demo back-end keeps no pending rating for a fleet's sale: it answers that it does not know the sale.
     const avaliacao = page.locator('app-avaliacao-atendimento-modal');
-    await expect(avaliacao.getByTestId('fechar')).toBeVisible();
-    await avaliacao.getByTestId('fechar').click();
+    await expect(avaliacao.getByTestId('esqueleto')).toBeVisible();
+    await consulta;
+    await esperarToast(page, 'Venda não encontrada.');
     await expect(avaliacao).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await expect(tela.locator('.relatorio').first()).toBeVisible();
   });
 
   await test.step('the other fleet, whose vehicle list fails: that tab alone without records', async () => {
