@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { esperarToast } from './helpers/app';
 import { DEMO_USUARIO, alterarFixture, proximaRequisicao } from './helpers/demo';
-import { abrirNoApp, entrarNoApp, esperarAnimacoes, guardarTela } from './helpers/telas';
+import { abrirNoApp, entrarNoApp, esperarAnimacoes, guardarTela, semToasts } from './helpers/telas';
 import { expect, test } from './helpers/test';
 
 const PERTO_DO_CAMBUI = { latitude: -22.8985, longitude: -47.0555 };
@@ -165,10 +165,25 @@ test('the rating page at its address: the sale, a score on the network\'s scale,
     await expect(page.locator('app-detalhe-posto-modal').getByTestId('gerar-codigo')).toBeEnabled();
   });
 
-  await test.step('the sale\'s attendant, amounts in reais and items', async () => {
+  await test.step('a sale that cannot be loaded: one message, an empty form that sends nothing, and the close icon home', async () => {
     // A fresh start leaves the modals behind; the rating page then opens as the push notification's link would.
     await page.goto('/');
     await expect(page).toHaveURL(/\/main\/home$/);
+    await proximaRequisicao(request, { metodo: 'GET', caminho: '/posto/consultar-avaliacao-pendente/venda/', acao: 'fail', status: 500 });
+    await abrirNoApp(page, `/main/avaliacao?uuidVenda=${VENDA_PENDENTE}&uuidPosto=${POSTO_DA_VENDA}`);
+    await esperarToast(page, 'Não foi possível obter os dados. Tente novamente.');
+    await expect(pagina.getByTestId('funcionario')).toHaveText('');
+    await expect(pagina.getByTestId('item')).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    let enviou = false;
+    page.on('request', (r) => void (r.url().includes('/posto/avaliar') && (enviou = true)));
+    await pagina.getByTestId('enviar').click();
+    await pagina.getByTestId('fechar').click();
+    await expect(page).toHaveURL(/\/main\/home$/);
+    expect(enviou).toBe(false);
+  });
+
+  await test.step('the sale\'s attendant, amounts in reais and items, on a white panel down to the tab bar', async () => {
     await abrirNoApp(page, `/main/avaliacao?uuidVenda=${VENDA_PENDENTE}&uuidPosto=${POSTO_DA_VENDA}`);
     await expect(pagina.getByTestId('funcionario')).toHaveText('Carlos Henrique');
     await expect(pagina.getByTestId('total')).toHaveText('R$ 264,75');
@@ -177,6 +192,9 @@ test('the rating page at its address: the sale, a score on the network\'s scale,
     await expect(pagina.getByTestId('numero')).toHaveCount(10);
     await pagina.getByTestId('numero').nth(6).click();
     await pagina.getByTestId('comentario').fill('Muito bom');
+    const [painel, abas] = await Promise.all([pagina.locator('.painel').boundingBox(), page.locator('ion-tab-bar').filter({ visible: true }).boundingBox()]);
+    expect(painel!.y + painel!.height).toBeGreaterThanOrEqual(abas!.y - 1);
+    await semToasts(page);
     await guardarTela(page, testInfo, 'pagina-avaliacao');
   });
 

@@ -64,6 +64,13 @@ for (const [idioma, locale] of [
           await guardarTela(page, testInfo, `${idioma}-${nome}`);
         }
       }
+      // The kit's own sheet buttons speak the phone's language as well.
+      await abrirNoApp(page, '/main/home');
+      await page.locator('page-home [data-secao="links"] .link', { hasText: 'Economize' }).click();
+      await page.locator('app-pesquisa-comparativa-posto-modal').getByTestId('filtro-produto').click();
+      const folha = page.locator('ion-action-sheet');
+      await expect(folha.locator('.action-sheet-cancel')).toHaveText(tabela(idioma)['cancelar']);
+      await guardarTela(page, testInfo, `${idioma}-folha`);
     });
   });
 }

@@ -41,6 +41,12 @@ test('the profile: photo, personal data, vehicles, password, promo code, help, s
     }) as typeof window.open;
   });
   await alterarFixture(request, 'grupoempresa', ['confirmarCpf'], false);
+  await alterarFixture(
+    request,
+    'perfil',
+    ['faq', 'conta', 1, 'descricao'],
+    '<p>Veja a <a href="https://www.redehorizonte.com.br/ajuda">central de ajuda</a> ou volte à <a href="/main/home">página inicial</a>.</p>',
+  );
 
   await test.step('the profile tab shows the name and the discount group', async () => {
     await page.goto('/login');
@@ -229,6 +235,18 @@ test('the profile: photo, personal data, vehicles, password, promo code, help, s
     await titulo(page, 'Esclarecimento');
     await expect(visivel(page, 'page-faq-detalhe-modal .texto')).toContainText('Perfil › Meus dados');
     await foto(page, testInfo, '11-faq-resposta');
+    await voltar(page).click();
+    // A link inside an answer opens outside the app when the link rule takes it; a path of the app does nothing.
+    await visivel(page, '.duvida', 'Esqueci minha senha').click();
+    await titulo(page, 'Esclarecimento');
+    const resposta = visivel(page, 'page-faq-detalhe-modal .texto');
+    const antes = (await abertos(page)).length;
+    await resposta.getByRole('link', { name: 'página inicial' }).click();
+    await resposta.getByRole('link', { name: 'central de ajuda' }).click();
+    await expect.poll(async () => (await abertos(page)).slice(antes)).toEqual(['https://www.redehorizonte.com.br/ajuda']);
+    await expect(resposta).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/main/perfil');
+    await foto(page, testInfo, '11-faq-links');
     await voltar(page).click();
     await voltar(page).click();
     await expect(visivel(page, '.duvida', 'Conta e cadastro')).toBeVisible();

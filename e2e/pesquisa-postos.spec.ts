@@ -82,6 +82,56 @@ test.describe('near Campinas', () => {
     });
   });
 
+  test('the price comparison, ordered by price and scrolled, shows every station once, cheapest first, with the sheets in Portuguese', async ({ page }, testInfo) => {
+    test.setTimeout(90_000);
+    const comparativo = page.locator('app-pesquisa-comparativa-posto-modal');
+    const linhas = comparativo.getByTestId('posto-comparativo');
+    const folha = page.locator('ion-action-sheet');
+    const pedidos: URL[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/v3/posto/comparativo/')) {
+        pedidos.push(new URL(r.url()));
+      }
+    });
+
+    /** Opens a select's sheet, checks its cancel button speaks Portuguese, and takes a choice. */
+    async function escolher(seletor: string, opcao: string, foto?: string): Promise<void> {
+      await comparativo.getByTestId(seletor).click();
+      await expect(folha.getByRole('button', { name: 'Cancelar' })).toBeVisible();
+      await expect(folha.getByRole('button', { name: 'Cancel', exact: true })).toHaveCount(0);
+      if (foto) {
+        await guardarTela(page, testInfo, foto);
+      }
+      await folha.getByRole('radio', { name: opcao }).click();
+      await expect(folha).toHaveCount(0);
+    }
+
+    await test.step('the home link opens the comparison; a fuel and the price order are chosen', async () => {
+      await entrarNoApp(page);
+      await page.locator('page-home [data-secao="links"] .link', { hasText: 'Economize' }).click();
+      await expect(linhas).toHaveCount(10);
+      await escolher('filtro-produto', 'Etanol', 'comparativo-folha');
+      await expect(linhas).toHaveCount(10);
+      await escolher('filtro-ordem', 'Preço');
+      await expect.poll(() => pedidos.at(-1)?.searchParams.get('orderBy')).toBe('price');
+      expect(pedidos.at(-1)?.searchParams.get('page')).toBe('0');
+    });
+
+    await test.step('scrolled to the end: the eleventh station comes, none twice, all in price order', async () => {
+      const conteudo = comparativo.locator('ion-content');
+      await expect(comparativo.locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
+      await conteudo.evaluate((c) => (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+      await expect(linhas).toHaveCount(11);
+      expect(pedidos.at(-1)?.searchParams.get('page')).toBe('1');
+      const nomes = await linhas.getByTestId('nome-posto').allTextContents();
+      expect(new Set(nomes).size).toBe(11);
+      const precos = (await linhas.locator('.preco', { hasText: 'Etanol' }).locator('.valor').allTextContents()).map(Number);
+      expect(precos).toHaveLength(11);
+      expect(precos).toEqual([...precos].sort((a, b) => a - b));
+      await guardarTela(page, testInfo, 'comparativo-preco');
+    });
+  });
+
   test('a station opens its detail; a like there brings the list back with the station among the favourites', async ({ page }) => {
     test.setTimeout(90_000);
     const pesquisa = page.locator('app-pesquisa-posto-modal');

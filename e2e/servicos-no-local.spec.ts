@@ -241,6 +241,27 @@ test('fleet: two fleets, one chosen, its lists, a sale opened once, and a vehicl
     await expect(avaliacao).toHaveCount(0);
   });
 
+  await test.step('a sale the rating cannot load gives one message and the fleet again', async () => {
+    const oleo = tela.locator('.relatorio').nth(3);
+    await semToasts(page);
+    await proximaRequisicao(page.request, {
+      metodo: 'GET',
+      caminho: '/posto/consultar-avaliacao-pendente/venda/b4c50004-7c1d-4e5f-8a9b-000000000004',
+      acao: 'fail',
+      status: 404,
+      corpo: { mensagem: 'Venda não encontrada.' },
+    });
+    const consulta = page.waitForRequest((r) => r.url().includes('/posto/consultar-avaliacao-pendente/venda/b4c50004-7c1d-4e5f-8a9b-000000000004'));
+    await oleo.locator('.titulo').click();
+    await oleo.getByRole('button', { name: 'Avaliar' }).click();
+    const avaliacao = page.locator('app-avaliacao-atendimento-modal');
+    await consulta;
+    await esperarToast(page, 'Venda não encontrada.');
+    await expect(avaliacao).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await expect(tela.locator('.relatorio').first()).toBeVisible();
+  });
+
   await test.step('the fleet\'s sale is rated from its row and the rating closes over the fleet', async () => {
     const oleo = tela.locator('.relatorio').nth(3);
     await oleo.locator('.titulo').click();

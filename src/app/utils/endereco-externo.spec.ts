@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { abrirEnderecoWeb, enderecoWeb, imagemBase64, linkTelefone, linkWhatsApp } from './endereco-externo';
+import { abrirEnderecoWeb, abrirLinkExterno, enderecoWeb, imagemBase64, linkExterno, linkTelefone, linkWhatsApp } from './endereco-externo';
 
 describe('addresses from outside the app', () => {
   it.each([
@@ -30,6 +30,32 @@ describe('addresses from outside the app', () => {
     ['javascript:alert(1)', null],
   ])('against the page, %j opens as %j', (valor, esperado) => {
     expect(enderecoWeb(valor, 'https://app.rede.com.br/inicio')).toBe(esperado);
+  });
+
+  it.each([
+    ['https://rede.com.br/a', 'https://rede.com.br/a'],
+    ['http://rede.com.br/a', 'http://rede.com.br/a'],
+    [' tel:+5519999990000 ', 'tel:+5519999990000'],
+    ['mailto:sac@rede.com.br', 'mailto:sac@rede.com.br'],
+    ['whatsapp://send?phone=5519999990000', 'whatsapp://send?phone=5519999990000'],
+    ['javascript:alert(1)', null],
+    ['data:text/html,x', null],
+    ['intent://scan/#Intent;end', null],
+    ['sms:+5519999990000', null],
+    ['/main/home', null],
+    ['', null],
+    [undefined, null],
+  ])('a link from the server %j may open as %j', (valor, esperado) => {
+    expect(linkExterno(valor)).toBe(esperado);
+  });
+
+  it('opens a link that passes the rule in a new tab, and nothing for the others', () => {
+    const janela = { open: vi.fn() };
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(abrirLinkExterno('/main/home', janela)).toBe(false);
+    expect(abrirLinkExterno('tel:+5519999990000', janela)).toBe(true);
+    expect(janela.open.mock.calls).toEqual([['tel:+5519999990000', '_blank', 'noopener']]);
+    aviso.mockRestore();
   });
 
   it('hands only a web address to the system and logs the rest', () => {

@@ -38,6 +38,40 @@ export function abrirEnderecoWeb(valor: unknown, alvo: '_system' | '_blank' = '_
   return true;
 }
 
+/** The app schemes a link from the server may hand to the phone, beside a web address. */
+const ESQUEMAS_DO_APARELHO = ['tel:', 'mailto:', 'whatsapp:'];
+
+/**
+ * The one rule for a link that the server or the configuration gives: a web address (http or
+ * https), or a call, e-mail or WhatsApp link; anything else (a path of the app, a script, a file,
+ * another app's scheme) gives null.
+ */
+export function linkExterno(valor: unknown): string | null {
+  const web = enderecoWeb(valor);
+  if (web || typeof valor !== 'string') {
+    return web;
+  }
+  const texto = valor.trim();
+  try {
+    return ESQUEMAS_DO_APARELHO.includes(new URL(texto).protocol) ? texto : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Opens a link that passes `linkExterno` outside the app, in a new tab in the browser; any other opens nothing. */
+export function abrirLinkExterno(valor: unknown, janela: Pick<Window, 'open'> = window): boolean {
+  const link = linkExterno(valor);
+  if (!link) {
+    if (valor) {
+      console.warn('Link ignorado:', String(valor).slice(0, 80));
+    }
+    return false;
+  }
+  janela.open(link, '_blank', 'noopener');
+  return true;
+}
+
 /** The WhatsApp app link to a Brazilian number: only its digits, after "+55", and the greeting encoded. */
 export function linkWhatsApp(numero: string | null | undefined): string {
   const telefone = encodeURIComponent('+55' + (numero ?? '').replace(/\D/g, ''));

@@ -54,6 +54,8 @@ export class ConsultaAvalicaoPendente {
   constructor(
     public uuidVenda: string,
     public callback?: Callback<AvaliacaoPendente | null>,
+    /** Told of a failed query (the callback never comes then), so a screen waiting for it can let go. */
+    public aoFalhar?: (erro: unknown) => void,
   ) {}
 }
 

@@ -1,6 +1,7 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 import { Coordenadas } from '../../models/posto.model';
+import { falhaJaAvisada } from '../../providers/config/falha-requisicao';
 import { AmbienteTeste, API, configurarTeste, entrarComo, UUID_TESTE } from '../../providers/modules/cliente-rest.testing';
 import { LEITOR_POSICAO } from '../../providers/modules/posto/leitor-posicao';
 import {
@@ -170,13 +171,16 @@ describe('PostoState', () => {
       expect(ordem.slice(-2)).toEqual(['callback:0', 'log']);
     });
 
-    it("a failed sale's pending query calls nothing back", async () => {
+    it("a failed sale's pending query calls nothing back and hands the failure, already told, to the screen", async () => {
       const callback = vi.fn();
-      const fim = despachar(new ConsultaAvalicaoPendente('V', callback));
+      const aoFalhar = vi.fn();
+      const fim = despachar(new ConsultaAvalicaoPendente('V', callback, aoFalhar));
       falhar(amb.http.expectOne(API + '/posto/consultar-avaliacao-pendente/venda/V'));
       await fim;
       expect(callback).toHaveBeenCalledTimes(0);
       expect(log).toHaveBeenCalledWith('Action: ConsultaAvalicaoPendente - Error:' + JSON.stringify({ mensagem: 'Falhou' }));
+      expect(aoFalhar).toHaveBeenCalledTimes(1);
+      expect(falhaJaAvisada(aoFalhar.mock.calls[0][0])).toBe(true);
     });
   });
 

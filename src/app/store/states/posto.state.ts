@@ -112,11 +112,12 @@ export class PostoState {
 
   /** Called back on every answer: an empty one means that nothing is pending. */
   @Action(ConsultaAvalicaoPendente)
-  consultaAvalicaoPendente(_ctx: Ctx, { uuidVenda, callback }: ConsultaAvalicaoPendente) {
+  consultaAvalicaoPendente(_ctx: Ctx, { uuidVenda, callback, aoFalhar }: ConsultaAvalicaoPendente) {
     return this.postoService.consultaAvalicaoPendente(uuidVenda).pipe(
       tap((resposta) => callback?.(resposta)),
       catchError((erro) => {
         logErroAcao('ConsultaAvalicaoPendente', erro);
+        aoFalhar?.(erro);
         return EMPTY;
       }),
     );

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonCheckbox, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonNote, IonSelect, IonSelectOption, IonSkeletonText, IonSpinner } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TextosDoKitModule } from '../../../directives/textos-do-kit.module';
 import { BarraContaModule } from '../login/barra-conta/barra-conta.module';
 import { CodeConfirmSingupModalComponent } from './code-confirm-singup-modal/code-confirm-singup-modal.component';
 import { ConfirmSingupComponent } from './confirm-singup/confirm-singup.component';
@@ -12,6 +13,6 @@ import { SingupComponentPage } from './singup.page';
 
 @NgModule({
   declarations: [SingupComponentPage, CodeConfirmSingupModalComponent, CpfConfirmSingupModalComponent, ConfirmSingupComponent],
-  imports: [IonSpinner, IonButton, IonCheckbox, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonNote, IonSelect, IonSelectOption, IonSkeletonText, BarraContaModule, FormsModule, TranslatePipe, HeaderStepModule, SingupPageRoutingModule],
+  imports: [IonSpinner, IonButton, IonCheckbox, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonNote, IonSelect, IonSelectOption, IonSkeletonText, BarraContaModule, FormsModule, TextosDoKitModule, TranslatePipe, HeaderStepModule, SingupPageRoutingModule],
 })
 export class SingupPageModule {}

@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
+import { FalhaRequisicao } from '../../../../../providers/config/falha-requisicao';
 import { TelasDoShellService } from '../../../../../shared/telas/telas-do-shell';
 import { Ambiente, ambienteDeTela, assentar } from '../../../../pages/login/telas.testing';
+import { FALHA_CONSULTA } from '../home/avaliacao-atendimento-modal/escala-avaliacao/avaliacao-em-curso';
 import { AvaliacaoAtendimentoPush } from './avaliacao-atendimento-push.page';
 
 const PENDENTE = { uuidEmpresa: 'p-1', uuidVenda: 'v-1', nomeFuncionario: 'Ana', nomeEmpresa: 'Posto Um', itensVenda: [] };
@@ -110,6 +112,32 @@ describe('AvaliacaoAtendimentoPush', () => {
     expect(router.navigate).not.toHaveBeenCalled();
     expect(page.avaliacaoData).toBeDefined();
     expect(page.avaliacao.observacao).toBe('Bom');
+  });
+
+  it.each([
+    ['the HTTP client already told the user', new FalhaRequisicao('{"mensagem":"Falhou"}', true, 500), []],
+    ['nobody told the user', new FalhaRequisicao('{"status":500}', false, 500), [FALHA_CONSULTA]],
+  ])('a failed load, when %s: one message, and the page stays on an empty form that sends nothing', async (_caso, erro, toasts) => {
+    amb.store.responder('ConsultaAvalicaoPendente', (acao) => acao.aoFalhar?.(erro));
+    abrir({ uuidVenda: 'v-1' });
+    expect(amb.loader.showToast.mock.calls.map((c: unknown[]) => c[0])).toEqual(toasts);
+    expect(router.navigate).not.toHaveBeenCalled();
+    expect(page.avaliacaoData).toBeUndefined();
+    await page.avaliar();
+    expect(amb.store.doTipo('AvaliarAtendimento')).toHaveLength(0);
+  });
+
+  it('a failed load of keys the page has left behind changes nothing', () => {
+    const falhas: (() => void)[] = [];
+    amb.store.responder('ConsultaAvalicaoPendente', (acao) =>
+      acao.uuidVenda === 'v-1' ? void falhas.push(() => acao.aoFalhar?.(new FalhaRequisicao('{}', false, 500))) : acao.callback?.({ ...PENDENTE, uuidVenda: 'v-2' }),
+    );
+    abrir({ uuidVenda: 'v-1' });
+    consulta.next(convertToParamMap({ uuidVenda: 'v-2' }));
+    falhas[0]();
+    expect(amb.loader.showToast).not.toHaveBeenCalled();
+    expect(router.navigate).not.toHaveBeenCalled();
+    expect(page.avaliacaoData?.uuidVenda).toBe('v-2');
   });
 
   it('the close icon goes home in place of the page, sending nothing', () => {

@@ -8,8 +8,9 @@ import { TelasDoShellService } from '../../../../../shared/telas/telas-do-shell'
 import { GetAtividades } from '../../../../../store/actions/home.actions';
 import { ListarAtividades } from '../../../../../store/actions/perfil.actions';
 import { ConsultaAvalicaoPendente } from '../../../../../store/actions/posto.actions';
+import { avisarFalha } from '../../../../../store/convencoes';
 import { GrupoEmpresaState } from '../../../../../store/states/grupo-empresa.state';
-import { AvaliacaoEmCurso } from '../home/avaliacao-atendimento-modal/escala-avaliacao/avaliacao-em-curso';
+import { AvaliacaoEmCurso, FALHA_CONSULTA } from '../home/avaliacao-atendimento-modal/escala-avaliacao/avaliacao-em-curso';
 import { emReais } from '../home/detalhes-venda-modal/detalhes-venda.regras';
 import { entradasDoDisplay, pedirCodigos } from '../postos/detalhe-posto-modal/pedir-codigos';
 import { descontoDaVenda, totalAbastecido } from './avaliacao-atendimento-push.regras';
@@ -97,6 +98,16 @@ export class AvaliacaoAtendimentoPush implements OnInit, OnDestroy {
             void this.loader.showToast('avaliacaoJaRealizada');
           }
         }),
+        // A sale that could not be loaded leaves the form empty, after one message; the close icon leaves.
+        (erro) =>
+          this.zone.run(() => {
+            this.loader.hideLoader();
+            if (geracao !== this.geracao) {
+              return;
+            }
+            this.avaliacaoData = undefined;
+            avisarFalha(this.loader, erro, FALHA_CONSULTA);
+          }),
       ),
     );
   }

@@ -21,6 +21,8 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LinksDoServidorModule } from '../../../../../directives/links-do-servidor.module';
+import { TextosDoKitModule } from '../../../../../directives/textos-do-kit.module';
 import { SharedModule } from '../../../../../shared/shared.module';
 import { AjudaModalPage } from './ajuda-modal/ajuda-modal.page';
 import { AlterarSenhaModalPage } from './alterar-senha-modal/alterar-senha-modal.page';
@@ -68,6 +70,8 @@ registerLocaleData(localePt, 'pt-BR');
     FormsModule,
     TranslatePipe,
     SharedModule,
+    LinksDoServidorModule,
+    TextosDoKitModule,
     IonButton,
     IonButtons,
     IonCheckbox,

@@ -97,6 +97,21 @@ export function dentroDoRaio(posto: Posto, raioKm: number | null | undefined, la
   return distancia === null || arredondar(distancia) <= limite;
 }
 
+/** The rows of a page that the list does not hold yet, each station once (by its `uuid`). */
+export function novasLinhas<T extends Posto>(lista: readonly T[], pagina: readonly T[]): T[] {
+  const vistos = new Set(lista.map((p) => p.uuid).filter((uuid) => !!uuid));
+  return pagina.filter((posto) => {
+    if (!posto.uuid) {
+      return true;
+    }
+    if (vistos.has(posto.uuid)) {
+      return false;
+    }
+    vistos.add(posto.uuid);
+    return true;
+  });
+}
+
 /** The favourites first, each group in its present order. */
 export function favoritosPrimeiro<T extends Posto>(postos: readonly T[]): T[] {
   return [...postos.filter((p) => p.favorito === true), ...postos.filter((p) => p.favorito !== true)];

@@ -16,6 +16,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TextosDoKitModule } from '../../../../../directives/textos-do-kit.module';
 import { SharedModule } from '../../../../../shared/shared.module';
 import { RelatorioModalPage } from './relatorio-modal/relatorio-modal.page';
 
@@ -40,6 +41,7 @@ export { RelatorioModalPage } from './relatorio-modal/relatorio-modal.page';
     IonToolbar,
     NgTemplateOutlet,
     SharedModule,
+    TextosDoKitModule,
     TranslatePipe,
   ],
 })

@@ -3,7 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { Ambiente, ambienteDeTela, assentar } from '../../../../../pages/login/telas.testing';
+import { FalhaRequisicao } from '../../../../../../providers/config/falha-requisicao';
 import { AvaliacaoAtendimentoModalPage, ESPERA_CONSULTA_MS } from './avaliacao-atendimento-modal.page';
+import { FALHA_CONSULTA } from './escala-avaliacao/avaliacao-em-curso';
 
 const PENDENTE = { uuidEmpresa: 'p-1', uuidVenda: 'v-1', nomeFuncionario: 'Ana', nomeEmpresa: 'Posto Um', itensVenda: [] };
 
@@ -71,12 +73,42 @@ describe('AvaliacaoAtendimentoModalPage', () => {
     expect(page.loading).toBe(false);
   });
 
-  it('a failed query keeps the skeleton; the close icon still closes with no data', async () => {
+  it('while the query is pending the skeleton shows; the close icon still closes with no data', async () => {
     abrir();
     await vi.advanceTimersByTimeAsync(ESPERA_CONSULTA_MS);
     expect(page.loading).toBe(false);
     await page.dismiss();
     expect(modal.dismiss).toHaveBeenCalledWith(undefined, 'res');
+  });
+
+  describe('a failed query', () => {
+    it.each([
+      ['the HTTP client already told the user', new FalhaRequisicao('{"mensagem":"Falhou"}', true, 500), []],
+      ['nobody told the user', new FalhaRequisicao('{"status":500}', false, 500), [FALHA_CONSULTA]],
+    ])('when %s: one message, and the modal closes with no data', async (_caso, erro, toasts) => {
+      amb.store.responder('ConsultaAvalicaoPendente', (acao) => acao.aoFalhar?.(erro));
+      abrir();
+      await vi.advanceTimersByTimeAsync(ESPERA_CONSULTA_MS);
+      await assentar();
+      expect(amb.loader.showToast.mock.calls.map((c: unknown[]) => c[0])).toEqual(toasts);
+      expect(modal.dismiss).toHaveBeenCalledTimes(1);
+      expect(modal.dismiss).toHaveBeenCalledWith(undefined, 'res');
+      expect(telas.abrir).not.toHaveBeenCalled();
+    });
+
+    it('after the user closed the modal says nothing more and closes nothing else', async () => {
+      let falhar: () => void = () => undefined;
+      amb.store.responder('ConsultaAvalicaoPendente', (acao) => {
+        falhar = () => acao.aoFalhar?.(new FalhaRequisicao('{}', false, 500));
+      });
+      abrir();
+      await vi.advanceTimersByTimeAsync(ESPERA_CONSULTA_MS);
+      await page.dismiss();
+      falhar();
+      await assentar();
+      expect(amb.loader.showToast).not.toHaveBeenCalled();
+      expect(modal.dismiss).toHaveBeenCalledTimes(1);
+    });
   });
 
   it.each([

@@ -5,8 +5,9 @@ import { AvaliacaoPendente, Posto } from '../../../../../../models/posto.model';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { ConsultaAvalicaoPendente } from '../../../../../../store/actions/posto.actions';
+import { avisarFalha } from '../../../../../../store/convencoes';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
-import { AvaliacaoEmCurso } from './escala-avaliacao/avaliacao-em-curso';
+import { AvaliacaoEmCurso, FALHA_CONSULTA } from './escala-avaliacao/avaliacao-em-curso';
 
 /** The pause before the pending-rating query, so the modal has slid in before the overlay. */
 export const ESPERA_CONSULTA_MS = 1000;
@@ -71,6 +72,15 @@ export class AvaliacaoAtendimentoModalPage implements OnInit, OnDestroy {
             this.loading = true;
           }
         }),
+        // Without the sale there is nothing to rate: one message, and the user is back where they tapped.
+        (erro) =>
+          this.zone.run(() => {
+            if (this.fechado) {
+              return;
+            }
+            avisarFalha(this.loader, erro, FALHA_CONSULTA);
+            void this.fechar();
+          }),
       ),
     );
   }

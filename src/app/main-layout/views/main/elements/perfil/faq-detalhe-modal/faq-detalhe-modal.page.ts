@@ -12,7 +12,7 @@ import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal
     </ion-header>
     <ion-content class="resposta">
       <h2>{{ data?.titulo }}</h2>
-      <div class="texto" [innerHTML]="data?.descricao ?? ''"></div>
+      <div class="texto" appLinksDoServidor [innerHTML]="data?.descricao ?? ''"></div>
     </ion-content>
   `,
   styles: `

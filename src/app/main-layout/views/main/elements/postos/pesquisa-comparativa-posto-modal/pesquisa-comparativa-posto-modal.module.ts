@@ -11,6 +11,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TextosDoKitModule } from '../../../../../../directives/textos-do-kit.module';
 import { LinhaPostoModule } from '../linha-posto/linha-posto.module';
 import { PesquisaComparativaPostoModalPage } from './pesquisa-comparativa-posto-modal.page';
 
@@ -20,6 +21,6 @@ export { PesquisaComparativaPostoModalPage } from './pesquisa-comparativa-posto-
 /** The price comparison. */
 @NgModule({
   declarations: [PesquisaComparativaPostoModalPage],
-  imports: [IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonSearchbar, IonSelect, IonSelectOption, IonTitle, IonToolbar, LinhaPostoModule, TranslatePipe],
+  imports: [IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonSearchbar, IonSelect, IonSelectOption, IonTitle, IonToolbar, LinhaPostoModule, TextosDoKitModule, TranslatePipe],
 })
 export class PesquisaComparativaPostoModalPageModule {}

@@ -177,15 +177,16 @@ describe('PesquisaComparativaPostoModalPage', () => {
       servico.responder(COMPARATIVO, [comPrecos('c', 5, {})]);
     }
 
-    it('"Favoritos" keeps the loaded favourites and "Todos" shows every loaded station once, without a query', async () => {
+    it('"Favoritos" keeps the loaded favourites at once and "Todos" every loaded station once, each asking page 0 again', async () => {
       await comTresPaginas();
-      const pedidos = servico.de(COMPARATIVO).length;
       page.filtrar('true', 'filter-filter');
       expect(uuids()).toEqual(['f', 'g']);
+      expect(servico.ultimo(COMPARATIVO).filtro).toMatchObject({ favorito: 'true', page: 0 });
       page.filtrar('false', 'filter-filter');
       expect(uuids()).toEqual(['a', 'f', 'b', 'g', 'c']);
-      expect(servico.de(COMPARATIVO)).toHaveLength(pedidos);
-      expect(page.filtros).toMatchObject({ favorito: 'false', page: 0 });
+      expect(servico.ultimo(COMPARATIVO).filtro).toMatchObject({ favorito: 'false', page: 0 });
+      servico.responder(COMPARATIVO, [comPrecos('a', 1, {}), comPrecos('g', 4, {}, { favorito: true })]);
+      expect(uuids()).toEqual(['g', 'a']);
     });
 
     it('"Favoritos" with no loaded favourite empties the list', async () => {
@@ -208,10 +209,36 @@ describe('PesquisaComparativaPostoModalPage', () => {
       expect(uuids()[0]).toBe('barato2');
       page.filtrar('price', 'filter-order');
       expect(uuids()).toEqual(['barato2', 'barato1', 'caro', 'sem', 'semValor']);
+      expect(servico.ultimo(COMPARATIVO).filtro).toMatchObject({ orderBy: 'price', page: 0, descricaoProduto: 'Etanol' });
       page.filtrar('location', 'filter-order');
-      // Neither order puts the favourites first again.
+      // Neither order puts the favourites first by itself; the next answer does.
       expect(uuids()).toEqual(['sem', 'caro', 'semValor', 'barato1', 'barato2']);
       expect(page.filtros.orderBy).toBe('location');
+    });
+
+    it('sorted by price and scrolled, every station of the answer shows once, in price order', async () => {
+      // The server pages its own price order, cheapest first; its first page came in distance order.
+      const rede = Array.from({ length: 13 }, (_, i) => comPrecos(`s${i}`, i + 1, { Etanol: 4 + ((i * 7) % 13) / 100 }));
+      const porPreco = [...rede].sort((a, b) => a.produtos![0].valor! - b.produtos![0].valor!);
+      const pagina = (n: number) => porPreco.slice(n * 10, n * 10 + 10);
+      await abrir();
+      page.filtrar('Etanol', 'filter-produto');
+      servico.responder(COMPARATIVO, rede.slice(0, 10));
+      page.filtrar('price', 'filter-order');
+      servico.responder(COMPARATIVO, pagina((servico.ultimo(COMPARATIVO).filtro as { page: number }).page));
+      rolar();
+      expect(servico.ultimo(COMPARATIVO).filtro).toMatchObject({ orderBy: 'price', page: 1 });
+      servico.responder(COMPARATIVO, pagina(1));
+      expect(uuids()).toEqual(porPreco.map((p) => p.uuid));
+    });
+
+    it('a page that repeats a station already listed adds only the new ones', async () => {
+      await abrir();
+      servico.responder(COMPARATIVO, postosEmFila(10));
+      rolar();
+      servico.responder(COMPARATIVO, postosEmFila(12).slice(9));
+      expect(uuids()).toEqual(postosEmFila(12).map((p) => p.uuid));
+      expect(page.postos_backup).toHaveLength(12);
     });
 
     it('clear-all forgets the choices and asks page 0 without emptying the list', async () => {

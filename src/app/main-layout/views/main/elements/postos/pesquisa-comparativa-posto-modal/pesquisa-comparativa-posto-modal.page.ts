@@ -19,6 +19,8 @@ import {
   favoritosPrimeiro,
   medir,
   medirEOrdenar,
+  novasLinhas,
+  ordenarPorDistancia,
   ordenarPorPreco,
   precoComDuasCasas,
   temPosicao,
@@ -128,17 +130,22 @@ export class PesquisaComparativaPostoModalPage implements OnInit, OnDestroy {
     }, ESPERA_PESQUISA_MS);
   }
 
+  /**
+   * A fuel choice starts the list over. A favourites or order choice applies at once to the rows
+   * shown and then asks page 0 again with it: the server pages by the query it is given, so pages
+   * of an older query appended to a newer one would repeat some stations and skip others.
+   */
   filtrar(valor: string | null | undefined, seletor: SeletorFiltro): void {
     this.filtros = { ...this.filtros, page: 0 };
     if (seletor === 'filter-produto') {
       this.esvaziar();
       this.filtros = { ...this.filtros, descricaoProduto: valor ?? null };
-      this.buscarPostosComparativo();
     } else if (seletor === 'filter-filter') {
       this.apenasFavoritos(valor);
     } else {
       this.ordenar(valor);
     }
+    this.buscarPostosComparativo();
   }
 
   clearAllSelects(): void {
@@ -200,15 +207,25 @@ export class PesquisaComparativaPostoModalPage implements OnInit, OnDestroy {
     const comPosicao = temPosicao(this.latitude, this.longitude);
     const medidas = comPosicao ? medir(linhas, this.latitude!, this.longitude!) : linhas;
     if (evento) {
-      this.postos_backup = [...this.postos_backup, ...medidas];
-      this.postos = [...this.postos, ...medidas];
+      // A station the list already holds (the data changed between two pages) shows once.
+      this.postos_backup = [...this.postos_backup, ...novasLinhas(this.postos_backup, medidas)];
+      this.postos = [...this.postos, ...novasLinhas(this.postos, medidas)];
     } else {
-      this.postos_backup = comPosicao ? medirEOrdenar(linhas, this.latitude!, this.longitude!) : [...linhas];
+      const unicas = novasLinhas([], medidas);
+      this.postos_backup = comPosicao ? ordenarPorDistancia(unicas) : unicas;
       this.postos = this.postos_backup;
       this.rolagemAtiva = true;
     }
-    this.postos = favoritosPrimeiro(comPosicao ? medirEOrdenar(this.postos, this.latitude!, this.longitude!) : this.postos);
+    this.postos = this.naOrdemEscolhida(this.postos, comPosicao);
     this.concluir(evento);
+  }
+
+  /** The price order holds across the pages that follow; otherwise the nearest first, favourites before the others. */
+  private naOrdemEscolhida(postos: Posto[], comPosicao: boolean): Posto[] {
+    if (this.filtros.orderBy === 'price') {
+      return ordenarPorPreco(postos, this.filtros.descricaoProduto);
+    }
+    return favoritosPrimeiro(comPosicao ? ordenarPorDistancia(postos) : postos);
   }
 
   private apenasFavoritos(valor: string | null | undefined): void {

@@ -4,6 +4,9 @@ import { LoaderUtilsService } from '../../../../../../../providers/common/loader
 import { AvaliarAtendimento } from '../../../../../../../store/actions/posto.actions';
 import { despachar } from '../../../../../../pages/login/despachar';
 
+/** Said when the sale to rate could not be loaded and nobody has said why yet. */
+export const FALHA_CONSULTA = 'msg_naoFoiPossivelObterDados';
+
 /**
  * The score, the comment and the send of one rating, shared by the rating modal and the rating
  * page. A score never chosen goes out as "0", as the server expects.

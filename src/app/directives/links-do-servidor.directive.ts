@@ -1,0 +1,24 @@
+import { Directive, HostListener } from '@angular/core';
+import { abrirLinkExterno } from '../utils/endereco-externo';
+
+/**
+ * On an element that shows the server's HTML (`[innerHTML]`): a tap on a link inside it never
+ * leaves the app's page. A link that passes the app's link rule opens outside the app; any other
+ * does nothing.
+ */
+@Directive({ selector: '[appLinksDoServidor]', standalone: false })
+export class LinksDoServidorDirective {
+  @HostListener('click', ['$event'])
+  @HostListener('auxclick', ['$event'])
+  aoTocar(evento: MouseEvent): void {
+    const alvo = evento.target;
+    const link = alvo instanceof Element ? alvo.closest('a[href]') : null;
+    if (!link || !(evento.currentTarget as Element | null)?.contains(link)) {
+      return;
+    }
+    evento.preventDefault();
+    if (evento.type === 'click' || evento.button === 1) {
+      abrirLinkExterno(link.getAttribute('href'));
+    }
+  }
+}
