@@ -280,7 +280,8 @@ test('services: the tab, games, parking, Pix withdrawal and the club', async ({ 
   await aba.getByRole('button', { name: 'Saque Pix' }).click();
   await empresas.getByRole('button', { name: /Posto Horizonte Cambuí/ }).click();
   await expect(valor.getByText('Insira o valor')).toBeVisible();
-  await page.locator('ion-modal').evaluateAll((modais) => modais.forEach((m) => void (m as HTMLElement & { dismiss: () => Promise<boolean> }).dismiss()));
+  await esperarAnimacoes(page);
+  await page.locator('ion-modal').evaluateAll((modais) => modais.reverse().forEach((m) => void (m as HTMLElement & { dismiss: () => Promise<boolean> }).dismiss()));
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(page.locator('[aria-hidden="true"]:has(app-servicos)')).toHaveCount(0);
 
