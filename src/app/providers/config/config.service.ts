@@ -225,7 +225,10 @@ export class ConfigService {
     });
   }
 
-  /** A grant answered after the session it renews has ended saves nothing and fails: that session is over. */
+  /**
+   * A grant answered after the session it renews has ended saves nothing and fails: that session
+   * is over, and its refusal says nothing more (nor ends the session a new login has opened).
+   */
   private grantRenovacao(atual: TokenSession, sessao: number): Observable<TokenSession> {
     return defer(() => {
       // Built by hand: URLSearchParams would turn the "%20" of the scope into "+".
@@ -233,7 +236,7 @@ export class ConfigService {
       return this.http.post<TokenSession>(environment.BASE_URL_OAUTH + '/oauth/token', corpo, { headers: this.headersGrant() });
     }).pipe(
       catchError((erro) => {
-        if (renovacaoRecusada(erro)) {
+        if (renovacaoRecusada(erro) && sessao === this.sessao) {
           // The refresh token is dead: retrying it on every request would fail forever.
           this.encerrarSessao();
         }

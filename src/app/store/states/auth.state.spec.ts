@@ -376,6 +376,7 @@ describe('AuthState: the removal at logout is final', () => {
   let store: Store;
   let http: HttpTestingController;
   let storage: StorageFalso;
+  let loader: LoaderFalso;
 
   /** The preferences store as the phone keeps it: a read takes the value at once, its answer comes when the test says so. */
   const preferencias = new Map<string, string>();
@@ -397,7 +398,7 @@ describe('AuthState: the removal at logout is final', () => {
     vi.useFakeTimers();
     vi.setSystemTime(AGORA);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    ({ store, http, storage } = configurarTesteComPlugins([AuthState, CadastrarState, GrupoEmpresaState], capStorage));
+    ({ store, http, storage, loader } = configurarTesteComPlugins([AuthState, CadastrarState, GrupoEmpresaState], capStorage));
   });
 
   afterEach(() => {
@@ -432,6 +433,22 @@ describe('AuthState: the removal at logout is final', () => {
     http.expectNone('/api/v3/home');
     await firstValueFrom(store.dispatch(new CheckSession()), { defaultValue: undefined });
     expect(store.selectSnapshot(AuthState.userData)).toBeUndefined();
+  });
+
+  it('a renewal refused after the logout ends nothing more and says nothing', async () => {
+    guardarSessao(token({ expires_in: 60, date_expires: AGORA - 60_000 }));
+    await firstValueFrom(store.dispatch(new CheckSession()), { defaultValue: undefined });
+    const pedido = firstValueFrom(TestBed.inject(ConfigService).get({ path: '/home' })).catch((e: Error) => e);
+    const [renovacao] = grants('refresh_token');
+    await firstValueFrom(store.dispatch(new Logout()));
+    await firstValueFrom(store.dispatch(new UpdateUserData(USUARIO)));
+
+    renovacao.flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' });
+    await pedido;
+    await assentar();
+    expect(store.selectSnapshot(AuthState.userData)).toEqual(USUARIO);
+    expect(loader.showToast).not.toHaveBeenCalled();
+    expect(loader.mostrarMensagemErro).not.toHaveBeenCalled();
   });
 
   it('the home tab\'s copy between the two stores, read before the logout, does not bring the token back', async () => {
