@@ -416,11 +416,17 @@ describe('AuthState: the removal at logout is final', () => {
   const tokenNoAparelho = () => ({ local: localStorage.getItem('tokenSession'), preferencias: preferencias.get('tokenSession') ?? null });
   const grants = (tipo: string) => http.match((r) => r.url.endsWith('/oauth/token') && String(r.body).startsWith('grant_type=' + tipo));
 
-  it('a renewal answered after the logout writes nothing, and its request is never sent', async () => {
+  /** A signed-in user whose token has expired, and a request waiting for its renewal. */
+  async function renovacaoPendente() {
     guardarSessao(token({ expires_in: 60, date_expires: AGORA - 60_000 }));
     await firstValueFrom(store.dispatch(new CheckSession()), { defaultValue: undefined });
     const pedido = firstValueFrom(TestBed.inject(ConfigService).get({ path: '/home' })).catch((e: Error) => e);
     const [renovacao] = grants('refresh_token');
+    return { pedido, renovacao };
+  }
+
+  it('a renewal answered after the logout writes nothing, and its request is never sent', async () => {
+    const { pedido, renovacao } = await renovacaoPendente();
 
     await firstValueFrom(store.dispatch(new Logout()));
     await assentar();
@@ -436,10 +442,7 @@ describe('AuthState: the removal at logout is final', () => {
   });
 
   it('a renewal refused after the logout ends nothing more and says nothing', async () => {
-    guardarSessao(token({ expires_in: 60, date_expires: AGORA - 60_000 }));
-    await firstValueFrom(store.dispatch(new CheckSession()), { defaultValue: undefined });
-    const pedido = firstValueFrom(TestBed.inject(ConfigService).get({ path: '/home' })).catch((e: Error) => e);
-    const [renovacao] = grants('refresh_token');
+    const { pedido, renovacao } = await renovacaoPendente();
     await firstValueFrom(store.dispatch(new Logout()));
     await firstValueFrom(store.dispatch(new UpdateUserData(USUARIO)));
 
