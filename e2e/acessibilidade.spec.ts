@@ -274,6 +274,16 @@ test('services: the tab, games, parking, Pix withdrawal and the club', async ({ 
   await valor.getByRole('button', { name: 'Voltar' }).click();
   await empresas.getByRole('button', { name: 'Fechar' }).click();
   await expect(empresas).toHaveCount(0);
+  await expect(page.locator('[aria-hidden="true"]:has(app-servicos)')).toHaveCount(0);
+
+  // The same two screens closed at once, the lower one while the upper still slides out: the tab behind comes back too.
+  await aba.getByRole('button', { name: 'Saque Pix' }).click();
+  await empresas.getByRole('button', { name: /Posto Horizonte Cambuí/ }).click();
+  await expect(valor.getByText('Insira o valor')).toBeVisible();
+  await esperarAnimacoes(page);
+  await page.locator('ion-modal').evaluateAll((modais) => modais.reverse().forEach((m) => void (m as HTMLElement & { dismiss: () => Promise<boolean> }).dismiss()));
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page.locator('[aria-hidden="true"]:has(app-servicos)')).toHaveCount(0);
 
   await aba.getByRole('button', { name: 'Clube de assinantes' }).click();
   await expect(page.locator('app-clube-assinantes .plano h2').first()).toBeVisible();

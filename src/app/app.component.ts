@@ -9,6 +9,7 @@ import { PRIMEIRAS_TELAS, PrimeiraTela } from './primeiras-telas';
 import { ConfiguracaoGrupoEmpresa } from './models/grupo-empresa.model';
 import { Usuario } from './models/usuario.model';
 import { LoaderUtilsService } from './providers/common/loader-utils.service';
+import { ModalService } from './providers/common/modal.service';
 import { StorageService } from './providers/common/storage.service';
 import { TranslateConfigService } from './providers/common/translate-config.service';
 import { FacebookPixelService } from './services/facebook-pixel.service';
@@ -78,6 +79,7 @@ export class AppComponent implements OnDestroy {
   private destruido = false;
 
   constructor() {
+    inject(ModalService).vigiarFundo();
     void this.initializeApp();
   }
 

@@ -47,3 +47,60 @@ describe('ModalService', () => {
     expect(servico.openModals).toEqual([]);
   });
 });
+
+describe('ModalService: the page behind the overlays', () => {
+  let servico: ModalService;
+  let saida: HTMLElement;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modalControllerFalso() }] });
+    servico = TestBed.inject(ModalService);
+    document.body.innerHTML = '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
+    document.body.classList.add('backdrop-no-scroll');
+    saida = document.querySelector('ion-router-outlet')!;
+    servico.vigiarFundo();
+    servico.vigiarFundo();
+  });
+
+  afterEach(() => {
+    document.body.innerHTML = '';
+    document.body.classList.remove('backdrop-no-scroll');
+  });
+
+  /** An overlay of the kit as the page holds it: `presented` while it is up or coming up. */
+  function overlay(tag: string, presented: boolean): HTMLElement & { presented: boolean } {
+    const el = Object.assign(document.createElement(tag), { presented });
+    document.body.appendChild(el);
+    return el;
+  }
+  const fechou = (el: HTMLElement, evento = 'ionModalDidDismiss') => el.dispatchEvent(new CustomEvent(evento, { bubbles: true }));
+
+  it.each([
+    ['the only modal closed: the page comes back', [], true],
+    ['the upper of two closed while the lower is still sliding out: the page comes back', [['ion-modal', false]], true],
+    ['the upper of two closed, the lower still up: the page stays hidden', [['ion-modal', true]], false],
+    ['a modal closed while an alert comes up: the page stays hidden', [['ion-alert', true]], false],
+    ['a modal closed while a toast shows: the page comes back', [['ion-toast', true]], true],
+  ] as [string, [string, boolean][], boolean][])('%s', (_caso, outros, devolvida) => {
+    const fechado = overlay('ion-modal', false);
+    outros.forEach(([tag, presented]) => overlay(tag, presented));
+    fechou(fechado);
+    expect(saida.hasAttribute('aria-hidden')).toBe(!devolvida);
+    expect(document.body.classList.contains('backdrop-no-scroll')).toBe(!devolvida);
+  });
+
+  it('two stacked modals closed in quick succession leave nothing hidden, whichever ends first', () => {
+    const baixo = overlay('ion-modal', false);
+    const cima = overlay('ion-modal', false);
+    fechou(cima);
+    expect(saida.hasAttribute('aria-hidden')).toBe(false);
+    saida.setAttribute('aria-hidden', 'true');
+    fechou(baixo);
+    expect(saida.hasAttribute('aria-hidden')).toBe(false);
+  });
+
+  it.each(['ionAlertDidDismiss', 'ionActionSheetDidDismiss', 'ionLoadingDidDismiss', 'ionPopoverDidDismiss'])('the end of any overlay (%s) counts', (evento) => {
+    fechou(overlay('ion-alert', false), evento);
+    expect(saida.hasAttribute('aria-hidden')).toBe(false);
+  });
+});

@@ -113,6 +113,11 @@ export class ConfigService {
   private renovacao: Observable<TokenSession> | null = null;
   /** Set once the end of the session has been told, until a new token arrives. */
   private fimDeSessaoAvisado = false;
+  /**
+   * Counts the ends of sessions. A token write that began before the latest end (a renewal
+   * answered late, a copy between the two stores) is dropped, so a logout's removal is final.
+   */
+  private sessao = 0;
 
   constructor() {
     const idioma = inject(TranslateConfigService).getBrowserLang();
@@ -207,28 +212,40 @@ export class ConfigService {
         this.logout();
         return throwError(() => new Error('Sem token'));
       }
-      this.renovacao = this.grantRenovacao(atual).pipe(
-        finalize(() => (this.renovacao = null)),
+      const renovacao: Observable<TokenSession> = this.grantRenovacao(atual, this.sessao).pipe(
+        finalize(() => {
+          if (this.renovacao === renovacao) {
+            this.renovacao = null;
+          }
+        }),
         shareReplay({ bufferSize: 1, refCount: false }),
       );
-      return this.renovacao;
+      this.renovacao = renovacao;
+      return renovacao;
     });
   }
 
-  private grantRenovacao(atual: TokenSession): Observable<TokenSession> {
+  /**
+   * A grant answered after the session it renews has ended saves nothing and fails: that session
+   * is over, and its refusal says nothing more (nor ends the session a new login has opened).
+   */
+  private grantRenovacao(atual: TokenSession, sessao: number): Observable<TokenSession> {
     return defer(() => {
       // Built by hand: URLSearchParams would turn the "%20" of the scope into "+".
       const corpo = 'grant_type=refresh_token&scope=read%20write&refresh_token=' + formEncode(String(atual.refresh_token ?? ''));
       return this.http.post<TokenSession>(environment.BASE_URL_OAUTH + '/oauth/token', corpo, { headers: this.headersGrant() });
     }).pipe(
       catchError((erro) => {
-        if (renovacaoRecusada(erro)) {
+        if (renovacaoRecusada(erro) && sessao === this.sessao) {
           // The refresh token is dead: retrying it on every request would fail forever.
           this.encerrarSessao();
         }
         return throwError(() => erro);
       }),
       switchMap((token) => {
+        if (sessao !== this.sessao) {
+          return throwError(() => new Error('Sem token'));
+        }
         if (token) {
           token.date_expires = Date.now();
           this.salvarTokenSession(token);
@@ -264,10 +281,36 @@ export class ConfigService {
     void this.capStorage.setItem(STORAGE_KEY.TOKEN_SESSION, token).catch(() => undefined);
   }
 
-  /** Forgets the token record in both stores (a login that failed after its grant). */
+  /**
+   * Forgets the token record in both stores and ends its session (a logout, a login that failed
+   * after its grant): a renewal or a copy still under way when this runs writes nothing after it.
+   */
   removerTokenSession(): void {
+    this.sessao++;
+    this.renovacao = null;
     localStorage.removeItem(STORAGE_KEY.TOKEN_SESSION);
     this.capStorage.removeItem(STORAGE_KEY.TOKEN_SESSION);
+  }
+
+  /** The session a copy of the token record begins in; hand it back when the copy is written. */
+  sessaoAtual(): number {
+    return this.sessao;
+  }
+
+  /**
+   * The home tab aligns the two stored copies. A copy is written only while the session it
+   * began in lasts: one read before a logout never brings the token back.
+   */
+  copiarParaLocal(texto: string, sessao: number): void {
+    if (sessao === this.sessao) {
+      localStorage.setItem(STORAGE_KEY.TOKEN_SESSION, texto);
+    }
+  }
+
+  copiarParaPreferencias(token: TokenSession, sessao: number): void {
+    if (sessao === this.sessao) {
+      void this.capStorage.setItem(STORAGE_KEY.TOKEN_SESSION, token).catch(() => undefined);
+    }
   }
 
   /** Checks the token when the verb is called; when it is not valid the grant runs first, on subscription. */

@@ -95,11 +95,14 @@ export function configurarTeste(estados: Type<unknown>[] = [], providers: Provid
  * The test bed of states that sign in and out: the app's interceptor, the reset and logout
  * plugins around `estados`, the phone's stores in memory and empty, no session user.
  */
-export function configurarTesteComPlugins(estados: Type<unknown>[]): Omit<AmbienteTeste, 'capStorage'> {
+export function configurarTesteComPlugins(estados: Type<unknown>[], capStorage?: object): Omit<AmbienteTeste, 'capStorage'> {
   const storage = new StorageFalso();
   const loader = loaderFalso();
   TestBed.configureTestingModule({
-    providers: [...provedoresHttpDeTeste(storage, loader), provideStore(estados, withNgxsPlugin(resetAllPlugin), withNgxsPlugin(logoutPlugin))],
+    providers: [
+      ...provedoresHttpDeTeste(storage, loader, { capStorage }),
+      provideStore(estados, withNgxsPlugin(resetAllPlugin), withNgxsPlugin(logoutPlugin)),
+    ],
   });
   return { http: TestBed.inject(HttpTestingController), store: TestBed.inject(Store), storage, loader };
 }

@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { TokenSession } from '../../models/token-session.model';
 import { Usuario } from '../../models/usuario.model';
 import { ConfigService } from '../../providers/config/config.service';
+import { HomeService } from '../../providers/modules/home/home.service';
 import {
   CheckSession,
   EsqueceuSenha,
@@ -368,5 +369,116 @@ describe('AuthState', () => {
         }
       }
     });
+  });
+});
+
+describe('AuthState: the removal at logout is final', () => {
+  let store: Store;
+  let http: HttpTestingController;
+  let storage: StorageFalso;
+  let loader: LoaderFalso;
+
+  /** The preferences store as the phone keeps it: a read takes the value at once, its answer comes when the test says so. */
+  const preferencias = new Map<string, string>();
+  let leiturasPendentes: (() => void)[] = [];
+  const capStorage = {
+    setItem: async (chave: string, valor: unknown) => void preferencias.set(chave, JSON.stringify(valor)),
+    removeItem: (chave: string) => void preferencias.delete(chave),
+    getItem: (chave: string) => {
+      const lido = preferencias.get(chave) ?? null;
+      return new Promise<string | null>((responder) => leiturasPendentes.push(() => responder(lido)));
+    },
+  };
+  const responderLeituras = () => leiturasPendentes.splice(0).forEach((responder) => responder());
+
+  beforeEach(() => {
+    localStorage.clear();
+    preferencias.clear();
+    leiturasPendentes = [];
+    vi.useFakeTimers();
+    vi.setSystemTime(AGORA);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    ({ store, http, storage, loader } = configurarTesteComPlugins([AuthState, CadastrarState, GrupoEmpresaState], capStorage));
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const assentar = () => vi.advanceTimersByTimeAsync(0);
+  const guardarSessao = (t: TokenSession) => {
+    storage.nativo.set('currentSession', USUARIO);
+    localStorage.setItem('tokenSession', JSON.stringify(t));
+    preferencias.set('tokenSession', JSON.stringify(t));
+  };
+  const tokenNoAparelho = () => ({ local: localStorage.getItem('tokenSession'), preferencias: preferencias.get('tokenSession') ?? null });
+  const grants = (tipo: string) => http.match((r) => r.url.endsWith('/oauth/token') && String(r.body).startsWith('grant_type=' + tipo));
+
+  /** A signed-in user whose token has expired, and a request waiting for its renewal. */
+  async function renovacaoPendente() {
+    guardarSessao(token({ expires_in: 60, date_expires: AGORA - 60_000 }));
+    await firstValueFrom(store.dispatch(new CheckSession()), { defaultValue: undefined });
+    const pedido = firstValueFrom(TestBed.inject(ConfigService).get({ path: '/home' })).catch((e: Error) => e);
+    const [renovacao] = grants('refresh_token');
+    return { pedido, renovacao };
+  }
+
+  it('a renewal answered after the logout writes nothing, and its request is never sent', async () => {
+    const { pedido, renovacao } = await renovacaoPendente();
+
+    await firstValueFrom(store.dispatch(new Logout()));
+    await assentar();
+    expect(tokenNoAparelho()).toEqual({ local: null, preferencias: null });
+
+    renovacao.flush({ access_token: 'acesso-tardio', refresh_token: 'refresh-2', expires_in: 3600 });
+    await pedido;
+    await assentar();
+    expect(tokenNoAparelho()).toEqual({ local: null, preferencias: null });
+    http.expectNone('/api/v3/home');
+    await firstValueFrom(store.dispatch(new CheckSession()), { defaultValue: undefined });
+    expect(store.selectSnapshot(AuthState.userData)).toBeUndefined();
+  });
+
+  it('a renewal refused after the logout ends nothing more and says nothing', async () => {
+    const { pedido, renovacao } = await renovacaoPendente();
+    await firstValueFrom(store.dispatch(new Logout()));
+    await firstValueFrom(store.dispatch(new UpdateUserData(USUARIO)));
+
+    renovacao.flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' });
+    await pedido;
+    await assentar();
+    expect(store.selectSnapshot(AuthState.userData)).toEqual(USUARIO);
+    expect(loader.showToast).not.toHaveBeenCalled();
+    expect(loader.mostrarMensagemErro).not.toHaveBeenCalled();
+  });
+
+  it('the home tab\'s copy between the two stores, read before the logout, does not bring the token back', async () => {
+    guardarSessao(token());
+    TestBed.inject(HomeService).configureSession();
+    // The logout runs while the copy waits for the preferences read, which then answers with the old record.
+    await firstValueFrom(store.dispatch(new Logout()));
+    responderLeituras();
+    await assentar();
+    expect(tokenNoAparelho()).toEqual({ local: null, preferencias: null });
+  });
+
+  it('a new login after the logout keeps its token, and the late renewal of the old session does not overwrite it', async () => {
+    guardarSessao(token({ expires_in: 60, date_expires: AGORA - 60_000 }));
+    await firstValueFrom(store.dispatch(new CheckSession()), { defaultValue: undefined });
+    const [antiga] = grants('refresh_token');
+    await firstValueFrom(store.dispatch(new Logout()));
+
+    const login = firstValueFrom(store.dispatch(new Login(PAYLOAD, vi.fn())));
+    grants('password')[0].flush({ access_token: 'acesso-novo', refresh_token: 'refresh-novo', expires_in: 3600 });
+    http.expectOne('/api/v3/auth/login').flush(USUARIO);
+    await login;
+    antiga.flush({ access_token: 'acesso-tardio', refresh_token: 'refresh-2', expires_in: 3600 });
+    await assentar();
+
+    expect(JSON.parse(tokenNoAparelho().local!).access_token).toBe('acesso-novo');
+    expect(JSON.parse(tokenNoAparelho().preferencias!).access_token).toBe('acesso-novo');
+    expect(store.selectSnapshot(AuthState.userData)).toEqual(USUARIO);
   });
 });

@@ -189,6 +189,7 @@ export class AuthState {
     }
     void this.storage.removeNativeStorage(STORAGE_KEY.CURRENT_SESSION).catch(ignorar);
     void this.storage.removeNativeStorage(STORAGE_KEY.TEMP_SESSION).catch(ignorar);
-    localStorage.removeItem(STORAGE_KEY.TOKEN_SESSION);
+    // Also ends the token's session, so a renewal or copy still under way cannot write it back.
+    this.config.removerTokenSession();
   }
 }

@@ -97,17 +97,19 @@ export class HomeService {
    * behind in one store never overwrites a token that was just renewed into the other.
    */
   private async alinharTokenSession(): Promise<void> {
+    // A logout while the preferences copy is read ends this session: the copy then writes nothing.
+    const sessao = this.config.sessaoAtual();
     const textoPreferencias = await this.capStorage.getItem(STORAGE_KEY.TOKEN_SESSION);
     const preferencias = lerToken(textoPreferencias);
     const local = this.config.getDataTokenSession();
     if (preferencias && (!local || recebidoEm(preferencias) >= recebidoEm(local))) {
       if (localStorage.getItem(STORAGE_KEY.TOKEN_SESSION) !== textoPreferencias) {
-        localStorage.setItem(STORAGE_KEY.TOKEN_SESSION, textoPreferencias as string);
+        this.config.copiarParaLocal(textoPreferencias as string, sessao);
       }
       return;
     }
     if (local && (!preferencias || recebidoEm(local) > recebidoEm(preferencias))) {
-      void this.capStorage.setItem(STORAGE_KEY.TOKEN_SESSION, local).catch(() => undefined);
+      this.config.copiarParaPreferencias(local, sessao);
     }
   }
 }
