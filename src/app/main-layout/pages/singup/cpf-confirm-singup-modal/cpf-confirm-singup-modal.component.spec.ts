@@ -49,6 +49,7 @@ describe('CpfConfirmSingupModalComponent', () => {
   it.each([
     ['an emptied CPF', '', '01/02/2000', 'msg_cpfInvalido', ''],
     ['a wrong check digit', '529.982.247-26', '01/02/2000', 'msg_cpfInvalido', ''],
+    ['a valid CPF with a letter after it', '529.982.247-25x', '01/02/2000', 'msg_cpfSomenteNumeros', ''],
     ['an empty birth date', '529.982.247-25', '', '', 'msg_dataNascimentoInvalida'],
     ['someone under 18', '529.982.247-25', `01/01/${new Date().getFullYear() - 10}`, '', 'msg_obrigatoriedadeMaiorQue18Anos'],
   ])('blocks %s with its message and sends nothing', async (_caso, cpf, data, msgCpf, msgData) => {

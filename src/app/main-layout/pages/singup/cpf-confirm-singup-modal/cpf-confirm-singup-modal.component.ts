@@ -91,9 +91,12 @@ export class CpfConfirmSingupModalComponent implements OnInit {
     const { cpf, dataNascimento } = this.validarCpf;
     // The date is judged as it stands now, also when the field was never left.
     this.focusOutDataNascimento();
-    if (!this.validador.isCpfValido(cpf) || this.msgDataNascimento || !dataNascimento) {
+    // The check digits alone read past a letter, so a letter still in the field is refused here too.
+    const letra = cpfComLetras(cpf);
+    if (letra || !this.validador.isCpfValido(cpf) || this.msgDataNascimento || !dataNascimento) {
       // A CPF of the right form whose check digits fail still gets a message, not silence.
-      this.cpfValido = this.translateConfig.getText(this.validador.isCpfValido(cpf) ? undefined : 'msg_cpfInvalido');
+      const chave = letra ? 'msg_cpfSomenteNumeros' : this.validador.isCpfValido(cpf) ? undefined : 'msg_cpfInvalido';
+      this.cpfValido = this.translateConfig.getText(chave);
       return;
     }
     this.validando = true;
