@@ -72,14 +72,17 @@ test('a new user goes through the slides, signs up with an address, confirms by 
     await expect(campo(page, 'cpf')).toHaveValue(NOVO.cpf);
     await campo(page, 'nome').fill(NOVO.nome);
     await campo(page, 'email').fill(NOVO.email.toUpperCase());
+    await campo(page, 'senha').fill('  abc  ');
+    await campo(page, 'nome').click();
+    await expect(page.locator('ion-note').filter({ hasText: 'Informe uma senha com pelo menos 4 caracteres.', visible: true })).toBeVisible();
+    await botao(page, 'Próximo').click();
+    await esperarToast(page, 'Informe uma senha com pelo menos 4 caracteres.');
+    await foto(page, testInfo, 'cadastro-1a-senha-curta');
+    await expect(campo(page, 'senha')).toHaveValue('  abc  ');
+    // A blank at the end is no refusal: the account takes the password trimmed, as the login sends it.
     await campo(page, 'senha').fill(NOVO.senha + ' ');
     await campo(page, 'nome').click();
-    await expect(page.locator('ion-note').filter({ hasText: 'A senha não pode começar nem terminar com espaço.', visible: true })).toBeVisible();
-    await botao(page, 'Próximo').click();
-    await esperarToast(page, 'A senha não pode começar nem terminar com espaço.');
-    await foto(page, testInfo, 'cadastro-1a-senha-com-espaco');
-    await expect(campo(page, 'senha')).toHaveValue(NOVO.senha + ' ');
-    await campo(page, 'senha').fill(NOVO.senha);
+    await expect(page.locator('ion-note').filter({ hasText: 'Informe uma senha', visible: true })).toHaveCount(0);
     await foto(page, testInfo, 'cadastro-1-dados-pessoais');
     await botao(page, 'Próximo').click();
     await esperarToast(page, 'Aceite o termo de uso.');
@@ -88,7 +91,7 @@ test('a new user goes through the slides, signs up with an address, confirms by 
       ['cpf', NOVO.cpf],
       ['nome', NOVO.nome],
       ['email', NOVO.email],
-      ['senha', NOVO.senha],
+      ['senha', NOVO.senha + ' '],
     ]) {
       await expect(campo(page, nome)).toHaveValue(valor);
     }

@@ -123,13 +123,18 @@ test('the profile: photo, personal data, vehicles, password, promo code, help, s
     await voltar(page).click();
   });
 
-  await test.step('vehicles: one is added, edited and deleted', async () => {
+  await test.step('vehicles: one is added with dates typed on the keypad, reopened, edited and deleted; a stored one keeps its days', async () => {
     await linha(page, 'Meus Veículos').click();
     await titulo(page, 'Meus Veículos');
     await expect(visivel(page, '.cartao', 'FQX4B21')).toBeVisible();
     await foto(page, testInfo, '05-meus-veiculos');
     await botao(page, 'Incluir novo veículo').click();
     await titulo(page, 'Meu Veículo');
+    // Marked required for assistive technology; nothing on the phone reads the marks.
+    for (const nome of ['placa', 'ano', 'modelo', 'kmAtual', 'kmUltimaTrocaOleo', 'dataUltimaTrocaOleo', 'dataVencimentoSeguro']) {
+      await expect(campo(page, nome)).toHaveJSProperty('required', true);
+    }
+    await expect(visivel(page, 'input[name="valorSeguro"]')).toHaveJSProperty('required', true);
     await campo(page, 'placa').fill('abc1d23');
     await campo(page, 'ano').pressSequentially('20ab');
     await expect(campo(page, 'ano')).toHaveValue('20');
@@ -143,14 +148,32 @@ test('the profile: photo, personal data, vehicles, password, promo code, help, s
     await campo(page, 'placa').scrollIntoViewIfNeeded();
     await foto(page, testInfo, '06a-cadastro-veiculo-ano-recusado');
     expect(inclusoes).toEqual([]);
-    await campo(page, 'ano').fill('2020');
-    await campo(page, 'kmAtual').fill('35000');
+    // A paste keeps its digits: they are picked out before the entry's length cuts the text.
+    await campo(page, 'ano').fill('ano: 2020');
+    await expect(campo(page, 'ano')).toHaveValue('2020');
+    await campo(page, 'kmAtual').fill('km: 35000');
+    await expect(campo(page, 'kmAtual')).toHaveValue('35000');
     await campo(page, 'dataUltimaTrocaOleo').fill('10/02/2026');
+    // The numeric keypad has no "/": the field lays the digits out as a day.
+    await campo(page, 'dataVencimentoSeguro').pressSequentially('15032024');
+    await expect(campo(page, 'dataVencimentoSeguro')).toHaveValue('15/03/2024');
+    await campo(page, 'dataUltimaTrocaFiltroAr').pressSequentially('31022024');
+    await expect(campo(page, 'dataUltimaTrocaFiltroAr')).toHaveValue('31/02/2024');
     await foto(page, testInfo, '06-cadastro-veiculo');
     await visivel(page, 'input[name="valorSeguro"]').fill('289050');
     await expect(visivel(page, 'input[name="valorSeguro"]')).toHaveValue(/^R\$ 2\.890,50$/);
     await foto(page, testInfo, '06b-cadastro-veiculo-seguro');
     await botao(page, 'Salvar').click();
+    await esperarToast(page, 'Data Última Troca de Filtro de Ar: informe uma data que exista, com dia, mês e ano, como 15/03/2024.');
+    await foto(page, testInfo, '06c-cadastro-veiculo-data-recusada');
+    expect(inclusoes).toEqual([]);
+    await expect(campo(page, 'dataVencimentoSeguro')).toHaveValue('15/03/2024');
+    await campo(page, 'dataUltimaTrocaFiltroAr').fill('');
+    const inclusao = page.waitForRequest((r) => r.url().includes('/perfil/incluir-veiculo'));
+    await botao(page, 'Salvar').click();
+    const dezDeFevereiro = await page.evaluate(() => String(new Date(2026, 1, 10).getTime()));
+    // Local midnight of 15 March 2024 on a phone in São Paulo, as milliseconds in a text.
+    expect((await inclusao).postDataJSON()).toMatchObject({ dataVencimentoSeguro: '1710471600000', dataUltimaTrocaFiltroAr: '', dataUltimaTrocaOleo: dezDeFevereiro });
     await esperarToast(page, 'Veículo adicionado com sucesso!');
     const novo = visivel(page, '.cartao', 'ABC1D23');
     await expect(novo).toContainText('Fiat Argo 1.3 - 2020');
@@ -158,9 +181,29 @@ test('the profile: photo, personal data, vehicles, password, promo code, help, s
     await titulo(page, 'Meu Veículo');
     await expect(campo(page, 'placa')).toBeDisabled();
     await expect(campo(page, 'dataUltimaTrocaOleo')).toHaveValue('10/02/2026');
+    await expect(campo(page, 'dataVencimentoSeguro')).toHaveValue('15/03/2024');
     await campo(page, 'modelo').fill('Fiat Argo Drive 1.3');
     await botao(page, 'Salvar').click();
     await expect(visivel(page, '.cartao', 'ABC1D23')).toContainText('Fiat Argo Drive 1.3 - 2020');
+    await visivel(page, '.cartao', 'ABC1D23').locator('.rodape').click();
+    await titulo(page, 'Meu Veículo');
+    await expect(campo(page, 'modelo')).toHaveValue('Fiat Argo Drive 1.3');
+    await expect(campo(page, 'dataVencimentoSeguro')).toHaveValue('15/03/2024');
+    await foto(page, testInfo, '06d-cadastro-veiculo-reaberto');
+    await voltar(page).click();
+    // A vehicle the server stored before: its instants (21:00 in São Paulo) show as their local days and go back as those days.
+    await visivel(page, '.cartao', 'FQX4B21').locator('.rodape').click();
+    await titulo(page, 'Meu Veículo');
+    await expect(campo(page, 'dataUltimaTrocaOleo')).toHaveValue('17/06/2026');
+    await expect(campo(page, 'dataUltimaTrocaFiltroCombustivel')).toHaveValue('');
+    const atualizacao = page.waitForRequest((r) => r.url().includes('/perfil/atualizar-veiculo'));
+    await botao(page, 'Salvar').click();
+    const dezessete = await page.evaluate(() => String(new Date(2026, 5, 17).getTime()));
+    expect((await atualizacao).postDataJSON()).toMatchObject({ placa: 'FQX4B21', dataUltimaTrocaOleo: dezessete, dataUltimaTrocaFiltroCombustivel: '' });
+    await visivel(page, '.cartao', 'FQX4B21').locator('.rodape').click();
+    await titulo(page, 'Meu Veículo');
+    await expect(campo(page, 'dataUltimaTrocaOleo')).toHaveValue('17/06/2026');
+    await voltar(page).click();
     await visivel(page, '.cartao', 'ABC1D23').locator('ion-button.excluir').click();
     await expect(page.locator('ion-alert')).toContainText('Confirma excluir o veículo?');
     await page.locator('ion-alert button', { hasText: 'Excluir' }).click();

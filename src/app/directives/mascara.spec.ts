@@ -73,6 +73,23 @@ describe('aplicarMascara', () => {
     expect(aplicarMascara('cnpj', texto)).toEqual({ exibido, valor: texto.slice(0, 14) });
   });
 
+  it.each([
+    ['1', '1'],
+    ['15', '15'],
+    ['150', '15/0'],
+    ['1503', '15/03'],
+    ['15032', '15/03/2'],
+    ['15032024', '15/03/2024'],
+    ['150320249', '15/03/2024'],
+    ['15/03/2024', '15/03/2024'],
+    ['15/0', '15/0'],
+    ['15/', '15'],
+    ['data: 15.03.2024', '15/03/2024'],
+    ['', ''],
+  ])('"date": keypad digits %j show and keep %j', (texto, exibido) => {
+    expect(aplicarMascara('date', texto)).toEqual({ exibido, valor: exibido });
+  });
+
   it.each(['outro', '', undefined])('leaves the text as typed for the mode %j, giving the value its digits', (modo) => {
     expect(aplicarMascara(modo, 'ab 1-2')).toEqual({ exibido: 'ab 1-2', valor: '12' });
   });

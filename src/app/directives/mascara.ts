@@ -1,6 +1,6 @@
-export type ModoMascara = 'amount' | 'integer' | 'telephone' | 'cpf' | 'cnpj';
+export type ModoMascara = 'amount' | 'integer' | 'telephone' | 'cpf' | 'cnpj' | 'date';
 
-/** The text shown in the field and the bare digits that the bound form value takes. */
+/** The text shown in the field and the value text that the bound form value takes (bare digits, a date as shown). */
 export interface ResultadoMascara {
   exibido: string;
   valor: string;
@@ -62,6 +62,8 @@ const MASCARAS: Record<ModoMascara, (texto: string) => string> = {
   telephone: emGrupos([2, 5, 4], [') ', '-'], '('),
   cpf: emGrupos([3, 3, 3, 2], ['.', '.', '-']),
   cnpj: emGrupos([2, 3, 3, 4, 2], ['.', '.', '/', '-']),
+  // Numeric keypads have no "/" on many phones: the digits of a day are laid out as DD/MM/YYYY.
+  date: emGrupos([2, 2, 4], ['/', '/']),
 };
 
 /** The shown text and the value text of a typed text; an unknown mode leaves the text as typed. */
@@ -72,6 +74,10 @@ export function aplicarMascara(modo: string | null | undefined, texto: string | 
   }
   const mascara = modo && Object.prototype.hasOwnProperty.call(MASCARAS, modo) ? MASCARAS[modo as ModoMascara] : undefined;
   const exibido = mascara ? mascara(digitado) : digitado;
+  if (modo === 'date') {
+    // Bare digits would not say where the day ends and the month begins.
+    return { exibido, valor: exibido };
+  }
   return { exibido, valor: digitos(modo === 'integer' ? exibido.replace(SUFIXO_INTEIRO, '') : exibido) };
 }
 

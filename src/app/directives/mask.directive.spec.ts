@@ -78,6 +78,20 @@ describe('MaskDirective', () => {
     expect([campo.value, host.valor]).toEqual(['5.012,00', '5012']);
   });
 
+  it('lays out a date typed on a keypad without "/", the bound value taking the shown date', async () => {
+    host.modo = 'date';
+    fixture.detectChanges();
+    const vistos: string[] = [];
+    for (const tecla of '15032024') {
+      await digitar(tecla);
+      vistos.push(campo.value);
+    }
+    expect(vistos).toEqual(['1', '15', '15/0', '15/03', '15/03/2', '15/03/20', '15/03/202', '15/03/2024']);
+    expect(host.valor).toBe('15/03/2024');
+    await apagarUltimo();
+    expect([campo.value, host.valor]).toEqual(['15/03/202', '15/03/202']);
+  });
+
   it('gives the bound value the digits of a phone number', async () => {
     host.modo = 'telephone';
     fixture.detectChanges();

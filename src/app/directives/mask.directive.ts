@@ -4,7 +4,8 @@ import { aplicarMascara, corrigirEdicaoDoSufixo } from './mascara';
 
 /**
  * Rewrites a text field into its Brazilian display form while the user types ("amount",
- * "integer", "telephone", "cpf", "cnpj") and gives the bound form value the bare digits.
+ * "integer", "telephone", "cpf", "cnpj", "date") and gives the bound form value the bare digits
+ * (a date keeps its DD/MM/YYYY form).
  * Works on a plain input and on the screen kit's input, whose inner field raises the events.
  */
 @Directive({ selector: '[appMask]', standalone: false })

@@ -57,19 +57,29 @@ describe('SingupComponentPage', () => {
     expect([page.form.senha, page.campos.senha]).toEqual(['demo 1234', 'demo 1234']);
   });
 
-  it('a password ending in a blank is named under the field and stops the step before anything is sent', async () => {
+  it('a password of three characters with blanks around it is named under the field and stops the step before anything is sent', async () => {
     criar();
+    preencherPassoUm();
+    page.senhaChange('  abc  ');
+    page.verificaSenha();
+    expect(page.senhaValido).toBe('msg_informeSenhaComQuatroCaracteres');
+    await page.next();
+    expect(amb.loader.showToast).toHaveBeenCalledTimes(1);
+    expect(amb.loader.showToast).toHaveBeenCalledWith('msg_informeSenhaComQuatroCaracteres');
+    expect(amb.store.despachadas.map((a) => a.constructor.type)).not.toContain('ValidarCadastroPrimeiroPasso');
+    expect([page.step, page.campos.senha]).toEqual([1, '  abc  ']);
+  });
+
+  it('a password with a blank at its end passes and goes trimmed, as the login will send it', async () => {
+    criar();
+    amb.store.responder('ValidarCadastroPrimeiroPasso', (acao) => acao.callback?.({ sucesso: true }));
     preencherPassoUm();
     page.senhaChange('demo1234 ');
     page.verificaSenha();
-    expect(page.senhaValido).toBe('msg_senhaComEspacoNasPontas');
-    await page.next();
-    expect(amb.loader.showToast).toHaveBeenCalledWith('msg_senhaComEspacoNasPontas');
-    expect(amb.store.despachadas.map((a) => a.constructor.type)).not.toContain('ValidarCadastroPrimeiroPasso');
-    expect([page.step, page.campos.senha]).toEqual([1, 'demo1234 ']);
-    page.senhaChange('demo1234');
-    page.verificaSenha();
     expect(page.senhaValido).toBe('');
+    await page.next();
+    expect(amb.store.doTipo('ValidarCadastroPrimeiroPasso').map((a) => a.datas.senha)).toEqual(['demo1234']);
+    expect([page.step, page.campos.senha]).toEqual([2, 'demo1234 ']);
   });
 
   it('moves to the address once the server accepts the personal data', async () => {

@@ -164,9 +164,9 @@ export class SingupComponentPage implements OnInit, OnDestroy {
   }
 
   senhaChange(texto: string | null | undefined): void {
-    // Kept as typed: a blank at either end is refused, never silently dropped.
+    // The field keeps what was typed; the account takes it trimmed, as the login will send it.
     this.campos.senha = texto ?? '';
-    this.form.senha = this.campos.senha;
+    this.form.senha = this.campos.senha.trim();
   }
 
   placaChange(texto: string | null | undefined): void {

@@ -2,6 +2,7 @@ import { ValidadorService } from '../../../providers/common/validador.service';
 import {
   FormularioCadastro,
   RedeCadastro,
+  caracteresVisiveis,
   corpoDadosPessoais,
   corpoEndereco,
   corpoNovaConta,
@@ -46,6 +47,7 @@ describe('sign-up rules', () => {
       ['2 a letter in the CPF says what the field takes', (f) => (f.pessoa.cpf = '529.982.247-2x'), rede, 'msg_cpfSomenteNumeros'],
       ['4 three emoji are no full name', (f) => (f.pessoa.nome = '😀😀😀'), rede, 'msg_informeNomeCompleto'],
       ['4 six letters of another alphabet are', (f) => (f.pessoa.nome = 'Ωμέγα Ζ'), { temCadastroVeiculoApp: false }, undefined],
+      ['4 a short name of six characters with its blank is', (f) => (f.pessoa.nome = 'Ana Li'), {}, undefined],
       ['5 name of 101 characters', (f) => (f.pessoa.nome = 'M'.repeat(101)), rede, 'msg_informeNomeValido'],
       ['6 e-mail empty', (f) => (f.email = ''), rede, 'msg_informeEmailObrigatorio'],
       ['7 e-mail without a domain', (f) => (f.email = 'marina@rede'), rede, 'msg_emailInvalido'],
@@ -54,9 +56,9 @@ describe('sign-up rules', () => {
       ['10 model missing', (f) => (f.placa = 'ABC-1234'), rede, 'msg_modeloVeiculoObrigatorio'],
       ['11 password empty', (f) => (f.senha = ''), {}, 'msg_senhaObrigatorio'],
       ['12 password of three characters', (f) => (f.senha = 'abc'), {}, 'msg_informeSenhaComQuatroCaracteres'],
-      ['12 password with a blank at its end', (f) => (f.senha = 'demo1234 '), {}, 'msg_senhaComEspacoNasPontas'],
-      ['12 password with a blank at its start', (f) => (f.senha = ' demo1234'), {}, 'msg_senhaComEspacoNasPontas'],
-      ['12 password of blanks only', (f) => (f.senha = '    '), {}, 'msg_senhaComEspacoNasPontas'],
+      ['12 password of three characters with blanks around it', (f) => (f.senha = '  abc  '), {}, 'msg_informeSenhaComQuatroCaracteres'],
+      ['12 password with a blank at its end', (f) => (f.senha = 'demo1234 '), {}, undefined],
+      ['12 password of blanks only', (f) => (f.senha = '    '), {}, 'msg_informeSenhaComQuatroCaracteres'],
       ['12 password with a blank inside', (f) => (f.senha = 'demo 1234'), {}, undefined],
       ['14 terms not accepted', (f) => (f.aceitaTermoDeUso = false), {}, 'msg_aceiteTermoUso'],
       ['an empty CPF where it is not required', (f) => (f.pessoa.cpf = ''), {}, undefined],
@@ -66,11 +68,11 @@ describe('sign-up rules', () => {
       expect(validDadosPessoais(formulario(ajuste), configuracao, validador)).toBe(chave);
     });
 
-    it('stores back the trimmed name, the trimmed lower-case e-mail and code, and keeps the password as typed', () => {
+    it('stores back the trimmed name, the trimmed lower-case e-mail, password and code, keeping the blanks inside', () => {
       const f = formulario((g) => {
         g.pessoa.nome = '  Marina Duarte ';
         g.email = ' Marina@Rede.COM.br ';
-        g.senha = 'demo 1234';
+        g.senha = ' demo 1234  ';
         g.codigoCadastro = ' AMIGO10 ';
       });
       expect(validDadosPessoais(f, {}, validador)).toBeUndefined();
@@ -80,6 +82,35 @@ describe('sign-up rules', () => {
     it('does not test the phone length for a foreign prefix on an international network', () => {
       const f = formulario((g) => ((g.pessoa.prefixoTelefone = '351'), (g.pessoa.telefone = '912 345 678 000 000 00')));
       expect(validDadosPessoais(f, { possuiTelefoneInternacional: true }, validador)).toBeUndefined();
+    });
+  });
+
+  describe.each([
+    ['with the platform\'s segmenter', true],
+    ['without it', false],
+  ])('the full name counts the characters a person sees, %s', (_caso, comSegmentador) => {
+    const segmentador = Intl.Segmenter;
+    beforeAll(() => {
+      if (!comSegmentador) {
+        Object.defineProperty(Intl, 'Segmenter', { value: undefined, configurable: true, writable: true });
+      }
+    });
+    afterAll(() => {
+      Object.defineProperty(Intl, 'Segmenter', { value: segmentador, configurable: true, writable: true });
+    });
+
+    it.each([
+      ['Ana Li', 6, undefined],
+      ['  Ana Li ', 6, undefined],
+      ['Marin', 5, 'msg_informeNomeCompleto'],
+      ['👍🏽👍🏽👍🏽', 3, 'msg_informeNomeCompleto'],
+      ['Jose\u0301 Li', 7, undefined],
+      ['Jose\u0301 ', 4, 'msg_informeNomeCompleto'],
+      ['👨‍👩‍👧 Ana', 5, 'msg_informeNomeCompleto'],
+      ['🇧🇷🇧🇷 Bia', 6, undefined],
+    ])('%j is %i characters → %s', (nome, caracteres, chave) => {
+      expect(caracteresVisiveis(nome.trim())).toBe(caracteres);
+      expect(validDadosPessoais(formulario((f) => (f.pessoa.nome = nome)), {}, validador)).toBe(chave);
     });
   });
 

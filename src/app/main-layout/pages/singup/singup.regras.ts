@@ -1,7 +1,6 @@
 import type { CadastroCliente, CadastroPrimeiroPasso } from '../../../models/cadastro.model';
 import type { ConfiguracaoGrupoEmpresa } from '../../../models/grupo-empresa.model';
 import type { ValidadorService } from '../../../providers/common/validador.service';
-import { recusaSenhaNova } from '../../../utils/senha-nova';
 import { UtilTexto } from '../../../utils/util-texto';
 
 export const PREFIXO_BRASIL = '55';
@@ -106,9 +105,21 @@ export function cpfComLetras(cpf: string | null | undefined): boolean {
   return /[^\d.\-\s]/.test(cpf ?? '');
 }
 
-/** Letters of a name, in any alphabet: emoji, digits and signs do not make a full name. */
-export function letrasDoNome(nome: string): number {
-  return (nome.match(/\p{L}/gu) ?? []).length;
+/**
+ * The characters a person sees: "👍🏽" (a hand and its skin tone), "é" written as e and an accent,
+ * and a flag count as one each. Without the platform's segmenter, marks, joiners, variation
+ * selectors and skin tones are folded into the character before them, and a flag's pair into one.
+ */
+export function caracteresVisiveis(texto: string): number {
+  const Segmentador = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
+  if (typeof Segmentador === 'function') {
+    return [...new Segmentador(undefined, { granularity: 'grapheme' }).segment(texto)].length;
+  }
+  const base = texto
+    .replace(/\u200D./gsu, '')
+    .replace(/\p{M}|\p{Emoji_Modifier}/gu, '')
+    .replace(/\p{Regional_Indicator}{2}/gu, '*');
+  return [...base].length;
 }
 
 /** Eleven digits are written as a CPF, ddd.ddd.ddd-dd; anything else is reduced to its digits. */
@@ -122,17 +133,20 @@ export function formatarPlaca(placa: string | null | undefined): string {
   return /^[A-Za-z]{3}\d{4}$/.test(texto) ? texto.slice(0, 3) + '-' + texto.slice(3) : texto;
 }
 
-/** The password's refusal, checked when the field loses focus and again by the step-1 checks. */
+/**
+ * The password's refusal, checked when the field loses focus and again by the step-1 checks, on
+ * the trimmed text: the account keeps the password trimmed, as the login sends it.
+ */
 export function recusaSenhaCadastro(senha: string | null | undefined): string | undefined {
   if (!senha) {
     return 'msg_senhaObrigatorio';
   }
-  return recusaSenhaNova(senha) ?? (senha.length < 4 ? 'msg_informeSenhaComQuatroCaracteres' : undefined);
+  return senha.trim().length < 4 ? 'msg_informeSenhaComQuatroCaracteres' : undefined;
 }
 
 /**
  * The personal-data checks in their order; the first failure answers its toast key. Trims the
- * name, e-mail, phone and code in place, as far as the checks get; the password is kept as typed.
+ * name, e-mail, phone, password and code in place, as far as the checks get.
  */
 export function validDadosPessoais(form: FormularioCadastro, rede: RedeCadastro, validador: ValidadorService): string | undefined {
   const pessoa = form.pessoa;
@@ -149,7 +163,7 @@ export function validDadosPessoais(form: FormularioCadastro, rede: RedeCadastro,
     return 'msg_nomeObrigatorio';
   }
   pessoa.nome = pessoa.nome.trim();
-  if (letrasDoNome(pessoa.nome) < 6) {
+  if (caracteresVisiveis(pessoa.nome) < 6) {
     return 'msg_informeNomeCompleto';
   }
   if ([...pessoa.nome].length > 100) {
@@ -176,6 +190,7 @@ export function validDadosPessoais(form: FormularioCadastro, rede: RedeCadastro,
     return 'msg_modeloVeiculoObrigatorio';
   }
   const senhaRecusada = recusaSenhaCadastro(form.senha);
+  form.senha = form.senha.trim();
   if (senhaRecusada) {
     return senhaRecusada;
   }

@@ -22,6 +22,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LinksDoServidorModule } from '../../../../../directives/links-do-servidor.module';
+import { MaskDirectiveModule } from '../../../../../directives/mask-directive.module';
 import { TextosDoKitModule } from '../../../../../directives/textos-do-kit.module';
 import { SharedModule } from '../../../../../shared/shared.module';
 import { AjudaModalPage } from './ajuda-modal/ajuda-modal.page';
@@ -71,6 +72,7 @@ registerLocaleData(localePt, 'pt-BR');
     TranslatePipe,
     SharedModule,
     LinksDoServidorModule,
+    MaskDirectiveModule,
     TextosDoKitModule,
     IonButton,
     IonButtons,

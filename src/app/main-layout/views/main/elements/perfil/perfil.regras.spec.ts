@@ -58,7 +58,22 @@ describe('profile rules', () => {
       expect(dataEpochTimeToFormat(valor)).toBe(valor);
     });
 
-    it.each(['31/02/2026', '5 de março'])('%s is no date: nothing to send', (texto) => {
+    it.each([
+      ['15/03/2024', '15/03/2024'],
+      ['15032024', '15/03/2024'],
+      ['5/3/2024', '05/03/2024'],
+      [' 29/02/2024 ', '29/02/2024'],
+    ])('%j is read as day, month and year and reopens as %s', (texto, tela) => {
+      const envio = dataToEpochTime(texto);
+      expect(envio).toBe(String(meiaNoite(Number(tela.slice(6)), Number(tela.slice(3, 5)), Number(tela.slice(0, 2)))));
+      expect(dataEpochTimeToFormat(envio)).toBe(tela);
+    });
+
+    it('the keypad digits 15032024 go as local midnight of 15 March 2024 in São Paulo, never as milliseconds', () => {
+      expect(dataToEpochTime('15032024')).toBe('1710471600000');
+    });
+
+    it.each(['31/02/2026', '15/13/2024', '00/03/2024', '31022024', '1503', '15/03', '150324', '1710471600000', '5 de março'])('%s is no date: nothing to send', (texto) => {
       expect(dataToEpochTime(texto)).toBeUndefined();
     });
   });
@@ -93,15 +108,23 @@ describe('profile rules', () => {
       [{ pai: '' }, 0],
       [{ pai: null }, 0],
       [{ pai: 7 }, 7],
+      [{ pai: 0, descricao: 'x' }, 0],
+      [{ pai: '0' }, '0'],
       [{ pai: 'conta', descricao: 'x' }, 'conta'],
     ])('an entry %j opens the level %s', (item, indice) => {
       expect(indiceDoNivel(item)).toBe(indice);
     });
 
     it.each([
+      [{ titulo: 'a', descricao: '<p>x</p>' }, true],
       [{ titulo: 'a', descricao: '<p>x</p>', pai: null }, true],
+      [{ titulo: 'a', descricao: '<p>x</p>', pai: '' }, true],
+      [{ titulo: 'a', descricao: '<p>x</p>', pai: 0 }, false],
+      [{ titulo: 'a', descricao: '<p>x</p>', pai: '0' }, false],
       [{ titulo: 'a', descricao: '<p>x</p>', pai: 3 }, false],
       [{ titulo: 'a', descricao: '', pai: null }, false],
+      [{ titulo: 'a', descricao: null }, false],
+      [{ titulo: 'a', pai: 0 }, false],
     ])('%j opens the answer: %s', (item, resposta) => {
       expect(abreResposta(item)).toBe(resposta);
     });

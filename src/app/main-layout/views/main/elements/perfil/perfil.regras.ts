@@ -54,17 +54,20 @@ export function dataEpochTimeToFormat<T>(valor: T): T | string {
 
 /**
  * A vehicle date typed as DD/MM/YYYY in its wire form, the text of its local midnight's
- * milliseconds; empty values unchanged (an absent one stays absent), and `undefined` for a text
- * that is not a date.
+ * milliseconds; empty values unchanged (an absent one stays absent), a number from the server as
+ * its text, and `undefined` for a text that is not a day. A text is always read as day, month and
+ * year: eight digits typed without separators are DDMMYYYY, never milliseconds.
  */
 export function dataToEpochTime<T>(valor: T): T | string | undefined {
   if (valor === null || valor === undefined || valor === '') {
     return valor;
   }
-  if (typeof valor === 'number' || /^\d+$/.test(String(valor))) {
-    return String(valor);
+  if (typeof valor === 'number') {
+    return Number.isFinite(valor) ? String(Math.trunc(valor)) : undefined;
   }
-  const ms = meiaNoiteLocal(String(valor));
+  const texto = String(valor).trim();
+  const semSeparadores = /^(\d{2})(\d{2})(\d{4})$/.exec(texto);
+  const ms = meiaNoiteLocal(semSeparadores ? `${semSeparadores[1]}/${semSeparadores[2]}/${semSeparadores[3]}` : texto);
   return ms === null ? undefined : String(ms);
 }
 
@@ -98,13 +101,18 @@ export function recusaNumerosDoVeiculo(veiculo: { ano?: unknown; kmAtual?: unkno
 
 /** The FAQ level an entry opens: its `pai`, or the root (0) when it has none. */
 export function indiceDoNivel(item: Partial<ItemFaq> | null | undefined): string | number {
+  return semPai(item) ? 0 : item!.pai!;
+}
+
+/** Only an absent, null or empty `pai` is none: a `pai` of 0 names the root level. */
+function semPai(item: Partial<ItemFaq> | null | undefined): boolean {
   const pai = item?.pai;
-  return pai === null || pai === undefined || pai === '' ? 0 : pai;
+  return pai === null || pai === undefined || pai === '';
 }
 
 /** An entry with an answer and no level of its own opens the answer; any other opens a level. */
 export function abreResposta(item: ItemFaq): boolean {
-  return !!item.descricao && indiceDoNivel(item) === 0;
+  return !!item.descricao && semPai(item);
 }
 
 /** The entries whose title holds the search text, letter case aside; nothing else is folded. */

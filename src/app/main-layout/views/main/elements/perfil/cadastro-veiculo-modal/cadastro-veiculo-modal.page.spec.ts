@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
 import { AuthState } from '../../../../../../store/states/auth.state';
 import { PerfilState } from '../../../../../../store/states/perfil.state';
 import { Ambiente, ambienteDeTela, assentar } from '../../../../../pages/login/telas.testing';
@@ -11,7 +12,9 @@ describe('CadastroVeiculoModalPage', () => {
 
   beforeEach(() => {
     amb = ambienteDeTela();
-    TestBed.configureTestingModule({ providers: amb.providers });
+    // The field's label goes into the date message: the fake shows what was filled in.
+    const traducao = { getText: (chave: string, valores?: Record<string, unknown>) => (valores ? `${chave} ${JSON.stringify(valores)}` : chave) };
+    TestBed.configureTestingModule({ providers: [...amb.providers, { provide: TranslateConfigService, useValue: traducao }] });
     amb.store.definir(AuthState.userData, { uuid: 'u1' });
   });
 
@@ -73,12 +76,50 @@ describe('CadastroVeiculoModalPage', () => {
     expect(page.vehicle).toMatchObject(campos);
   });
 
+  describe('a date typed on the keypad', () => {
+    // 15 March 2024 at local midnight in São Paulo (UTC-3).
+    const QUINZE_DE_MARCO = '1710471600000';
+
+    it.each([
+      ['as the field lays it out', '15/03/2024'],
+      ['as bare digits, never milliseconds', '15032024'],
+    ])('%s goes as its day and reopens as 15/03/2024', async (_caso, digitado) => {
+      amb.store.responder('AtualizarVeiculo', (acao) => {
+        amb.store.definir(PerfilState.veiculo, structuredClone(acao.payload));
+        acao.callback();
+      });
+      const page = abrir('B');
+      amb.store.definir(PerfilState.veiculo, { uuid: 'B', placa: 'BBB2222', uuidUsuario: 'u1', dataUltimaTrocaOleo: 1704078000000 });
+      page.vehicle.dataVencimentoSeguro = digitado;
+      await page.salvarOuAlterar();
+      expect(amb.store.doTipo('AtualizarVeiculo').map((a) => [a.payload.dataVencimentoSeguro, a.payload.dataUltimaTrocaOleo])).toEqual([
+        [QUINZE_DE_MARCO, '1704078000000'],
+      ]);
+      expect(page.vehicle).toMatchObject({ dataVencimentoSeguro: '15/03/2024', dataUltimaTrocaOleo: '01/01/2024' });
+    });
+
+    it.each([
+      ['31/02/2024', 'a day the month lacks'],
+      ['15/13/2024', 'a thirteenth month'],
+      ['15/03', 'a date without its year'],
+      ['1503', 'four digits'],
+    ])('%s (%s) is named with its field and nothing is sent; the form keeps it', async (digitado) => {
+      const page = abrir();
+      page.vehicle = { ...page.vehicle, placa: 'ABC1D23', dataUltimaTrocaFiltroAr: '10/02/2026', dataVencimentoSeguro: digitado };
+      await page.salvarOuAlterar();
+      expect(amb.loader.showToast).toHaveBeenCalledTimes(1);
+      expect(amb.loader.showToast).toHaveBeenCalledWith(['msg_dataInvalida {"campo":"dataVencimentoSeguro"}']);
+      expect(amb.store.despachadas).toEqual([]);
+      expect(page.vehicle).toMatchObject({ dataUltimaTrocaFiltroAr: '10/02/2026', dataVencimentoSeguro: digitado });
+    });
+  });
+
   it('an existing vehicle is updated; a date that is not one is refused before anything is sent', async () => {
     const page = abrir('B');
     amb.store.definir(PerfilState.veiculo, { uuid: 'B', placa: 'BBB2222', uuidUsuario: 'u1' });
     page.vehicle.dataVencimentoSeguro = '31/02/2026';
     await page.salvarOuAlterar();
-    expect(amb.loader.showToast).toHaveBeenCalledWith('msg_dataInvalida');
+    expect(amb.loader.showToast).toHaveBeenCalledWith(['msg_dataInvalida {"campo":"dataVencimentoSeguro"}']);
     expect(amb.store.doTipo('AtualizarVeiculo')).toEqual([]);
     page.vehicle.dataVencimentoSeguro = '';
     await page.salvarOuAlterar();

@@ -3,6 +3,7 @@ import { Store } from '@ngxs/store';
 import { Subscription } from 'rxjs';
 import { TipoCombustivel, Veiculo } from '../../../../../../models/perfil.model';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
+import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
 import { CurrencyMaskConfig } from '../../../../../../shared/currency-mask/currency-mask.config';
 import { AtualizarVeiculo, ConsultarVeiculo, IncluirVeiculo, ListarVeiculos } from '../../../../../../store/actions/perfil.actions';
 import { AuthState } from '../../../../../../store/states/auth.state';
@@ -43,13 +44,14 @@ export class CadastroVeiculoModalPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly fechar = fecharProprioModal();
   private readonly loader = inject(LoaderUtilsService);
+  private readonly traducao = inject(TranslateConfigService);
 
   @Input() uuid?: string;
 
   vehicle: Veiculo = this.novo();
   symbolCode = 'R$';
   readonly combustiveis = COMBUSTIVEIS;
-  readonly digitos = NUMEROS_DO_VEICULO;
+  readonly datas = DATAS_DO_VEICULO;
 
   /** One save at a time: a second tap while it runs would add the vehicle twice. */
   private salvando = false;
@@ -84,7 +86,10 @@ export class CadastroVeiculoModalPage implements OnInit, OnDestroy {
     this.vehicle.tipoCombustivel = codigo ?? null;
   }
 
-  /** Letters, signs and digits past the entry's length never reach the field: it shows what is kept. */
+  /**
+   * Letters, signs and digits past the entry's length never reach the field: it shows what is kept.
+   * The digits are picked out before the length is applied, so a pasted "ano: 2019" keeps its year.
+   */
   numeroChange(campo: CampoNumerico, evento: Event): void {
     const valor = UtilTexto.extrairNumeros(textoDoCampo(evento)).slice(0, NUMEROS_DO_VEICULO[campo]);
     this.vehicle[campo] = valor;
@@ -104,7 +109,7 @@ export class CadastroVeiculoModalPage implements OnInit, OnDestroy {
     for (const campo of DATAS_DO_VEICULO) {
       const envio = dataToEpochTime(registro[campo]);
       if (envio === undefined && registro[campo] !== undefined) {
-        void this.loader.showToast('msg_dataInvalida');
+        void this.loader.showToast([this.traducao.getText('msg_dataInvalida', { campo: this.traducao.getText(campo) })]);
         return;
       }
       registro[campo] = envio;
