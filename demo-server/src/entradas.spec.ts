@@ -34,16 +34,17 @@ describe('a number sent as a text, a list or a boolean', () => {
     ['true', true],
   ];
 
+  // The field as the message names it: a field the user types, by its label on the screen.
   const ROTAS: [string, Metodo, string, (valor: unknown) => Promise<unknown> | unknown][] = [
     ['valorPix', 'POST', '/saque-pix/gerar-pin-code', (valorPix) => ({ uuidUsuario: U, uuidEmpresa: CAMBUI, valorPix })],
-    ['amount', 'POST', '/jogo/buyTickets', (amount) => ({ token: U, game_id: 0, amount, round_id: 0, request_uuid: '' })],
+    ['Tickets', 'POST', '/jogo/buyTickets', (amount) => ({ token: U, game_id: 0, amount, round_id: 0, request_uuid: '' })],
     ['quantidade', 'POST', `/pontuacao/resgatar/carrinho/${U}`, (quantidade) => [{ produtoUuid: CAFE, quantidade }]],
     ['nota', 'POST', '/posto/avaliar', async (nota) => ({ nota, observacao: '', ...(await vendaPendente()), uuidUsuario: U })],
     ['valorReais', 'PUT', '/pontuacao/gerar-codigo-conversao', (valorReais) => ({ uuidUsuario: U, valorReais })],
     ['valor', 'POST', '/pagamento/recarga/efetuar-recarga', (valor) => ({
       areaCode: '11', telefone: '987654321', valor, operadora: 'VIVO', idOferta: 'vivo-20', uuidUsuario: U, formaPagamento: 'PIX', idInstituicao: null,
     })],
-    ['valorSeguro', 'POST', '/perfil/incluir-veiculo', (valorSeguro) => ({ uuidUsuario: U, placa: 'ABC1D23', modelo: 'Onix', valorSeguro })],
+    ['Valor do seguro', 'POST', '/perfil/incluir-veiculo', (valorSeguro) => ({ uuidUsuario: U, placa: 'ABC1D23', modelo: 'Onix', valorSeguro })],
   ];
 
   it.each(ROTAS.flatMap(([campo, metodo, url, corpo]) => COMO_OUTRA_COISA.map(([como, valor]) => [campo, como, metodo, url, corpo, valor] as const)))(

@@ -10,9 +10,19 @@ import type { FastifyInstance, RouteOptions } from 'fastify';
 
 type Esquema = Record<string, unknown>;
 
+/** Digits only: a refusal of such a field counts digits and asks for numbers. */
+const SO_DIGITOS = '^[0-9]*$';
+/** A phone as typed: digits, with the blanks, brackets, dashes, dots and plus sign people write around them. */
+const TELEFONE = '^[0-9 ()+.-]*$';
+
 const texto = (maximo: number): Esquema => ({ type: ['string', 'null'], maxLength: maximo });
 const textoObrigatorio = (maximo: number): Esquema => ({ type: 'string', minLength: 1, maxLength: maximo });
-const digitos = (maximo: number): Esquema => ({ type: ['string', 'null'], maxLength: maximo, pattern: '^[0-9]*$' });
+const digitos = (maximo: number): Esquema => ({ type: ['string', 'null'], maxLength: maximo, pattern: SO_DIGITOS });
+/**
+ * A field the user types, under the label its screen shows: a refusal the app puts on screen
+ * speaks of "Quilometragem Atual", never of "kmAtual".
+ */
+const rotulado = (rotulo: string, esquema: Esquema): Esquema => ({ ...esquema, title: rotulo });
 const identificador: Esquema = { type: ['string', 'null'], maxLength: 64 };
 /** A field that names who or what the request is about: always present, never empty. */
 const uuid: Esquema = textoObrigatorio(64);
@@ -20,6 +30,21 @@ const booleano: Esquema = { type: ['boolean', 'null'] };
 const numero: Esquema = { type: 'number' };
 const numeroOuNada: Esquema = { type: ['number', 'null'] };
 const epoch: Esquema = { type: ['number', 'string', 'null'], maxLength: 16 };
+// An address may be 254 characters long; the sign-up, the profile, the login and the recovery take all of them.
+const email: Esquema = rotulado('E-mail', texto(254));
+const telefone: Esquema = rotulado('Telefone', { type: ['string', 'null'], maxLength: 20, pattern: TELEFONE });
+/**
+ * Milliseconds since the epoch, as a number or a text of digits (negative before 1970); null
+ * when no date was given. Fifteen digits and the bounds of a date keep it a real day.
+ */
+const nascimento: Esquema = rotulado('Data de Nascimento', {
+  type: ['integer', 'string', 'null'],
+  pattern: '^-?[0-9]{1,15}$',
+  minimum: -8.64e15,
+  maximum: 8.64e15,
+});
+/** The longest odometer reading the vehicle form takes ("9999999999999"). */
+const DIGITOS_QUILOMETRAGEM = 13;
 const qualquer: Esquema = {};
 
 function registro(propriedades: Record<string, Esquema>, obrigatorios: string[] = []): Esquema {
@@ -29,63 +54,74 @@ function registro(propriedades: Record<string, Esquema>, obrigatorios: string[] 
 /** No data: the app sends "{}", "null" or nothing. */
 const VAZIO: Esquema = { type: ['object', 'null'] };
 
-const endereco = registro({
-  cep: texto(10),
-  logradouro: texto(120),
-  numero: texto(20),
-  bairro: texto(120),
-  cidade: registro({ descricao: texto(120), nome: texto(120), estado: texto(40) }),
+/** A record the server may itself have sent as null, and the app sends back as it came. */
+const registroOuNada = (propriedades: Record<string, Esquema>): Esquema => ({ ...registro(propriedades), type: ['object', 'null'] });
+
+// The CEP goes formatted (NN.NNN-NNN) from the profile and as its digits from the sign-up.
+const endereco = registroOuNada({
+  cep: rotulado('CEP', texto(10)),
+  logradouro: rotulado('Logradouro', texto(120)),
+  numero: rotulado('Número', texto(20)),
+  bairro: rotulado('Bairro', texto(120)),
+  cidade: registroOuNada({ descricao: rotulado('Cidade', texto(120)), nome: rotulado('Cidade', texto(120)), estado: rotulado('Estado', texto(40)) }),
 });
 
+const cpf: Esquema = rotulado('CPF', texto(20));
+const placa: Esquema = rotulado('Placa', texto(10));
+const modelo: Esquema = rotulado('Modelo Veículo', texto(80));
+
 const pessoa = registro({
-  cpf: texto(20),
-  nome: texto(120),
-  telefone: texto(20),
-  prefixoTelefone: digitos(4),
-  dataNascimento: epoch,
+  cpf,
+  nome: rotulado('Nome Completo', texto(120)),
+  telefone,
+  prefixoTelefone: rotulado('País', digitos(4)),
+  dataNascimento: nascimento,
   endereco,
 });
 
 const cadastro = registro({
-  email: texto(120),
-  senha: texto(128),
+  email,
+  senha: rotulado('Senha', texto(128)),
   pessoa,
-  placa: texto(10),
-  modelo: texto(80),
-  codigoCadastro: texto(40),
+  placa,
+  modelo,
+  codigoCadastro: rotulado('Código (Caso possuir)', texto(40)),
   aceitaTermoDeUso: booleano,
   usuarioResumo: { type: ['object', 'null'] },
 });
 
 const confirmacao = { tipoConfirmacao: { enum: ['EMAIL', 'TELEFONE'] }, uuidUsuario: uuid };
 
+const codigo: Esquema = rotulado('Código', texto(12));
+
 const recuperacao = registro({
   canalEnvio: { enum: ['EMAIL', 'SMS', 'PUSH'] },
-  email: texto(120),
-  telefone: texto(20),
-  pinCode: texto(12),
-  novaSenha: texto(128),
-  confirmacaoNovaSenha: texto(128),
+  email,
+  telefone,
+  pinCode: codigo,
+  novaSenha: rotulado('Nova Senha', texto(128)),
+  confirmacaoNovaSenha: rotulado('Repetir Senha', texto(128)),
 });
 
-const dataDoVeiculo = epoch;
+/** The text of a date's milliseconds, or the empty text of a date never given. */
+const dataDoVeiculo = (rotulo: string): Esquema => rotulado(rotulo, { type: ['number', 'string', 'null'], pattern: '^(-?[0-9]{1,15})?$' });
 const veiculo = (obrigatorios: string[]) =>
   registro(
     {
       uuid: identificador,
       uuidUsuario: uuid,
-      placa: texto(10),
-      ano: { type: ['string', 'null'], maxLength: 4, pattern: '^([0-9]{4})?$' },
-      modelo: texto(80),
+      placa,
+      ano: rotulado('Ano', { type: ['string', 'null'], maxLength: 4, pattern: '^([0-9]{4})?$' }),
+      modelo,
       descricao: texto(120),
       tipoCombustivel: { enum: ['ETANOL', 'DIESEL', 'FLEX', 'GASOLINA', null] },
-      kmAtual: digitos(9),
-      kmUltimaTrocaOleo: digitos(9),
-      dataUltimaTrocaOleo: dataDoVeiculo,
-      dataUltimaTrocaFiltroAr: dataDoVeiculo,
-      dataUltimaTrocaFiltroCombustivel: dataDoVeiculo,
-      dataVencimentoSeguro: dataDoVeiculo,
-      valorSeguro: { type: ['number', 'null'], minimum: 0 },
+      kmAtual: rotulado('Quilometragem Atual', digitos(DIGITOS_QUILOMETRAGEM)),
+      kmUltimaTrocaOleo: rotulado('Quilometragem Última Troca de Óleo', digitos(DIGITOS_QUILOMETRAGEM)),
+      dataUltimaTrocaOleo: dataDoVeiculo('Data Última Troca Óleo'),
+      dataUltimaTrocaFiltroAr: dataDoVeiculo('Data Última Troca de Filtro de Ar'),
+      dataUltimaTrocaFiltroCombustivel: dataDoVeiculo('Data Última Troca Filtro Combustível'),
+      dataVencimentoSeguro: dataDoVeiculo('Data Vencimento do Seguro'),
+      valorSeguro: rotulado('Valor do seguro', { type: ['number', 'null'], minimum: 0 }),
     },
     ['uuidUsuario', ...obrigatorios],
   );
@@ -105,33 +141,43 @@ const recarga = (obrigatorios: string[]) =>
     ['areaCode', 'telefone', 'valor', 'operadora', 'idOferta', 'uuidUsuario', ...obrigatorios],
   );
 
+const apelidoCartao: Esquema = rotulado('Apelido do cartão', { type: 'string', maxLength: 200 });
+
 const curtida = registro({ uuidEmpresa: uuid, uuidUsuario: uuid }, ['uuidEmpresa', 'uuidUsuario']);
 
 const preferencia = (campo: string) => registro({ [campo]: { type: 'boolean' } }, [campo]);
 
 /** Schemas of the bodies by method and path as the routes declare them, below the API base address. */
 export const ESQUEMAS_DE_CORPO: Record<string, Esquema> = {
-  'POST /auth/login': registro({ username: texto(120), senha: texto(128), uuidDispositivo: texto(128) }, ['username', 'senha']),
+  'POST /auth/login': registro({ username: rotulado('Email, CPF ou Telefone', texto(254)), senha: texto(128), uuidDispositivo: texto(128) }, ['username', 'senha']),
   'PUT /auth/validar-cadastro-primeiro-passo': cadastro,
   'POST /auth/cadastrar': cadastro,
   'PUT /auth/enviar-pin-code': registro(confirmacao, ['tipoConfirmacao', 'uuidUsuario']),
-  'PUT /auth/reenviar-pin-code': registro({ ...confirmacao, emEspera: booleano, pin: texto(12), telefone: texto(20) }, ['uuidUsuario']),
-  'PUT /auth/validar-pin-code': registro({ ...confirmacao, pinCode: texto(12), dataNascimentoEpochTime: epoch }, ['tipoConfirmacao', 'uuidUsuario']),
-  'PUT /auth/validar-cpf': registro({ cpf: texto(20), uuidUsuario: uuid, dataNascimento: epoch }, ['uuidUsuario']),
+  'PUT /auth/reenviar-pin-code': registro({ ...confirmacao, emEspera: booleano, pin: texto(12), telefone: rotulado('Telefone', texto(20)) }, ['uuidUsuario']),
+  'PUT /auth/validar-pin-code': registro(
+    { ...confirmacao, pinCode: codigo, dataNascimentoEpochTime: rotulado('Data de Nascimento', epoch) },
+    ['tipoConfirmacao', 'uuidUsuario'],
+  ),
+  'PUT /auth/validar-cpf': registro({ cpf, uuidUsuario: uuid, dataNascimento: rotulado('Data de Nascimento', epoch) }, ['uuidUsuario']),
   'PUT /auth/enviar-pin-esqueci-senha': recuperacao,
   'PUT /auth/validar-pin-esqueci-senha': recuperacao,
   'PUT /auth/redefinir-senha': recuperacao,
 
   'PUT /perfil/alterar-senha': registro(
-    { senhaAtual: textoObrigatorio(128), novaSenha: textoObrigatorio(128), confirmacaoNovaSenha: textoObrigatorio(128), uuidUsuario: uuid },
+    {
+      senhaAtual: rotulado('Senha', textoObrigatorio(128)),
+      novaSenha: rotulado('Nova Senha', textoObrigatorio(128)),
+      confirmacaoNovaSenha: rotulado('Repita uma nova Senha', textoObrigatorio(128)),
+      uuidUsuario: uuid,
+    },
     ['senhaAtual', 'novaSenha', 'confirmacaoNovaSenha', 'uuidUsuario'],
   ),
   'PUT /perfil/ativar-codigo-promocional/:codigo/usuario/:uuid': VAZIO,
-  'PUT /perfil/atualizar': registro({ uuid, email: texto(120), codigoCadastro: texto(40), pessoa }, ['uuid']),
+  'PUT /perfil/atualizar': registro({ uuid, email, codigoCadastro: texto(40), pessoa }, ['uuid']),
   'POST /perfil/incluir-veiculo': veiculo([]),
   'PUT /perfil/atualizar-veiculo': veiculo(['uuid']),
-  // A photo travels as a data URL: a few megabytes at most.
-  'PUT /perfil/atualizar-foto': registro({ uuid, urlFoto: { type: ['string', 'null'], maxLength: 6_000_000 } }, ['uuid']),
+  // A photo travels as a data URL; the route's body limit bounds it, with the route's own message.
+  'PUT /perfil/atualizar-foto': registro({ uuid, urlFoto: { type: ['string', 'null'] } }, ['uuid']),
   'PUT /perfil/atualizar-id-one-signal': registro(
     {
       uuidUsuario: uuid,
@@ -157,7 +203,13 @@ export const ESQUEMAS_DE_CORPO: Record<string, Esquema> = {
 
   'POST /posto/avaliar': registro(
     // The range depends on the network's scale (stars or numbers): the handler checks it.
-    { nota: { type: 'integer', description: 'Escolha uma nota para o atendimento.' }, observacao: texto(1000), uuidEmpresa: uuid, uuidVenda: uuid, uuidUsuario: uuid },
+    {
+      nota: { type: 'integer', description: 'Escolha uma nota para o atendimento.' },
+      observacao: rotulado('Conte-nos sua experiência', texto(1000)),
+      uuidEmpresa: uuid,
+      uuidVenda: uuid,
+      uuidUsuario: uuid,
+    },
     ['nota', 'uuidEmpresa', 'uuidVenda', 'uuidUsuario'],
   ),
   'PUT /posto/curtir': curtida,
@@ -198,11 +250,11 @@ export const ESQUEMAS_DE_CORPO: Record<string, Esquema> = {
   'POST /jogo/abrir-jogo': registro({ game_id: { type: ['string', 'number'], maxLength: 64 }, token: uuid }, ['game_id', 'token']),
   'POST /jogo/abrir-jogo-qrcode': registro({ uuidJogo: uuid, token: uuid }, ['uuidJogo', 'token']),
   'POST /jogo/buyTickets': registro(
-    { token: uuid, game_id: numeroOuNada, amount: { type: 'integer', minimum: 1, maximum: 1000 }, round_id: numeroOuNada, request_uuid: texto(64) },
+    { token: uuid, game_id: numeroOuNada, amount: rotulado('Tickets', { type: 'integer', minimum: 1, maximum: 1000 }), round_id: numeroOuNada, request_uuid: texto(64) },
     ['token', 'amount'],
   ),
 
-  'POST /estacionamento/realizar-pagamento': registro({ uuid, empresaUUID: uuid, ticket: textoObrigatorio(40) }, ['uuid', 'empresaUUID', 'ticket']),
+  'POST /estacionamento/realizar-pagamento': registro({ uuid, empresaUUID: uuid, ticket: rotulado('Ticket', textoObrigatorio(40)) }, ['uuid', 'empresaUUID', 'ticket']),
 
   // The card gateway's stand-in: what its browser script sends.
   'POST /pagamento/gateway-cartao/v1/payment_token': registro(
@@ -222,10 +274,10 @@ export const ESQUEMAS_DE_CORPO: Record<string, Esquema> = {
     ['data'],
   ),
   'POST /pagamento/cartao-credito': registro(
-    { uuidUsuario: uuid, apelidoCartao: { type: 'string', maxLength: 200 }, token: uuid, setDefault: { type: 'boolean' } },
+    { uuidUsuario: uuid, apelidoCartao, token: uuid, setDefault: { type: 'boolean' } },
     ['uuidUsuario', 'apelidoCartao', 'token', 'setDefault'],
   ),
-  'PUT /pagamento/cartao-credito': registro({ uuid, apelidoCartao: { type: 'string', maxLength: 200 } }, ['uuid', 'apelidoCartao']),
+  'PUT /pagamento/cartao-credito': registro({ uuid, apelidoCartao }, ['uuid', 'apelidoCartao']),
   'POST /pagamento/openfinance/saque-pix/iniciacao-pagamento': registro(
     { uuidUsuario: uuid, uuidSaquePix: uuid, idInstituicao: uuid },
     ['uuidUsuario', 'uuidSaquePix', 'idInstituicao'],
@@ -240,8 +292,8 @@ export const ESQUEMAS_DE_CORPO: Record<string, Esquema> = {
   'POST /saque-pix/gerar-cobranca-pix/:uuidSaquePix': VAZIO,
   'POST /saque-pix/expirar-saque-pix/:uuidSaquePix': VAZIO,
 
-  // The odometer reading travels as the digits typed.
-  'PUT /frota': registro({ veiculoFrotaUUID: uuid, km: { type: 'string', pattern: '^[0-9]{1,7}$' } }, ['veiculoFrotaUUID', 'km']),
+  // The odometer reading travels as the digits typed, at most seven as the fleet takes them.
+  'PUT /frota': registro({ veiculoFrotaUUID: uuid, km: rotulado('KM', { ...textoObrigatorio(7), pattern: SO_DIGITOS }) }, ['veiculoFrotaUUID', 'km']),
 
   'PUT /grupoempresausuario/atualizar-aceita-cpf/:uuidGrupoEmpresaUsuario': preferencia('aceitaCPF'),
   'PUT /grupoempresausuario/atualizar-aceita-impressao-doc-fiscal/:uuidGrupoEmpresaUsuario': preferencia('aceitaImpressaoDocFiscal'),
@@ -255,6 +307,8 @@ const verdadeiroOuFalso: Esquema = { enum: ['true', 'false'] };
 const verdadeiroFalsoOuNulo: Esquema = { enum: ['true', 'false', 'null'] };
 const coordenada: Esquema = { type: 'string', pattern: '^(null|-?[0-9]{1,3}(\\.[0-9]+)?(e-?[0-9]{1,3})?)$', maxLength: 32 };
 const valor = (maximo: number): Esquema => ({ type: 'string', maxLength: maximo });
+/** What the user typed in a search bar ("Buscar"). */
+const busca: Esquema = rotulado('Buscar', valor(120));
 const usuario: Esquema = textoObrigatorio(64);
 
 function consulta(propriedades: Record<string, Esquema>, obrigatorios: string[]): Esquema {
@@ -284,14 +338,14 @@ export const ESQUEMAS_DE_CONSULTA: Record<string, Esquema> = {
       utilizarSaldoDoCashback: verdadeiroFalsoOuNulo,
       uuidPosto: usuario,
       uuidVeiculoFrota: valor(64),
-      km: { type: 'string', pattern: '^(null|[0-9]{1,7})$' },
+      km: rotulado('KM', { type: 'string', pattern: '^(null|[0-9]{1,7})$' }),
     },
     ['uuidUsuario', 'uuidPosto'],
   ),
   'GET /posto/listar-produtos-economize': consulta({ uuidUsuario: usuario }, ['uuidUsuario']),
-  'GET /posto/listar/:uuidUsuario': consulta({ page: pagina, size: tamanho, descricao: valor(120), uuidPostos: valor(4000) }, []),
+  'GET /posto/listar/:uuidUsuario': consulta({ page: pagina, size: tamanho, descricao: busca, uuidPostos: valor(4000) }, []),
   'GET /posto/comparativo/:uuidUsuario': consulta(
-    { page: pagina, size: tamanho, orderBy: { enum: ['location', 'price'] }, descricao: valor(120), descricaoProduto: valor(120), favorito: verdadeiroOuFalso },
+    { page: pagina, size: tamanho, orderBy: { enum: ['location', 'price'] }, descricao: busca, descricaoProduto: valor(120), favorito: verdadeiroOuFalso },
     [],
   ),
 
@@ -325,7 +379,7 @@ export const ESQUEMAS_DE_CONSULTA: Record<string, Esquema> = {
       page: pagina,
       size: tamanho,
       categoriaUUID: valor(64),
-      descricao: valor(120),
+      descricao: busca,
       ordem: valor(40),
       filtro: valor(40),
       tipoVisualizacao: { enum: ['VISUALIZACAO_PARCIAL', 'CARROUSEL', 'VISUALIZACAO_INTEGRAL', 'VISUALIZACAO_VERTICAL'] },
@@ -338,7 +392,7 @@ export const ESQUEMAS_DE_CONSULTA: Record<string, Esquema> = {
     { uuidUsuario: usuario, page: pagina, pageSize: tamanho, tipo: valor(40) },
     ['uuidUsuario', 'page', 'pageSize'],
   ),
-  'GET /pagamento/openfinance/instituicoes': consulta({ page: pagina, pageSize: tamanho, name: valor(120) }, ['page', 'pageSize']),
+  'GET /pagamento/openfinance/instituicoes': consulta({ page: pagina, pageSize: tamanho, name: busca }, ['page', 'pageSize']),
   'GET /pagamento/recarga/providers/product': consulta({ data: textoObrigatorio(200) }, ['data']),
 };
 
@@ -358,33 +412,46 @@ interface ErroDeEsquema {
   keyword: string;
   instancePath: string;
   params: Record<string, any>;
-  /** The schema of the field (the validator runs verbose): its `description` is what the user reads. */
-  parentSchema?: Record<string, unknown>;
+  /**
+   * The schema of the field (the validator runs verbose): its `description` is what the user
+   * reads, its `title` the field's label; for a missing field, the record's schema.
+   */
+  parentSchema?: Record<string, any>;
 }
 
-/** "quantidade (item 1)" for "/0/quantidade"; "data.number" for "/data/number". */
-function nomeDoCampo(caminho: string, extra?: string): string {
+/**
+ * "quantidade (item 1)" for "/0/quantidade"; "data.number" for "/data/number"; the label in place
+ * of the field's own name when its schema has one.
+ */
+function nomeDoCampo(caminho: string, extra?: string, rotulo?: string): string {
   const partes = [...caminho.split('/').slice(1), ...(extra ? [extra] : [])].map((p) => p.replace(/~1/g, '/').replace(/~0/g, '~'));
   const item = partes.findIndex((p) => /^\d+$/.test(p));
-  if (item >= 0) {
-    const resto = partes.filter((_p, i) => i !== item).join('.');
-    return `${resto || 'item'} (item ${Number(partes[item]) + 1})`;
-  }
-  return partes.join('.');
+  const nome = rotulo ?? (partes.filter((_p, i) => i !== item).join('.') || (item >= 0 ? 'item' : ''));
+  return item >= 0 ? `${nome} (item ${Number(partes[item]) + 1})` : nome;
+}
+
+function textoOuNada(valor: unknown): string | undefined {
+  return typeof valor === 'string' ? valor : undefined;
 }
 
 /** One message, in the user's words, of what is wrong with the first bad field. */
 export function mensagemDeEsquema(erro: ErroDeEsquema, origem: string): string {
-  const oQue = origem === 'querystring' ? 'O parâmetro' : 'O campo';
+  const esquema = erro.parentSchema;
+  // A field the user typed is a field on a screen, whichever part of the request carries it.
+  const oQue = (rotulo: string | undefined) => (rotulo || origem !== 'querystring' ? 'O campo' : 'O parâmetro');
   if (erro.keyword === 'required') {
-    return `${oQue} ${nomeDoCampo(erro.instancePath, String(erro.params['missingProperty']))} é obrigatório.`;
+    const faltando = String(erro.params['missingProperty']);
+    const rotulo = textoOuNada(esquema?.['properties']?.[faltando]?.title);
+    return `${oQue(rotulo)} ${nomeDoCampo(erro.instancePath, faltando, rotulo)} é obrigatório.`;
   }
-  const propria = erro.parentSchema?.['description'];
-  if (typeof propria === 'string') {
+  const propria = textoOuNada(esquema?.['description']);
+  if (propria) {
     return propria;
   }
-  const campo = nomeDoCampo(erro.instancePath);
-  const sujeito = campo ? `${oQue} ${campo}` : origem === 'querystring' ? 'A consulta' : 'O corpo da requisição';
+  const rotulo = textoOuNada(esquema?.['title']);
+  const campo = nomeDoCampo(erro.instancePath, undefined, rotulo);
+  const sujeito = campo ? `${oQue(rotulo)} ${campo}` : origem === 'querystring' ? 'A consulta' : 'O corpo da requisição';
+  const soDigitos = esquema?.['pattern'] === SO_DIGITOS || esquema?.['pattern'] === TELEFONE;
   const p = erro.params;
   switch (erro.keyword) {
     case 'type': {
@@ -401,9 +468,9 @@ export function mensagemDeEsquema(erro: ErroDeEsquema, origem: string): string {
     case 'minLength':
       return `${sujeito} não pode ficar vazio.`;
     case 'maxLength':
-      return `${sujeito} passa de ${p['limit']} caracteres.`;
+      return `${sujeito} passa de ${p['limit']} ${esquema?.['pattern'] === SO_DIGITOS ? 'dígitos' : 'caracteres'}.`;
     case 'pattern':
-      return `${sujeito} está num formato inválido.`;
+      return soDigitos ? `${sujeito} deve ter só números.` : `${sujeito} está num formato inválido.`;
     case 'enum':
       return `${sujeito} deve ser um destes valores: ${(p['allowedValues'] as unknown[]).filter((v) => v !== null).join(', ')}.`;
     case 'minItems':

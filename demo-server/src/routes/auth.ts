@@ -50,24 +50,63 @@ function dadosAuth(ctx: Contexto): any {
   return ctx.db.data['auth'];
 }
 
-function exigirDuplicidade(ctx: Contexto, email: unknown, cpf: unknown): void {
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The e-mail without blanks at its ends; a text that is no address is refused. */
+export function exigirEmailValido(email: unknown): string {
+  const texto = typeof email === 'string' ? email.trim() : '';
+  if (!EMAIL.test(texto)) {
+    const mensagem = 'Informe um e-mail válido.';
+    throw new HttpError(400, { mensagem, erros: [mensagem] });
+  }
+  return texto;
+}
+
+/** Addresses are one whatever their letter case and the blanks at their ends. */
+export function mesmoEmail(a: unknown, b: unknown): boolean {
+  return String(a ?? '').trim().toLowerCase() === String(b ?? '').trim().toLowerCase();
+}
+
+/** What sets an account apart at login and in the password recovery; an empty value sets nothing apart. */
+export interface Identificacao {
+  email?: unknown;
+  cpf?: unknown;
+  telefone?: unknown;
+}
+
+/**
+ * The e-mail, CPF and phone must belong to no other account than `dono`: the login and the
+ * recovery reach the first account that holds them. A login by digits looks among the CPFs and
+ * the phones alike, so a CPF or a phone is taken when another account holds it as either.
+ */
+export function exigirIdentificacaoLivre(ctx: Contexto, dados: Identificacao, dono?: string): void {
+  const outras = usuariosDe(ctx.db).filter((u) => u.uuid !== dono);
+  const digitosEmUso = (valor: unknown) => {
+    const numeros = digitos(valor);
+    return numeros !== '' && outras.some((u) => [u.pessoa?.cpf, u.pessoa?.telefone].includes(numeros));
+  };
   const erros: string[] = [];
-  const usuarios = usuariosDe(ctx.db);
-  if (typeof email === 'string' && usuarios.some((u) => u.email?.toLowerCase() === email.trim().toLowerCase())) {
+  if (typeof dados.email === 'string' && dados.email.trim() && outras.some((u) => mesmoEmail(u.email, dados.email))) {
     erros.push('Já existe um cadastro com este e-mail.');
   }
-  const numerosCpf = digitos(cpf);
-  if (numerosCpf && usuarios.some((u) => u.pessoa?.cpf === numerosCpf)) {
+  if (digitosEmUso(dados.cpf)) {
     erros.push('Já existe um cadastro com este CPF.');
   }
-  if (erros.length > 0) {
-    throw new HttpError(400, { erros });
+  if (digitosEmUso(dados.telefone)) {
+    erros.push('Já existe um cadastro com este telefone.');
   }
+  if (erros.length > 0) {
+    throw new HttpError(400, { mensagem: erros[0], erros });
+  }
+}
+
+function identificacaoDoCadastro(corpo: CadastroCliente): Identificacao {
+  return { email: corpo.email, cpf: corpo.pessoa?.cpf, telefone: corpo.pessoa?.telefone };
 }
 
 function exigirRecuperacao(ctx: Contexto, corpo: RecuperacaoSenha): any {
   const usuario = corpo.email
-    ? usuariosDe(ctx.db).find((u) => u.email?.toLowerCase() === String(corpo.email).trim().toLowerCase())
+    ? usuariosDe(ctx.db).find((u) => mesmoEmail(u.email, corpo.email))
     : usuariosDe(ctx.db).find((u) => digitos(corpo.telefone) !== '' && u.pessoa?.telefone === digitos(corpo.telefone));
   if (!usuario) {
     throw new HttpError(400, { erros: ['Não encontramos um cadastro com esses dados.'] });
@@ -93,10 +132,8 @@ const rotas: RegistrarRotas = (app, ctx) => {
 
   app.put('/auth/validar-cadastro-primeiro-passo', async (req) => {
     const corpo = (req.body ?? {}) as CadastroCliente;
-    if (!corpo.email || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(corpo.email.trim())) {
-      throw new HttpError(400, { erros: ['Informe um e-mail válido.'] });
-    }
-    exigirDuplicidade(ctx, corpo.email, corpo.pessoa?.cpf);
+    exigirEmailValido(corpo.email);
+    exigirIdentificacaoLivre(ctx, identificacaoDoCadastro(corpo));
     return { sucesso: true };
   });
 
@@ -105,16 +142,17 @@ const rotas: RegistrarRotas = (app, ctx) => {
     if (!corpo.email || !corpo.senha || !corpo.pessoa?.nome) {
       throw new HttpError(400, { erros: ['Nome, e-mail e senha são obrigatórios.'] });
     }
+    const email = exigirEmailValido(corpo.email);
     exigirSenhaSemBrancasNasPontas(corpo.senha);
     if (corpo.aceitaTermoDeUso !== true) {
       throw new HttpError(400, { erros: ['É preciso aceitar os termos de uso.'] });
     }
-    exigirDuplicidade(ctx, corpo.email, corpo.pessoa.cpf);
+    exigirIdentificacaoLivre(ctx, identificacaoDoCadastro(corpo));
     const usuarios = usuariosDe(ctx.db);
     const endereco = corpo.pessoa.endereco;
     const novo = {
       uuid: randomUUID(),
-      email: corpo.email.trim(),
+      email,
       // Sent as typed, without blanks at its ends: the digest the login sends of the trimmed password.
       senhaMd5: md5(corpo.senha),
       urlFoto: null,

@@ -3,6 +3,7 @@ import type { DetailsModel } from '../../../src/app/models/activity.model';
 import type { ItemFaq, Veiculo } from '../../../src/app/models/perfil.model';
 import { proprio } from '../formatos';
 import { HttpError, exigirMesmoUsuario, exigirSenhaSemBrancasNasPontas } from '../auth';
+import { exigirEmailValido, exigirIdentificacaoLivre, mesmoEmail } from './auth';
 import { creditarPontos } from '../saldo';
 import type { Contexto, RegistrarRotas } from '../contexto';
 import {
@@ -92,6 +93,44 @@ function identificaOUsuario(usuario: any, identificador: string): boolean {
   );
 }
 
+function recusar(mensagem: string): never {
+  throw new HttpError(400, { mensagem, erros: [mensagem] });
+}
+
+const somenteDigitos = (valor: unknown) => String(valor ?? '').replace(/\D/g, '');
+
+/**
+ * The phone as the account keeps it, its digits only, as the sign-up keeps it (the schema has
+ * already refused anything but digits and the signs written around them). Left empty it stays
+ * empty only on an account without one: a phone once given may change, never go.
+ */
+function telefoneDoPerfil(enviado: unknown, atual: string): string {
+  const digitos = somenteDigitos(enviado);
+  if (!digitos && atual) {
+    recusar('Informe o telefone.');
+  }
+  return digitos;
+}
+
+/** The heaviest profile picture the route takes, as its message says. */
+const FOTO_MAXIMA_BYTES = 3 * 1024 * 1024;
+/**
+ * The body that carries it: a data URL spends four base64 characters on every three bytes, and
+ * the prefix and the record around it take a few more.
+ */
+const CORPO_MAXIMO_FOTO = Math.ceil(FOTO_MAXIMA_BYTES / 3) * 4 + 4096;
+const MSG_FOTO = 'Escolha uma imagem PNG, JPEG, GIF ou WebP de até 3 MB.';
+const FOTO = /^data:image\/(png|jpe?g|gif|webp);base64,([A-Za-z0-9+/]*={0,2})$/;
+
+function fotoGrandeDemais(): HttpError {
+  return new HttpError(413, { mensagem: MSG_FOTO, erros: [MSG_FOTO] });
+}
+
+/** The bytes of a base64 text, without decoding it. */
+function bytesDoBase64(base64: string): number {
+  return (base64.length / 4) * 3 - (base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0);
+}
+
 const rotas: RegistrarRotas = (app, ctx) => {
   app.put('/perfil/alterar-senha', async (req) => {
     const corpo = (req.body ?? {}) as { senhaAtual?: string; novaSenha?: string; confirmacaoNovaSenha?: string; uuidUsuario?: string };
@@ -130,26 +169,33 @@ const rotas: RegistrarRotas = (app, ctx) => {
     return publico(usuario);
   });
 
-  /** What the personal-data screen edits; the CPF has its own rule. */
-  const CAMPOS_PESSOA = ['nome', 'telefone', 'prefixoTelefone', 'dataNascimento', 'endereco'] as const;
+  /** What the personal-data screen edits as sent; the CPF, the phone and the birth date have their own rules. */
+  const CAMPOS_PESSOA = ['nome', 'prefixoTelefone', 'endereco'] as const;
 
   app.put('/perfil/atualizar', async (req) => {
     const corpo = (req.body ?? {}) as { uuid?: string; email?: string; pessoa?: Record<string, unknown> };
     const usuario = usuarioNomeado(ctx, req, corpo.uuid ?? '');
-    const email = String(corpo.email ?? '').trim();
-    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
-      throw new HttpError(400, { mensagem: 'Informe um e-mail válido.', erros: ['Informe um e-mail válido.'] });
-    }
+    const email = exigirEmailValido(corpo.email);
     if (!String(corpo.pessoa?.['nome'] ?? '').trim()) {
       throw new HttpError(400, { mensagem: 'Informe o nome completo.', erros: ['Informe o nome completo.'] });
     }
     const novos = corpo.pessoa ?? {};
     const cpfAtual = String(usuario.pessoa?.cpf ?? '');
-    const cpfNovo = String(novos['cpf'] ?? '').replace(/\D/g, '');
+    const cpfNovo = somenteDigitos(novos['cpf']);
     // A CPF once given is the account's: the profile may add one, never swap it.
     if (cpfAtual && cpfNovo && cpfNovo !== cpfAtual) {
-      throw new HttpError(400, { mensagem: 'O CPF não pode ser alterado.', erros: ['O CPF não pode ser alterado.'] });
+      recusar('O CPF não pode ser alterado.');
     }
+    const telefoneAtual = String(usuario.pessoa?.telefone ?? '');
+    const telefone = Object.hasOwn(novos, 'telefone') ? telefoneDoPerfil(novos['telefone'], telefoneAtual) : telefoneAtual;
+    // Only what changes is looked for among the other accounts.
+    const mudou = {
+      email: mesmoEmail(email, usuario.email) ? undefined : email,
+      cpf: !cpfAtual && cpfNovo ? cpfNovo : undefined,
+      telefone: telefone !== telefoneAtual ? telefone : undefined,
+    };
+    exigirIdentificacaoLivre(ctx, mudou, usuario.uuid);
+    // Every check is done: from here on the record changes whole or not at all.
     usuario.email = email;
     // Known fields only: a body cannot set what the profile does not edit.
     const pessoa = { ...usuario.pessoa };
@@ -158,8 +204,15 @@ const rotas: RegistrarRotas = (app, ctx) => {
         pessoa[campo] = novos[campo];
       }
     }
-    if (!cpfAtual && cpfNovo) {
-      pessoa.cpf = cpfNovo;
+    if (Object.hasOwn(novos, 'dataNascimento')) {
+      // The schema let through a number, a text of digits or null: the account keeps a number.
+      pessoa.dataNascimento = novos['dataNascimento'] === null ? null : Number(novos['dataNascimento']);
+    }
+    if (mudou.cpf) {
+      pessoa.cpf = mudou.cpf;
+    }
+    if (mudou.telefone) {
+      pessoa.telefone = mudou.telefone;
     }
     usuario.pessoa = pessoa;
     return { mensagem: 'Dados atualizados com sucesso!' };
@@ -264,16 +317,34 @@ const rotas: RegistrarRotas = (app, ctx) => {
     return { codigo: codigos[uuid] };
   });
 
-  app.put('/perfil/atualizar-foto', async (req) => {
-    const corpo = (req.body ?? {}) as { uuid?: string; urlFoto?: string };
-    const usuario = usuarioNomeado(ctx, req, corpo.uuid ?? '');
-    const foto = String(corpo.urlFoto ?? '');
-    if (!/^data:image\/(png|jpe?g|gif|webp);base64,[A-Za-z0-9+/=]+$/.test(foto) || foto.length > 4_000_000) {
-      throw new HttpError(400, { mensagem: 'Imagem inválida.', erros: ['Escolha uma imagem PNG, JPEG, GIF ou WebP de até 3 MB.'] });
-    }
-    usuario.urlFoto = foto;
-    return publico(usuario);
-  });
+  app.put(
+    '/perfil/atualizar-foto',
+    {
+      bodyLimit: CORPO_MAXIMO_FOTO,
+      // A body past the limit never reaches the handler: it gets the route's message, not the framework's.
+      errorHandler: (erro, _req, reply) => {
+        if ((erro as { code?: string }).code !== 'FST_ERR_CTP_BODY_TOO_LARGE') {
+          throw erro;
+        }
+        const { statusCode, corpo } = fotoGrandeDemais();
+        return reply.code(statusCode).send(corpo);
+      },
+    },
+    async (req) => {
+      const corpo = (req.body ?? {}) as { uuid?: string; urlFoto?: string };
+      const usuario = usuarioNomeado(ctx, req, corpo.uuid ?? '');
+      const foto = String(corpo.urlFoto ?? '');
+      const partes = FOTO.exec(foto);
+      if (!partes || partes[2].length === 0 || partes[2].length % 4 !== 0) {
+        throw new HttpError(400, { mensagem: 'Imagem inválida.', erros: [MSG_FOTO] });
+      }
+      if (bytesDoBase64(partes[2]) > FOTO_MAXIMA_BYTES) {
+        throw fotoGrandeDemais();
+      }
+      usuario.urlFoto = foto;
+      return publico(usuario);
+    },
+  );
 
   app.put('/perfil/atualizar-id-one-signal', async (req) => {
     const corpo = (req.body ?? {}) as { uuidUsuario?: string; playerIdOneSignal?: string };

@@ -1,0 +1,90 @@
+import { createHash } from 'node:crypto';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ApiDeTeste, Metodo } from '../teste-api';
+
+const api = new ApiDeTeste();
+
+beforeAll(() => api.abrir());
+afterAll(() => api.fechar());
+beforeEach(() => api.entrar());
+
+const OUTRA = 'restaurar@demo.com.br';
+const SENHA = 'minha senha';
+
+function conta(email: string): any {
+  return api.ctx.db.data['usuarios'].find((u: { email: string }) => u.email === email);
+}
+
+const contas = () => api.ctx.db.data['usuarios'].length as number;
+
+/** A sign-up as the app sends it, with the fields a case changes. */
+function cadastro(email: string, pessoa: Record<string, unknown> = {}) {
+  return {
+    email,
+    senha: SENHA,
+    pessoa: { nome: 'Nova Pessoa', cpf: '26304175817', telefone: '19988881111', prefixoTelefone: '55', ...pessoa },
+    aceitaTermoDeUso: true,
+  };
+}
+
+/** The account that a login with this e-mail, CPF or phone reaches. */
+async function contaDoLogin(login: string, senhaMd5: string): Promise<string | undefined> {
+  return (await api.pedir('POST', '/auth/login', { username: login, senha: senhaMd5 }, false)).corpo?.uuid;
+}
+
+// The first step checks what the last one checks again, so the user hears of it before the address.
+const PASSOS: [string, Metodo, string][] = [
+  ['the first step', 'PUT', '/auth/validar-cadastro-primeiro-passo'],
+  ['the sign-up', 'POST', '/auth/cadastrar'],
+];
+
+describe('the sign-up and its first step', () => {
+  const E_MAILS_INVALIDOS = ['not-an-email', 'nova@demo', '@demo.com.br', 'nova pessoa@demo.com.br', 'nova@@demo.com.br'];
+
+  it.each(PASSOS.flatMap(([passo, metodo, url]) => E_MAILS_INVALIDOS.map((email) => [passo, email, metodo, url] as const)))(
+    '%s refuses the e-mail %j with a message and makes no account',
+    async (_passo, email, metodo, url) => {
+      const antes = contas();
+      const resposta = await api.pedir(metodo, url, cadastro(email), false);
+      expect([resposta.status, resposta.corpo.erros]).toEqual([400, ['Informe um e-mail válido.']]);
+      expect(contas()).toBe(antes);
+    },
+  );
+
+  // [case, the phone sent, the login by digits that keeps reaching the other account]
+  const TELEFONES_EM_USO: [string, () => string, () => string][] = [
+    ['the phone of another account', () => conta(OUTRA).pessoa.telefone, () => conta(OUTRA).pessoa.telefone],
+    ['the phone of another account, as typed', () => conta(OUTRA).pessoa.telefone.replace(/^(\d{2})(\d{5})/, '($1) $2-'), () => conta(OUTRA).pessoa.telefone],
+    ['the CPF of another account', () => conta(OUTRA).pessoa.cpf, () => conta(OUTRA).pessoa.cpf],
+  ];
+
+  it.each(PASSOS.flatMap(([passo, metodo, url]) => TELEFONES_EM_USO.map(([caso, telefone, login]) => [passo, caso, metodo, url, telefone, login] as const)))(
+    '%s refuses %s as the phone, and a login by it still reaches that account',
+    async (_passo, _caso, metodo, url, telefone, login) => {
+      const antes = contas();
+      const resposta = await api.pedir(metodo, url, cadastro('nova.conta@demo.com.br', { telefone: telefone() }), false);
+      expect([resposta.status, resposta.corpo.erros]).toEqual([400, ['Já existe um cadastro com este telefone.']]);
+      expect(contas()).toBe(antes);
+      expect(await contaDoLogin(login(), conta(OUTRA).senhaMd5)).toBe(conta(OUTRA).uuid);
+    },
+  );
+
+  it.each(PASSOS)('%s refuses an e-mail in another case and a CPF that another account holds as its phone', async (_passo, metodo, url) => {
+    const resposta = await api.pedir(metodo, url, cadastro(' RESTAURAR@demo.com.br ', { cpf: conta(OUTRA).pessoa.telefone }), false);
+    expect(resposta.corpo.erros).toEqual(['Já existe um cadastro com este e-mail.', 'Já existe um cadastro com este CPF.']);
+  });
+
+  it('makes the account with a phone no account holds, as its digits; a login by it reaches the new account', async () => {
+    const resposta = await api.pedir('POST', '/auth/cadastrar', cadastro('  nova.conta@demo.com.br ', { telefone: '(19) 98888-1111' }), false);
+    expect(resposta.status).toBe(201);
+    const nova = resposta.corpo;
+    expect(nova).toMatchObject({ email: 'nova.conta@demo.com.br', pessoa: { telefone: '19988881111' } });
+    expect(nova.senha).toBe(createHash('md5').update(SENHA).digest('hex'));
+    expect(await contaDoLogin('19988881111', nova.senha)).toBe(nova.uuid);
+  });
+
+  it('a second account without a phone is no clash', async () => {
+    expect((await api.pedir('POST', '/auth/cadastrar', cadastro('primeira@demo.com.br', { telefone: '', cpf: '' }), false)).status).toBe(201);
+    expect((await api.pedir('POST', '/auth/cadastrar', cadastro('segunda@demo.com.br', { telefone: '', cpf: '' }), false)).status).toBe(201);
+  });
+});
