@@ -113,11 +113,11 @@ test.describe('near Campinas', () => {
   test('home and stations: home, notifications, map, lists, a station, its code', async ({ page }, testInfo) => {
     test.setTimeout(120_000);
     await entrarNoApp(page);
-    await expect(page.locator('app-top-bar-app .saldo').first()).toBeVisible();
+    await expect(page.locator('app-top-bar .saldo').first()).toBeVisible();
     await expect(page.locator('page-home [data-secao="parceiros"] .parceiro').first()).toBeVisible();
     await verificar(page, testInfo, 'home');
 
-    await page.locator('app-top-bar-app').getByRole('button', { name: /notifica/i }).click();
+    await page.locator('app-top-bar').getByRole('button', { name: /notifica/i }).click();
     const notificacoes = page.locator('page-notificacao-modal');
     await expect(notificacoes.locator('.notificacao').first()).toBeVisible();
     await verificar(page, testInfo, 'notificacoes');

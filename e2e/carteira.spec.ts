@@ -296,6 +296,15 @@ test('the activity report: summary, both streams merged, the sales filter, scrol
     await fotografar(page, 'relatorio-detalhes');
   });
 
+  await test.step("a rated sale's details show its average as stars of 85 by 25 px", async () => {
+    const avaliada = relatorio.locator('.atividade').nth(2);
+    await avaliada.locator('.topo').click();
+    const estrelas = avaliada.locator('.nota app-star-rating svg');
+    await expect(estrelas).toBeVisible();
+    await expect(avaliada.locator('.nota')).toContainText(': 5');
+    expect(await estrelas.evaluate((svg) => [svg.getBoundingClientRect().width, svg.getBoundingClientRect().height])).toEqual([85, 25]);
+  });
+
   await test.step('the back arrow closes the report', async () => {
     await relatorio.locator('ion-button.voltar').click();
     await expect(relatorio).toHaveCount(0);

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { esperarToast } from './helpers/app';
 import { alterarFixture, proximaRequisicao } from './helpers/demo';
-import { entrarNosProdutos, guardarTela } from './helpers/telas';
+import { entrarNosProdutos, esperarAnimacoes, guardarTela } from './helpers/telas';
 import { expect, test } from './helpers/test';
 
 const CARRINHO = 'carrinhoDeCompras';
@@ -218,3 +220,62 @@ test('redeemable cards with long titles fit phones from 360 to 430 px, and their
     await guardarTela(page, testInfo, 'cartoes-titulos-longos');
   });
 });
+
+/** The labels of the demo's order chips, then its filter chips, as the server sends them. */
+const ROTULOS_DOS_CHIPS = ['Menor Preço', 'Maior Preço', 'A a Z', 'Todos', 'Resgate', 'Promoção', 'Sorteio', 'Cabe no meu saldo'];
+
+for (const [idioma, locale] of [
+  ['pt', 'pt-BR'],
+  ['en', 'en-US'],
+  ['es', 'es-ES'],
+] as const) {
+  test.describe(`in ${idioma}`, () => {
+    test.use({ locale });
+
+    test(`the sheet's chips show their whole labels, four per view, from 360 to 430 px (${idioma})`, async ({ page }, testInfo) => {
+      const tabela: Record<string, string> = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'assets', 'i18n', idioma + '.json'), 'utf8'));
+      const folha = page.locator('ion-modal.folha-filtros');
+      await entrarNosProdutos(page);
+      await page.locator('page-produtos ion-button.funil').click();
+      await expect(folha.locator('button.chip')).toHaveText(ROTULOS_DOS_CHIPS.map((r) => tabela[r] ?? r));
+      await esperarAnimacoes(page);
+      await folha.evaluate((m) => (m as unknown as { setCurrentBreakpoint: (b: number) => Promise<void> }).setCurrentBreakpoint(0.5));
+
+      for (const largura of [360, 390, 430]) {
+        await test.step(`at ${largura} px`, async () => {
+          await page.setViewportSize({ width: largura, height: 844 });
+          await guardarTela(page, testInfo, `chips-${idioma}-${largura}`);
+          const linhas = await folha.locator('swiper-container.chips').evaluateAll((fileiras) =>
+            fileiras.map((fileira) => {
+              const slides = [...fileira.querySelectorAll('swiper-slide')];
+              return { porVista: (fileira.clientWidth + 15) / (slides[0].getBoundingClientRect().width + 15), alturas: new Set(slides.map((s) => s.querySelector('button')!.offsetHeight)).size };
+            }),
+          );
+          for (const linha of linhas) {
+            expect(linha.porVista).toBeCloseTo(4, 1);
+            expect(linha.alturas, 'every chip of a row is as tall as the others').toBe(1);
+          }
+          // A label is whole when the chip scrolls nothing, it takes at most two lines and no word is split or sticks out.
+          const cortados = await folha.locator('button.chip').evaluateAll((chips) =>
+            chips.flatMap((chip) => {
+              const texto = chip.firstChild!;
+              const intervalo = document.createRange();
+              const caixa = chip.getBoundingClientRect();
+              const linhas = new Set<number>();
+              let inteiro = chip.scrollWidth <= chip.clientWidth && chip.scrollHeight <= chip.clientHeight && getComputedStyle(chip).textOverflow !== 'ellipsis';
+              for (const palavra of (texto.textContent ?? '').matchAll(/\S+/g)) {
+                intervalo.setStart(texto, palavra.index);
+                intervalo.setEnd(texto, palavra.index + palavra[0].length);
+                const partes = [...intervalo.getClientRects()];
+                partes.forEach((r) => linhas.add(Math.round(r.top)));
+                inteiro &&= partes.length === 1 && partes[0].left >= caixa.left && partes[0].right <= caixa.right;
+              }
+              return inteiro && linhas.size <= 2 ? [] : [chip.textContent!.trim()];
+            }),
+          );
+          expect(cortados).toEqual([]);
+        });
+      }
+    });
+  });
+}

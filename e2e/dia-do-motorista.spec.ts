@@ -189,7 +189,7 @@ test("a driver's day: signs up, fuels and rates the sale, redeems, pays, plays, 
     await barra.locator('ion-tab-button[tab="home"]').click();
     await expect(page).toHaveURL(/\/main\/home$/);
     // The welcome points, and those of the fuelling, less the coffee's.
-    const saldo = page.locator('app-top-bar-app .saldo').first();
+    const saldo = page.locator('app-top-bar .saldo').first();
     await saldo.locator('.olho').click();
     await expect(saldo).toContainText('1.000,00 pts');
     await foto('18-home-saldo');

@@ -51,3 +51,14 @@ test('a request travels with the network header and the bearer token, and its fa
     }
   });
 });
+
+test.describe('in es', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('a dropped connection shows the no-connection warning in Spanish', async ({ page, request }) => {
+    await proximaRequisicao(request, { caminho: '/oauth/token', acao: 'drop' });
+    await page.goto('/login');
+    await entrar(page);
+    await esperarToast(page, 'No se ha podido cargar la información. Comprueba tu conexión e inténtalo de nuevo.');
+  });
+});

@@ -43,7 +43,7 @@ test('the home tab loads its sections, pages its grid, reloads and opens notific
     await expect(home(page).locator('[data-secao="promocoes"] ion-skeleton-text').first()).toBeVisible();
     await expect(page.locator('app-login')).toHaveCount(0);
     await guardarTela(page, testInfo, 'home-carregando');
-    await expect(page.locator('app-top-bar-app .saldo').first()).toBeVisible();
+    await expect(page.locator('app-top-bar .saldo').first()).toBeVisible();
     await expect(home(page).locator('[data-secao="links"] .link')).toHaveCount(8);
     await expect(home(page).locator('[data-secao="links"] .link span').first()).toHaveText('Abastecer');
     await expect(home(page).locator('[data-secao="promocoes"] .caixa-oferta').first()).toBeVisible();
@@ -116,7 +116,7 @@ test('the home tab loads its sections, pages its grid, reloads and opens notific
   });
 
   await test.step('the bell opens the notifications, a row its detail, and the detail its button', async () => {
-    await page.locator('app-top-bar-app').getByRole('button', { name: /notifica/i }).click();
+    await page.locator('app-top-bar').getByRole('button', { name: /notifica/i }).click();
     const lista = page.locator('page-notificacao-modal');
     await expect(lista.locator('.notificacao').first()).toBeVisible();
     await expect(lista.locator('.notificacao').first()).toContainText('Feliz Ano Novo!');

@@ -188,6 +188,23 @@ describe('TopBarAppComponent', () => {
       }
     });
 
+    it.each([
+      ['masked', false],
+      ['shown', true],
+    ])('on the dark-icon network the titles and the %s amounts keep the colours of every other network', async (_caso, mostrado) => {
+      store.saldos = [{ descricao: 'Pontos', valorFormatado: '10' }];
+      store.mostrarSaldo.set(mostrado);
+      const cores = () => ['.descricao', '.valor', '.valor > *'].map((seletor) => getComputedStyle(el().querySelector(seletor)!).color);
+      store.definirRede({ uuid: 'outra' });
+      await mostrar();
+      const deOutraRede = cores();
+      store.definirRede({ uuid: CONSTANTES.MARBELO77 });
+      fixture.detectChanges();
+      expect(el().querySelector<HTMLImageElement>('.olho img')!.getAttribute('src')).toContain('eye-black.svg');
+      expect(cores()).toEqual(deOutraRede);
+      expect(deOutraRede).toEqual(Array(3).fill('rgb(255, 255, 255)'));
+    });
+
     it('before any configuration: the white icons and the default avatar', async () => {
       store.usuario.next({ uuid: 'u', urlFoto: 'https://foto/x.jpg' });
       await mostrar();

@@ -44,7 +44,7 @@ export function entradasDoCarrinho(texto: string | null): number {
  * the cart and unread-notification badges and the avatar.
  */
 @Component({
-  selector: 'app-top-bar-app',
+  selector: 'app-top-bar',
   templateUrl: 'top-bar-app.component.html',
   styleUrls: ['top-bar-app.component.scss'],
   standalone: false,
@@ -77,7 +77,7 @@ export class TopBarAppComponent implements OnInit, OnChanges, OnDestroy {
     return !!this.configuracaoAtual()?.temProduto;
   }
 
-  /** One network's bar is drawn in black. */
+  /** On one network the eye, cart and bell turn black; nothing else of the bar changes. */
   get iconesPretos(): boolean {
     return this.grupoEmpresa.uuid === CONSTANTES.MARBELO77;
   }

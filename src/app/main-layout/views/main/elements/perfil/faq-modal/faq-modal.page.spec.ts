@@ -55,6 +55,7 @@ describe('FaqModalPage', () => {
   it.each([
     [{ titulo: 'R', descricao: '<p>r</p>', pai: null }, FaqDetalheModalPage],
     [{ titulo: 'N', descricao: '<p>r</p>', pai: 7 }, FaqModalPage],
+    [{ titulo: 'Z', descricao: '<p>r</p>', pai: 0 }, FaqModalPage],
     [{ titulo: 'V' }, FaqModalPage],
   ])('a tap on %j opens %o with the entry', async (item, tela) => {
     const page = nivel();
