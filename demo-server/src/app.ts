@@ -11,7 +11,7 @@ import { registrarControle } from './controle';
 import { formatarErrosDeEsquema, registrarEsquemas } from './esquemas';
 import { Db } from './db';
 import { registrarOAuth } from './oauth';
-import { ehNavegacao, registrarCabecalhosDeSeguranca } from './seguranca';
+import { caminhoRoteado, ehNavegacao, registrarCabecalhosDeSeguranca } from './seguranca';
 
 export interface Opcoes {
   /** Turns on the test control routes. */
@@ -124,7 +124,8 @@ export async function criarServidor(opcoes: Opcoes = {}): Promise<{ app: Fastify
     await app.register(fastifyStatic, { root: raiz, wildcard: false });
     // A navigation to any other address is a route of the app itself; a missing file stays missing.
     app.setNotFoundHandler((req, reply) => {
-      if (req.url.startsWith(BASE_API) || req.url.startsWith('/oauth')) {
+      const caminho = caminhoRoteado(req.url);
+      if (caminho.startsWith(BASE_API) || caminho.startsWith('/oauth')) {
         return reply.code(404).send({ mensagem: 'Recurso não encontrado.' });
       }
       if (!ehNavegacao(req.url, req.headers.accept)) {

@@ -2,13 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError } from './auth';
 import type { Contexto } from './contexto';
 import { abastecerComCodigo } from './routes/posto';
+import { caminhoRoteado, ehDaApi, ehDoControle } from './seguranca';
 
 const CHAVES_PERIGOSAS = new Set(['__proto__', 'constructor', 'prototype']);
 
 /** What the next matching request should suffer: a delay, a given failure, or a dropped connection. */
 export interface Regra {
   metodo?: string;
-  /** Matches when the request's path (no query) contains this text. */
+  /** Matches when the request's path (no query, escapes decoded as the router does) contains this text. */
   caminho: string;
   acao: 'slow' | 'fail' | 'drop';
   ms?: number;
@@ -64,16 +65,17 @@ export function registrarControle(app: FastifyInstance, ctx: Contexto): void {
   // API answers never share a connection, so a dropped request fails once, as it would on a
   // phone that lost its network.
   app.addHook('onSend', async (req, reply) => {
-    if (req.url.startsWith('/api/') || req.url.startsWith('/oauth/')) {
+    const caminho = caminhoRoteado(req.url);
+    if (ehDaApi(caminho) && !ehDoControle(caminho)) {
       reply.header('connection', 'close');
     }
   });
 
   app.addHook('onRequest', async (req, reply) => {
-    if (req.url.startsWith('/__control')) {
+    const caminho = caminhoRoteado(req.url);
+    if (ehDoControle(caminho)) {
       return;
     }
-    const caminho = req.url.split('?')[0];
     const regra = regras.find((r) => (!r.metodo || r.metodo.toUpperCase() === req.method) && caminho.includes(r.caminho));
     if (!regra) {
       return;

@@ -49,7 +49,7 @@ export function registrarCabecalhosDeSeguranca(app: FastifyInstance): void {
     }
     // Tokens, cards, codes and balances never rest in a cache on the way. A route that sets its
     // own policy (the catalogue's public pictures) keeps it.
-    if (ehDaApi(req.url) && !reply.getHeader('cache-control')) {
+    if (ehDaApi(caminhoRoteado(req.url)) && !reply.getHeader('cache-control')) {
       reply.header('Cache-Control', 'no-store');
       reply.header('Pragma', 'no-cache');
     }
@@ -57,14 +57,35 @@ export function registrarCabecalhosDeSeguranca(app: FastifyInstance): void {
   });
 }
 
-/** The API and the token endpoint, as against the app's own files. */
-export function ehDaApi(url: string): boolean {
-  return url.startsWith('/api/') || url.startsWith('/oauth/') || url.startsWith('/__control/');
+/**
+ * The path of an address as the router matches it: without its query, its percent-escapes
+ * decoded but for the reserved characters ("/%61pi/v3" is "/api/v3"; "%2F" stays). Headers
+ * and guards decide on this, so that every spelling of a route is treated alike.
+ */
+export function caminhoRoteado(url: string): string {
+  const fim = url.search(/[?#]/);
+  const caminho = fim < 0 ? url : url.slice(0, fim);
+  try {
+    return decodeURI(caminho);
+  } catch {
+    // A malformed escape matches no route.
+    return caminho;
+  }
+}
+
+/** The API and the token endpoint, as against the app's own files: `caminho` as the router sees it. */
+export function ehDaApi(caminho: string): boolean {
+  return caminho.startsWith('/api/') || caminho.startsWith('/oauth/') || ehDoControle(caminho);
+}
+
+/** The test control routes: `caminho` as the router sees it. */
+export function ehDoControle(caminho: string): boolean {
+  return caminho.startsWith('/__control/');
 }
 
 /** A page of the app is asked for by a navigation; anything else missing is a missing file. */
 export function ehNavegacao(url: string, aceita: string | undefined): boolean {
-  const caminho = url.split('?')[0];
+  const caminho = caminhoRoteado(url);
   if (caminho.startsWith('/assets/') || /\.[a-z0-9]{1,8}$/i.test(caminho)) {
     return false;
   }

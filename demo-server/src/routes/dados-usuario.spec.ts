@@ -46,6 +46,7 @@ describe('every endpoint answers the demo user', () => {
   const venda = () => api.ctx.db.data['atividades'][USUARIO].find((a: any) => a.uuidVenda).uuidVenda;
   const pontuacao = () => api.ctx.db.data['atividades'][USUARIO].find((a: any) => a.uuidPontuacao).uuidPontuacao;
   const posto = () => api.ctx.db.data['postos'].postos[0].uuid;
+  const postoDaVenda = () => api.ctx.db.data['atividades'][USUARIO].find((a: any) => a.uuidVenda).venda.uuidPosto;
   const veiculo = () => api.ctx.db.data['perfil'].veiculos[USUARIO][0];
   const notificacao = () => api.ctx.db.data['notificacoes'][USUARIO].find((n: any) => n.detalhe).uuid;
   const parceiro = () => api.ctx.db.data['home'].parceiros[0].uuid;
@@ -58,7 +59,7 @@ describe('every endpoint answers the demo user', () => {
     ['paged savings list', 'GET', () => `/posto/listar-economize-page?${q}&page=0&size=5`],
     ['station detail', 'GET', () => `/posto/consultar?uuidUsuario=${USUARIO}&uuidPosto=${posto()}&uuidVeiculoFrota=null&latitude=null&longitude=null`],
     ['fuelling codes', 'GET', () => `/posto/gerar-codigo-lista?uuidUsuario=${USUARIO}&utilizarSaldoDoCashback=false&uuidPosto=${posto()}&uuidVeiculoFrota=null&km=0`],
-    ['rating', 'POST', () => '/posto/avaliar', () => ({ nota: 5, observacao: 'Ótimo', uuidEmpresa: posto(), uuidVenda: venda(), uuidUsuario: USUARIO })],
+    ['rating', 'POST', () => '/posto/avaliar', () => ({ nota: 5, observacao: 'Ótimo', uuidEmpresa: postoDaVenda(), uuidVenda: venda(), uuidUsuario: USUARIO })],
     ['pending rating of a sale', 'GET', () => `/posto/consultar-avaliacao-pendente/venda/${venda()}`],
     ['latest pending rating', 'GET', () => `/posto/consultar-ultima-avaliacao-pendente-response/${USUARIO}`],
     ['like', 'PUT', () => '/posto/curtir', () => ({ uuidEmpresa: posto(), uuidUsuario: USUARIO })],

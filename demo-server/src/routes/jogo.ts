@@ -17,6 +17,8 @@ interface Partida {
   uuidUsuario: string;
   uuidJogo: string;
   premio: number;
+  /** Its page has been shown. */
+  vista?: boolean;
 }
 
 function jogos(ctx: Contexto) {
@@ -44,10 +46,15 @@ const rotas: RegistrarRotas = (app, ctx) => {
     if (!jogo) {
       throw new HttpError(404, { mensagem: 'Jogo não encontrado.' });
     }
+    const dados = jogos(ctx);
+    // A play whose page was never shown is the one to show: a repeated request pays once.
+    const aberta = dados.partidas.find((p) => p.uuidUsuario === uuidUsuario && p.uuidJogo === jogo.uuid && !p.vista);
+    if (aberta) {
+      return { url: `${base}/api/v3/jogo/partida/${aberta.id}` };
+    }
     if (tickets(uuidUsuario) < jogo.qtdeTicket) {
       throw new HttpError(422, { mensagem: 'Tickets insuficientes para jogar. Troque pontos por tickets.' });
     }
-    const dados = jogos(ctx);
     dados.tickets[uuidUsuario] = tickets(uuidUsuario) - jogo.qtdeTicket;
     const jogadas = dados.partidas.filter((p) => p.uuidUsuario === uuidUsuario && p.uuidJogo === jogo.uuid).length;
     const premio = jogo.premios.length ? jogo.premios[jogadas % jogo.premios.length] : 0;
@@ -129,6 +136,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
     if (!partida || !jogo) {
       throw new HttpError(404, { mensagem: 'Partida não encontrada.' });
     }
+    partida.vista = true;
     const resultado = partida.premio > 0 ? `Você ganhou ${partida.premio} pontos!` : 'Não foi desta vez. Tente de novo!';
     reply.header('Content-Security-Policy', POLITICA_DA_PAGINA_DE_JOGO);
     return reply.type('text/html; charset=utf-8').send(`<!doctype html><html lang="pt-BR"><head><meta charset="utf-8">

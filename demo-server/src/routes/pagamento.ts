@@ -187,6 +187,15 @@ const rotas: RegistrarRotas = (app, ctx) => {
     return iniciacao;
   };
 
+  /** A pending transaction ends cancelled, with every bank payment still open for it. */
+  const cancelar = (t: Transacao) => {
+    t.situacaoPagamento = 'CANCELADO';
+    t.statusPagamentoIntegracao = 'PAGAMENTO_CANCELADO';
+    pagamento(ctx)
+      .iniciacoes.filter((i) => i.uuidTransacao === t.uuid && !STATUS_FINAIS.includes(i.status))
+      .forEach((i) => (i.status = 'PAGAMENTO_CANCELADO'));
+  };
+
   /** Each status query moves a payment one step: waiting for the payer, under analysis, then paid (or rejected). */
   const avancar = (iniciacao: Iniciacao, t: Transacao) => {
     if (STATUS_FINAIS.includes(iniciacao.status)) {
@@ -349,12 +358,13 @@ const rotas: RegistrarRotas = (app, ctx) => {
   app.patch('/pagamento/openfinance/iniciacao-pagamento/cancelar/:id', async (req) => {
     const usuario = ctx.usuario(req);
     const iniciacao = iniciacaoDoUsuario(usuario.uuid, (req.params as { id: string }).id);
-    if (STATUS_FINAIS.includes(iniciacao.status)) {
+    const t = transacaoDoUsuario(ctx, usuario.uuid, (x) => x.uuid === iniciacao.uuidTransacao);
+    if (STATUS_FINAIS.includes(iniciacao.status) || t.situacaoPagamento !== 'PENDENTE') {
       throw new HttpError(422, { mensagem: 'Este pagamento já foi encerrado.' });
     }
-    iniciacao.status = 'PAGAMENTO_CANCELADO';
-    const t = transacaoDoUsuario(ctx, usuario.uuid, (x) => x.uuid === iniciacao.uuidTransacao);
-    t.statusPagamentoIntegracao = 'PAGAMENTO_CANCELADO';
+    // The bank's payment was the transaction's way to be paid: cancelling it ends the
+    // transaction, so that its detail and every list tell the same.
+    cancelar(t);
     return { mensagem: 'Pagamento cancelado.' };
   });
 
@@ -365,11 +375,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
     if (t.situacaoPagamento !== 'PENDENTE') {
       throw new HttpError(422, { mensagem: 'Só um saque pendente pode ser cancelado.' });
     }
-    t.situacaoPagamento = 'CANCELADO';
-    t.statusPagamentoIntegracao = 'PAGAMENTO_CANCELADO';
-    pagamento(ctx)
-      .iniciacoes.filter((i) => i.uuidTransacao === t.uuid && !STATUS_FINAIS.includes(i.status))
-      .forEach((i) => (i.status = 'PAGAMENTO_CANCELADO'));
+    cancelar(t);
     return { mensagem: 'Saque cancelado.' };
   });
 

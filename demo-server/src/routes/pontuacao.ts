@@ -11,6 +11,9 @@ export { emitirCupom, resgatesDe } from '../catalogo';
 /** A conversion code lasts this long; an unused one gives its points back when it lapses. */
 export const VALIDADE_CODIGO_CONVERSAO_MS = 30 * 60 * 1000;
 
+/** A cart quantity as the cart's field takes it: whole, or with up to three decimals. */
+const QUANTIDADE_FRACIONADA = /^\d+(\.\d{1,3})?$/;
+
 const paraCupom = ({ id, dataGeracao, uuidSorteio, tituloSorteio }: CupomFixture) => ({ id, dataGeracao, uuidSorteio, tituloSorteio });
 
 const rotas: RegistrarRotas = (app, ctx) => {
@@ -40,16 +43,28 @@ const rotas: RegistrarRotas = (app, ctx) => {
       if (!(quantidade > 0) || (!fracionado && !Number.isInteger(quantidade))) {
         throw new HttpError(400, { mensagem: `Quantidade inválida para ${produto.titulo}.` });
       }
-      return { produtoUuid: produto.uuid, titulo: produto.titulo, quantidade, pontos: Math.round(custoEmPontos(produto) * quantidade * 100) / 100 };
+      // The cart's field takes thousandths at most; anything finer never came from it.
+      if (!QUANTIDADE_FRACIONADA.test(String(quantidade))) {
+        const mensagem = `A quantidade de ${produto.titulo} aceita no máximo três casas decimais (mínimo de 0,001).`;
+        throw new HttpError(400, { mensagem, erros: [mensagem] });
+      }
+      const pontos = Math.round(custoEmPontos(produto) * quantidade * 100) / 100;
+      if (!(pontos > 0)) {
+        const mensagem = `A quantidade de ${produto.titulo} é pequena demais para resgatar: não chega a 0,01 ponto.`;
+        throw new HttpError(400, { mensagem, erros: [mensagem] });
+      }
+      return { produtoUuid: produto.uuid, titulo: produto.titulo, quantidade, pontos };
     });
     const pontos = Math.round(linhas.reduce((total, l) => total + l.pontos, 0) * 100) / 100;
+    const codigo = codigoAlfanumerico('RSG-');
+    const qrCode = await qrCodeBase64(codigo);
+    // The debit and the redemption it pays for are written together, after the last wait.
     debitarPontos(ctx.db, uuidUsuario, pontos, {
       tipoPontuacao: 'RESGATE_PRODUTO',
       descricao: 'Resgate: ' + linhas.map((l) => `${l.quantidade}x ${l.titulo}`).join(', '),
     });
-    const codigo = codigoAlfanumerico('RSG-');
     pontuacao(ctx).resgates.push({ codigo, uuidUsuario, itens: linhas, pontos, dataHora: Date.now() });
-    return { codigo, qrCode: await qrCodeBase64(codigo) };
+    return { codigo, qrCode };
   };
 
   app.get('/pontuacao/consultar-grupo-desconto/:uuid', async (req) => {
@@ -81,6 +96,10 @@ const rotas: RegistrarRotas = (app, ctx) => {
     if (centavos <= 0) {
       throw new HttpError(400, { mensagem: 'Informe um valor em reais maior que zero.' });
     }
+    const codigo = codigoAlfanumerico('CNV-');
+    const codigoQRCodeBase64 = await qrCodeBase64(codigo);
+    // Decided, debited and kept in one step after the last wait: of a burst of requests, one
+    // code holds the points and the others are refused.
     if (codigoAtivo(usuario.uuid)) {
       throw new HttpError(422, { mensagem: 'Você já tem um código de conversão ativo. Use-o no posto antes de gerar outro.' });
     }
@@ -89,10 +108,9 @@ const rotas: RegistrarRotas = (app, ctx) => {
     const centavosPorPonto = Number((reaisPorPonto * 100).toFixed(6));
     const valorPontos = Math.round((centavos * 100) / centavosPorPonto) / 100;
     debitarPontos(ctx.db, usuario.uuid, valorPontos, { tipoPontuacao: 'CONVERSAO_PONTOS_REAIS', descricao: 'Conversão de pontos em reais' });
-    const codigo = codigoAlfanumerico('CNV-');
     const ativo: CodigoAtivo = {
       codigo,
-      codigoQRCodeBase64: await qrCodeBase64(codigo),
+      codigoQRCodeBase64,
       valorPontos,
       valorReais: centavos / 100,
       expiraEm: Date.now() + VALIDADE_CODIGO_CONVERSAO_MS,

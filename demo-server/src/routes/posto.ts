@@ -385,6 +385,10 @@ const rotas: RegistrarRotas = (app, ctx) => {
     const corpo = req.body as { nota: number; observacao?: string | null; uuidEmpresa: string; uuidVenda: string; uuidUsuario: string };
     const usuario = usuarioNomeado(ctx, req, corpo.uuidUsuario);
     const venda = vendaParaAvaliar(ctx, usuario.uuid, corpo.uuidVenda);
+    if (corpo.uuidEmpresa !== venda.registro.uuidEmpresa) {
+      const mensagem = 'O posto informado não é o desta venda.';
+      throw new HttpError(400, { mensagem, erros: [mensagem] });
+    }
     if (!venda.pendente) {
       throw new HttpError(400, { mensagem: 'Esta venda já foi avaliada.' });
     }

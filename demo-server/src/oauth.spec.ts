@@ -1,0 +1,67 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { environment } from '../../src/environments/environment';
+import { ApiDeTeste, BASIC_DO_APP, EMAIL_DEMO, SENHA_DEMO_MD5 } from './teste-api';
+
+const api = new ApiDeTeste();
+const LOGIN = { grant_type: 'password', username: EMAIL_DEMO, password: SENHA_DEMO_MD5 };
+let refresh = '';
+
+/** A request to the token endpoint with the app's client credentials and the body and type given. */
+const pedir = (tipo: string | undefined, corpo: string) =>
+  api.app.inject({
+    method: 'POST',
+    url: '/oauth/token',
+    headers: { authorization: BASIC_DO_APP, 'x-grupo-empresa': environment.UUID_GRUPO_EMPRESA, ...(tipo ? { 'content-type': tipo } : {}) },
+    payload: corpo,
+  });
+
+const json = (corpo: unknown): [string, string] => ['application/json', JSON.stringify(corpo)];
+const form = (corpo: string): [string, string] => ['application/x-www-form-urlencoded', corpo];
+
+beforeAll(() => api.abrir());
+afterAll(() => api.fechar());
+beforeEach(async () => {
+  await api.entrar();
+  refresh = (await api.pedirTokenDeSenha()).json().refresh_token;
+});
+
+describe('the token endpoint', () => {
+  it.each<[string, () => [string, string]]>([
+    ['a JSON body with every field right', () => json(LOGIN)],
+    ['a JSON body whose username is a record', () => json({ ...LOGIN, username: { toString: 1 } })],
+    ['a JSON body whose refresh_token is a record', () => json({ grant_type: 'refresh_token', scope: 'read write', refresh_token: { toString: 1 } })],
+    ['a JSON body with username and password as one-element lists', () => json({ ...LOGIN, username: [EMAIL_DEMO], password: [SENHA_DEMO_MD5] })],
+    ['a JSON refresh with the token as a one-element list', () => json({ grant_type: 'refresh_token', scope: 'read write', refresh_token: [refresh] })],
+    ['a plain-text body', () => ['text/plain', `grant_type=password&username=${EMAIL_DEMO}&password=${SENHA_DEMO_MD5}`]],
+    ['a form body that sends the username twice', () => form(`grant_type=password&username=${EMAIL_DEMO}&username=${EMAIL_DEMO}&password=${SENHA_DEMO_MD5}`)],
+    ['a form body that sends the password twice', () => form(`grant_type=password&username=${EMAIL_DEMO}&password=${SENHA_DEMO_MD5}&password=${SENHA_DEMO_MD5}`)],
+    ['a form body that sends the refresh token twice', () => form(`grant_type=refresh_token&scope=read%20write&refresh_token=${refresh}&refresh_token=${refresh}`)],
+    ['a form body without the password', () => form(`grant_type=password&username=${EMAIL_DEMO}`)],
+    ['a form body without the grant', () => form(`username=${EMAIL_DEMO}&password=${SENHA_DEMO_MD5}`)],
+    ['a form refresh without the token', () => form('grant_type=refresh_token&scope=read%20write')],
+    ['an empty form body', () => form('')],
+  ])('answers %s with 400 invalid_request, and no token', async (_nome, corpo) => {
+    const resposta = await pedir(...corpo());
+    expect([resposta.statusCode, resposta.json().error]).toEqual([400, 'invalid_request']);
+    expect(resposta.json()).not.toHaveProperty('access_token');
+  });
+
+  it('answers a body without a content type with 400 invalid_request', async () => {
+    const resposta = await pedir(undefined, `grant_type=password&username=${EMAIL_DEMO}&password=${SENHA_DEMO_MD5}`);
+    expect([resposta.statusCode, resposta.json().error]).toEqual([400, 'invalid_request']);
+  });
+
+  it.each<[string, () => string]>([
+    ['the password grant', () => `grant_type=password&username=${encodeURIComponent(EMAIL_DEMO)}&password=${SENHA_DEMO_MD5}`],
+    ['the refresh grant', () => `grant_type=refresh_token&scope=read%20write&refresh_token=${refresh}`],
+  ])('still grants %s as the app sends it, a form with its charset', async (_nome, corpo) => {
+    const resposta = await pedir('application/x-www-form-urlencoded; charset=UTF-8', corpo());
+    expect([resposta.statusCode, resposta.json().token_type]).toEqual([200, 'bearer']);
+  });
+
+  it('keeps the other refusals of a well-formed form: wrong client, wrong password, unknown grant', async () => {
+    expect((await api.pedirToken(`grant_type=password&username=${EMAIL_DEMO}&password=${SENHA_DEMO_MD5}`, 'Basic eDp5')).statusCode).toBe(401);
+    expect((await api.pedirTokenDeSenha(EMAIL_DEMO, 'errada')).json().error).toBe('invalid_grant');
+    expect((await api.pedirToken('grant_type=client_credentials')).json().error).toBe('unsupported_grant_type');
+  });
+});
