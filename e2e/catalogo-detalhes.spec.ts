@@ -32,7 +32,7 @@ test('a product: its progress, the cart, every place where it is redeemed and a 
     await expect(detalhe.locator('h1.titulo')).toHaveText('Fone de ouvido bluetooth');
     await expect(detalhe.locator('.progresso .texto')).toHaveText('Faltam 3607 pts');
     await expect(detalhe.locator('.progresso .porcentagem')).toHaveText('45%');
-    await expect(detalhe.locator('.pilula')).toHaveText('6500 pts');
+    await expect(detalhe.locator('.pilula')).toHaveText('6500pts');
     await guardarTela(page, testInfo, 'detalhe-faltando');
     await detalhe.locator('button.voltar').click();
     await expect(detalhe).toHaveCount(0);
@@ -43,8 +43,8 @@ test('a product: its progress, the cart, every place where it is redeemed and a 
     await cartao(page, 'Café expresso').locator('button.imagem').click();
     await expect(detalhe.locator('.progresso.completo .texto')).toHaveText('Produto pronto para ser resgatado.');
     await expect(detalhe.locator('.progresso .porcentagem')).toHaveText('100%');
-    // Points are written as the cart writes them.
-    await expect(detalhe.locator('.pilula')).toHaveText('120 pts');
+    // The pill sets "pts" against the number, where the cart puts a blank between them.
+    await expect(detalhe.locator('.pilula')).toHaveText('120pts');
     await guardarTela(page, testInfo, 'detalhe-pronto');
   });
 
@@ -91,7 +91,7 @@ test('a raffle: its draw day, the coupons held, a refused coupon request, then a
     await page.locator('page-produtos button.figura:has(img[src*="trofeu-dourado"])').first().click();
     await expect(sorteio.locator('h1.titulo')).toHaveText('Um ano de combustível');
     await expect(sorteio.locator('.data strong')).toHaveText('31/03/2027');
-    await expect(sorteio.locator('.pilula')).toHaveText('100 pts');
+    await expect(sorteio.locator('.pilula')).toHaveText('100pts');
     await guardarTela(page, testInfo, 'sorteio');
   });
 

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { vi } from 'vitest';
-import { GeolocationUtilsService } from '../../../services/geolocation-utils.service';
 import { TelasDoShellService } from '../../../shared/telas/telas-do-shell';
 import { GrupoEmpresaState } from '../../../store/states/grupo-empresa.state';
 import { PostoState } from '../../../store/states/posto.state';
@@ -79,14 +78,5 @@ describe('BuscaRecursoModalPage', () => {
     await page.abrirRecurso('termosdeuso');
     await assentar();
     expect(abrir).toHaveBeenCalledTimes(vezes);
-  });
-
-  it('hands the route without opening the station under the label', () => {
-    const rota = vi.spyOn(GeolocationUtilsService, 'tracarRota').mockImplementation(() => undefined);
-    const evento = new Event('click');
-    const parar = vi.spyOn(evento, 'stopPropagation');
-    page.tracarRota({ uuid: 'p', nomeFantasia: 'Posto', latitude: -22.9, longitude: -47.06 }, evento);
-    expect(parar).toHaveBeenCalledTimes(1);
-    expect(rota).toHaveBeenCalledWith({ latitude: -22.9, longitude: -47.06, nomeFantasia: 'Posto' });
   });
 });

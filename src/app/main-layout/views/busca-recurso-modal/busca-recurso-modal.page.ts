@@ -9,7 +9,6 @@ import { Posto } from '../../../models/posto.model';
 import { LoaderUtilsService } from '../../../providers/common/loader-utils.service';
 import { StorageService } from '../../../providers/common/storage.service';
 import { TranslateConfigService } from '../../../providers/common/translate-config.service';
-import { GeolocationUtilsService } from '../../../services/geolocation-utils.service';
 import { fecharProprioModal } from '../../../shared/telas/proprio-modal';
 import { NomeTelaDoShell, TelasDoShellService } from '../../../shared/telas/telas-do-shell';
 import { AuthAction } from '../../../store/actions/auth.actions';
@@ -120,15 +119,6 @@ export class BuscaRecursoModalPage implements OnDestroy {
 
   abrirModalDetalhePosto(posto: Posto): Promise<HTMLIonModalElement | null> {
     return this.telas.abrir('DetalhePostoModalPage', { componentProps: { dadosPosto: posto } }).catch(() => null);
-  }
-
-  /** The route label lies inside the station's row: its tap must not also open the station. */
-  tracarRota(posto: Posto, evento?: Event): void {
-    evento?.stopPropagation();
-    const { latitude, longitude, nomeFantasia } = posto;
-    if (typeof latitude === 'number' && typeof longitude === 'number') {
-      GeolocationUtilsService.tracarRota({ latitude, longitude, nomeFantasia });
-    }
   }
 
   dismiss(): Promise<boolean> {

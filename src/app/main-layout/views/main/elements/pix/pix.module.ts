@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonFooter, IonHeader, IonSkeletonText } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MaskDirectiveModule } from '../../../../../directives/mask-directive.module';
+import { RotaModule } from '../../../../../shared/rota/rota.module';
 import { CabecalhoPixComponent } from './cabecalho-pix/cabecalho-pix.component';
 import { InserirValorPix } from './inserir-valor-pix/inserir-valor-pix.page';
 import { ListagemEmpresas } from './listagem-empresas/listagem-empresas.page';
@@ -22,6 +23,6 @@ export { ValidaCodigoPix } from './valida-codigo-pix/valida-codigo-pix.page';
 /** Cash withdrawal by Pix: the hub, the stations, the amount, the code, the charge and the past withdrawals. */
 @NgModule({
   declarations: [CabecalhoPixComponent, Pix, ListagemEmpresas, InserirValorPix, PixCopiaCola, ListagemPix, ValidaCodigoPix],
-  imports: [IonButton, IonContent, IonFooter, IonHeader, IonSkeletonText, PixRoutingModule, FormsModule, MaskDirectiveModule, TranslatePipe],
+  imports: [IonButton, IonContent, IonFooter, IonHeader, IonSkeletonText, PixRoutingModule, FormsModule, MaskDirectiveModule, RotaModule, TranslatePipe],
 })
 export class PixModule {}

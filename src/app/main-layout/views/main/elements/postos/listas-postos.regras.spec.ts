@@ -1,5 +1,5 @@
 import { Posto } from '../../../../../models/posto.model';
-import { arredondar, favoritosPrimeiro, linkGeo, medirEOrdenar, numeroDaDistancia, temPosicao } from './listas-postos.regras';
+import { arredondar, favoritosPrimeiro, medirEOrdenar, numeroDaDistancia, temPosicao } from './listas-postos.regras';
 
 // One degree of latitude is about 111.19 km on the haversine's sphere.
 const KM_POR_GRAU = 111.19;
@@ -74,10 +74,5 @@ describe('station list rules', () => {
   it('puts the favourites first, both groups in their order', () => {
     const lista: Posto[] = [{ uuid: 'a' }, { uuid: 'f9', favorito: true }, { uuid: 'b', favorito: false }, { uuid: 'f2', favorito: true }];
     expect(favoritosPrimeiro(lista).map((p) => p.uuid)).toEqual(['f9', 'f2', 'a', 'b']);
-  });
-
-  it('builds the geo address only for a station with coordinates', () => {
-    expect(linkGeo({ uuid: 'a', latitude: -22.9, longitude: -47.06 })).toBe('geo://?q=-22.9,-47.06');
-    expect(linkGeo({ uuid: 'a', latitude: null, longitude: -47.06 })).toBeNull();
   });
 });

@@ -116,8 +116,3 @@ export function novasLinhas<T extends Posto>(lista: readonly T[], pagina: readon
 export function favoritosPrimeiro<T extends Posto>(postos: readonly T[]): T[] {
   return [...postos.filter((p) => p.favorito === true), ...postos.filter((p) => p.favorito !== true)];
 }
-
-/** The "geo:" address handed to the phone for a station, or null without coordinates. */
-export function linkGeo(posto: Posto): string | null {
-  return comCoordenadas(posto) ? `geo://?q=${encodeURIComponent(posto.latitude)},${encodeURIComponent(posto.longitude)}` : null;
-}

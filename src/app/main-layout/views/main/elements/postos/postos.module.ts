@@ -7,6 +7,7 @@ import {
   IonSkeletonText,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { RotaModule } from '../../../../../shared/rota/rota.module';
 import { SharedModule } from '../../../../../shared/shared.module';
 import { DetalhePostoModalPage } from './detalhe-posto-modal/detalhe-posto-modal.page';
 import { FlexResultadoModalPage } from './flex-resultado-modal/flex-resultado-modal.page';
@@ -37,6 +38,7 @@ export { DetalhePostoModalPage } from './detalhe-posto-modal/detalhe-posto-modal
       IonIcon,
           IonSkeletonText,
       FormsModule,
+    RotaModule,
     SharedModule,
     TranslatePipe,
     PostosPageRoutingModule,

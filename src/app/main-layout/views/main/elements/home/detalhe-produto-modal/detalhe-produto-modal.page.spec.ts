@@ -121,6 +121,17 @@ describe('DetalheProdutoModalPage', () => {
       expect(tela.listaParceiroLazy.map((l) => l.uuid)).toEqual(['l1', 'l2', 'l3']);
     });
 
+    it('keeps its scroll on: a pull before the product asks without one, and each pull after an empty page asks 5 rows further', async () => {
+      abrir();
+      tela.onInfiniteScroll(evento() as unknown as Event);
+      await assentar();
+      expect(produtos.listarParceiros.mock.calls[0].slice(0, 3)).toEqual(['', { latitude: -22.9, longitude: -47.06 }, { page: 5, size: 5 }]);
+      paginas[0].next([]);
+      tela.onInfiniteScroll(evento() as unknown as Event);
+      await assentar();
+      expect(produtos.listarParceiros.mock.calls[1][2]).toEqual({ page: 10, size: 5 });
+    });
+
     it.each([
       [CONSTANTES.MARBELO77, 'DetalhePostoModalPage', { dadosPosto: local(1) }],
       ['outra-rede', 'ParceirosModalPage', { uuid: 'l1' }],
@@ -185,14 +196,15 @@ describe('DetalheProdutoModalPage', () => {
     });
 
     it.each([
-      ['an answer with error shows its message', { error: 'Fora do raio do posto.' }, 1],
-      ['an answer without codes opens nothing', [], 0],
+      // A list shows as it stands: the server's sentence is never looked up as a translation key.
+      ['an answer with error shows its message unchanged', { error: 'Fora do raio do posto.' }, [[['Fora do raio do posto.']]]],
+      ['an answer without codes opens nothing', [], []],
     ])('%s', async (_caso, resposta, toasts) => {
       abrir();
       escolherPosto(resposta);
       await tela.gerarCodigoPromocional(PROMO);
       expect(telas.abrir).toHaveBeenCalledTimes(1);
-      expect(amb.loader.showToast).toHaveBeenCalledTimes(toasts);
+      expect(amb.loader.showToast.mock.calls).toEqual(toasts);
       expect(amb.loader.hideLoader).toHaveBeenCalled();
     });
   });

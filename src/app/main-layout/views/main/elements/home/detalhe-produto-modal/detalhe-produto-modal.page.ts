@@ -211,8 +211,9 @@ export class DetalheProdutoModalPage implements OnInit, OnDestroy {
       return;
     }
     if (!Array.isArray(resposta)) {
+      // The server's own words, never looked up as a translation key.
       if (resposta.error) {
-        void this.loader.showToast(resposta.error);
+        void this.loader.showToast([resposta.error]);
       }
       return;
     }
@@ -235,16 +236,6 @@ export class DetalheProdutoModalPage implements OnInit, OnDestroy {
     } else {
       void this.telas.abrir('ParceirosModalPage', { componentProps: { uuid: local.uuid } });
     }
-  }
-
-  tracarRota(evento: Event, local: LocalResgate): void {
-    evento.preventDefault();
-    evento.stopPropagation();
-    GeolocationUtilsService.tracarRota({
-      latitude: local.latitude as number,
-      longitude: local.longitude as number,
-      nomeFantasia: local.nomeFantasia ?? local.nome,
-    });
   }
 
   compartilhar(): void {

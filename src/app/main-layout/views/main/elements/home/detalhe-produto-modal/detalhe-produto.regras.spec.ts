@@ -53,9 +53,11 @@ describe('product detail rules', () => {
 
   describe('the price pill', () => {
     it.each([
-      [{ valor: 150 }, false, { tipo: 'pontos', texto: '150 pts' }],
-      [{ valor: 150, utilizarValorProduto: true, valorPercentualLimite: 30 }, false, { tipo: 'parcial', texto: '150 pts', limite: 30 }],
-      [{ valor: 150, utilizarValorProduto: true }, false, { tipo: 'parcial', texto: '150 pts', limite: 0 }],
+      [{ valor: 150 }, false, { tipo: 'pontos', texto: '150pts' }],
+      // The plain number: no thousands separator, no blank before "pts".
+      [{ valor: 12500 }, false, { tipo: 'pontos', texto: '12500pts' }],
+      [{ valor: 150, utilizarValorProduto: true, valorPercentualLimite: 30 }, false, { tipo: 'parcial', texto: '150pts', limite: 30 }],
+      [{ valor: 150, utilizarValorProduto: true }, false, { tipo: 'parcial', texto: '150pts', limite: 0 }],
       [{ valor: 500, valorReais: 25, valorFormatado: 'R$ 25,00' }, true, { tipo: 'dinheiro', texto: 'R$ 25,00' }],
       [{ valor: 500, valorReais: 0 }, true, null],
       [{ valor: 0 }, false, null],

@@ -75,7 +75,8 @@ export function pilulaDoProduto(produto: Produto, converterPontosEmReais: boolea
   if (!(valor > 0)) {
     return null;
   }
-  const texto = textoDePontos(valor);
+  // The pill writes the plain number against "pts" (150pts), unlike the remaining amount and the cart.
+  const texto = valor + 'pts';
   return produto.utilizarValorProduto ? { tipo: 'parcial', texto, limite: produto.valorPercentualLimite ?? 0 } : { tipo: 'pontos', texto };
 }
 

@@ -14,7 +14,7 @@ describe('raffle detail rules', () => {
   });
 
   it.each([
-    [{ valor: 1500 }, false, '1500 pts'],
+    [{ valor: 1500 }, false, '1500pts'],
     [{ valor: 500, valorReais: 0 }, true, null],
     [{ valorReais: 5, valorFormatado: 'R$ 5,00' }, true, 'R$ 5,00'],
     [{ valor: 0 }, false, null],

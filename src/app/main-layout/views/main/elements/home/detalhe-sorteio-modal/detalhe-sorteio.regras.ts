@@ -1,5 +1,4 @@
 import { Produto, ResultadoCupomSorteio } from '../../../../../../models/produto.model';
-import { textoDePontos } from '../../../../../../utils/atividade';
 
 /** The draw day: the instant plus 3 hours in the phone's time, as dd/MM/yyyy; nothing for an unreadable date. */
 export function dataDoSorteio(data: string | number | Date | null | undefined): string {
@@ -23,7 +22,7 @@ export function precoDoSorteio(sorteio: Produto, converterPontosEmReais: boolean
   if (converterPontosEmReais) {
     return (sorteio.valorReais ?? 0) > 0 ? (sorteio.valorFormatado ?? '') : null;
   }
-  return (sorteio.valor ?? 0) > 0 ? textoDePontos(sorteio.valor as number) : null;
+  return (sorteio.valor ?? 0) > 0 ? sorteio.valor + 'pts' : null;
 }
 
 export interface ResponseGerarCupom {

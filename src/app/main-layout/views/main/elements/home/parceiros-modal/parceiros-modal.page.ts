@@ -4,7 +4,6 @@ import { addIcons } from 'ionicons';
 import { call, location, navigate, time } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { Parceiro } from '../../../../../../models/home.model';
-import { GeolocationUtilsService } from '../../../../../../services/geolocation-utils.service';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 import { HomeAction } from '../../../../../../store/actions/home.actions';
 import { HomeState } from '../../../../../../store/states/home.state';
@@ -75,13 +74,6 @@ export class ParceirosModalPage implements OnInit, OnDestroy {
     const link = this.telefone;
     if (link) {
       window.open(link, '_blank', 'noopener');
-    }
-  }
-
-  tracarRota(): void {
-    const { latitude, longitude, nome } = this.parceiro;
-    if (temCoordenada(latitude) && temCoordenada(longitude)) {
-      GeolocationUtilsService.tracarRota({ latitude, longitude, nomeFantasia: nome });
     }
   }
 

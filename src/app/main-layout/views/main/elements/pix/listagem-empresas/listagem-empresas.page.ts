@@ -5,7 +5,6 @@ import { EmpresaSaquePix } from '../../../../../../models/pix.model';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
 import { PixService } from '../../../../../../providers/modules/pix/pix.service';
-import { GeolocationUtilsService } from '../../../../../../services/geolocation-utils.service';
 import { AuthState } from '../../../../../../store/states/auth.state';
 import { InserirValorPix } from '../inserir-valor-pix/inserir-valor-pix.page';
 import { saidaDaTelaPix } from '../pix-comum';
@@ -116,13 +115,6 @@ export class ListagemEmpresas implements OnInit, OnDestroy {
 
   getHoraFuncionamentoLabelOuI18NText(horaFuncionamento: string | null | undefined): string {
     return horaFuncionamento === 'FECHADO' ? this.textos.getText('fechado') : (horaFuncionamento ?? '');
-  }
-
-  tracarRota(empresa: EmpresaSaquePix): void {
-    if (empresa.latitude == null || empresa.longitude == null) {
-      return;
-    }
-    GeolocationUtilsService.tracarRota({ latitude: empresa.latitude, longitude: empresa.longitude, nomeFantasia: empresa.nomeFantasia });
   }
 
   dismiss(): Promise<void> {

@@ -164,15 +164,13 @@ describe('DetalhePostoModalPage', () => {
     expect(flex).toMatchObject({ component: FlexResultadoModalPage, componentProps: { porcentagemEtanolGasolina: 66.6 } });
   });
 
-  it('hands the phone a tel: link of digits only, and no route without coordinates', async () => {
+  it('hands the phone a tel: link of digits only, and offers no route without coordinates', async () => {
     const abrirJanela = vi.spyOn(window, 'open').mockReturnValue(null);
-    const rota = vi.spyOn(GeolocationUtilsService, 'tracarRota').mockReturnValue(undefined);
     amb.store.definir(PostoState.posto, { ...POSTO, telefone: '(19) 3251-4470', latitude: null });
     await abrir();
     page.abrirLink(page.linkTelefone);
-    page.tracarRota();
     expect(abrirJanela).toHaveBeenCalledTimes(1);
     expect(abrirJanela).toHaveBeenCalledWith('tel:1932514470', '_blank', 'noopener');
-    expect(rota).not.toHaveBeenCalled();
+    expect(page.temPosicao).toBe(false);
   });
 });

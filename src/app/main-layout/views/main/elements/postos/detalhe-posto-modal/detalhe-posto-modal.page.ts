@@ -24,6 +24,7 @@ import { AuthState } from '../../../../../../store/states/auth.state';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { PostoState } from '../../../../../../store/states/posto.state';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
+import { destinoDaRota } from '../../../../../../shared/rota/rota';
 import { FlexResultadoModalPage } from '../flex-resultado-modal/flex-resultado-modal.page';
 import { SimuladorModalPage } from '../simulador-modal/simulador-modal.page';
 import {
@@ -32,7 +33,6 @@ import {
   getHoraFuncionamentoLabelOuI18NText,
   horasDoDia,
   linkEmail,
-  linkGeo,
   linkTelefone,
   mostraFlex,
   mostraSimulador,
@@ -103,8 +103,8 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit, OnDestroy {
     return linkTelefone(this.posto.telefone);
   }
 
-  get linkRota(): string | null {
-    return linkGeo(this.posto.latitude, this.posto.longitude);
+  get temPosicao(): boolean {
+    return !!destinoDaRota(this.posto);
   }
 
   get linkEmail(): string | null {
@@ -188,13 +188,6 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit, OnDestroy {
   abrirLink(link: string | null): void {
     if (link) {
       window.open(link, '_blank', 'noopener');
-    }
-  }
-
-  tracarRota(): void {
-    this.abrirLink(this.linkRota);
-    if (this.linkRota) {
-      GeolocationUtilsService.tracarRota({ latitude: this.posto.latitude as number, longitude: this.posto.longitude as number, nomeFantasia: this.posto.nomeFantasia });
     }
   }
 

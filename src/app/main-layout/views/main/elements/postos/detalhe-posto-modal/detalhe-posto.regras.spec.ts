@@ -3,7 +3,6 @@ import {
   getHoraFuncionamentoLabelOuI18NText,
   horasDoDia,
   linkEmail,
-  linkGeo,
   linkTelefone,
   mostraFlex,
   regraExibirPrecosCombustiveis,
@@ -71,15 +70,6 @@ describe('station detail rules', () => {
       [null, null],
     ])('phone %o → %o', (telefone, link) => {
       expect(linkTelefone(telefone)).toBe(link);
-    });
-
-    it.each([
-      [-22.9, -47.06, 'geo://?q=-22.9,-47.06'],
-      [null, -47.06, null],
-      [Number.NaN, -47.06, null],
-      ['-22.9', -47.06, null],
-    ])('position %o, %o → %o', (lat, lng, link) => {
-      expect(linkGeo(lat, lng)).toBe(link);
     });
 
     it.each([

@@ -82,14 +82,6 @@ export function linkTelefone(telefone: string | null | undefined): string | null
   return /\d/.test(numero) ? `tel:${numero}` : null;
 }
 
-/** "geo:" only for two finite coordinates. */
-export function linkGeo(latitude: unknown, longitude: unknown): string | null {
-  if (typeof latitude !== 'number' || typeof longitude !== 'number' || !Number.isFinite(latitude) || !Number.isFinite(longitude)) {
-    return null;
-  }
-  return `geo://?q=${latitude},${longitude}`;
-}
-
 /** "mailto:" with the address encoded, so nothing in it can add headers or a body. */
 export function linkEmail(email: string | null | undefined): string | null {
   const endereco = String(email ?? '').trim();

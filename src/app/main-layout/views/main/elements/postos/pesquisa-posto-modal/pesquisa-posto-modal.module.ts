@@ -10,6 +10,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { RotaModule } from '../../../../../../shared/rota/rota.module';
 import { LinhaPostoModule } from '../linha-posto/linha-posto.module';
 import { PesquisaPostoModalPage } from './pesquisa-posto-modal.page';
 
@@ -19,6 +20,6 @@ export { PesquisaPostoModalPage } from './pesquisa-posto-modal.page';
 /** The station search and picker. */
 @NgModule({
   declarations: [PesquisaPostoModalPage],
-  imports: [IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonSearchbar, IonSpinner, IonTitle, IonToolbar, LinhaPostoModule, TranslatePipe],
+  imports: [IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonSearchbar, IonSpinner, IonTitle, IonToolbar, LinhaPostoModule, RotaModule, TranslatePipe],
 })
 export class PesquisaPostoModalPageModule {}

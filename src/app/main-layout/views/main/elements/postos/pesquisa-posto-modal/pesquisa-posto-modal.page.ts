@@ -6,12 +6,11 @@ import { LoaderUtilsService } from '../../../../../../providers/common/loader-ut
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
 import { PostoService } from '../../../../../../providers/modules/posto/posto.service';
 import { GeolocationUtilsService } from '../../../../../../services/geolocation-utils.service';
-import { Plataforma } from '../../../../../../services/plataforma';
 import { StatusBarUtilService } from '../../../../../../services/status-bar-util.service';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { EventoRolagemInfinita } from '../../../../../../utils/data-lazy';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
-import { ALERTA_EM_BREVE, EM_BREVE, favoritosPrimeiro, linkGeo, medirEOrdenar, temPosicao } from '../listas-postos.regras';
+import { ALERTA_EM_BREVE, EM_BREVE, favoritosPrimeiro, medirEOrdenar, temPosicao } from '../listas-postos.regras';
 
 export const TAMANHO_LOTE = 10;
 /** The pause after the search bar's own 2000 ms, restarted by each input. */
@@ -162,17 +161,6 @@ export class PesquisaPostoModalPage implements OnInit, OnDestroy {
     } finally {
       this.detalheAberto = false;
     }
-  }
-
-  tracarRota(posto: Posto): void {
-    if (typeof posto.latitude === 'number' && typeof posto.longitude === 'number') {
-      GeolocationUtilsService.tracarRota({ latitude: posto.latitude, longitude: posto.longitude, nomeFantasia: posto.nomeFantasia ?? posto.descricao });
-    }
-  }
-
-  /** On the phone the route button is also a "geo:" link; the browser only takes the route hand-off. */
-  linkRota(posto: Posto): string | null {
-    return Plataforma.isNativa() ? linkGeo(posto) : null;
   }
 
   dismiss(): Promise<boolean> {

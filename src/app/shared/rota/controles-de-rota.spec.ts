@@ -1,0 +1,224 @@
+import { Provider, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { AlertController, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
+import { vi } from 'vitest';
+import { BuscaRecursoModalModule, BuscaRecursoModalPage } from '../../main-layout/views/busca-recurso-modal/busca-recurso-modal.module';
+import { DetalheProdutoModalModule, DetalheProdutoModalPage } from '../../main-layout/views/main/elements/home/detalhe-produto-modal/detalhe-produto-modal.module';
+import { ParceirosModalModule, ParceirosModalPage } from '../../main-layout/views/main/elements/home/parceiros-modal/parceiros-modal.module';
+import { ambienteDoPix } from '../../main-layout/views/main/elements/pix/pix.testing';
+import { ListagemEmpresas, PixModule } from '../../main-layout/views/main/elements/pix/pix.module';
+import { PesquisaPostoModalPage, PesquisaPostoModalPageModule } from '../../main-layout/views/main/elements/postos/pesquisa-posto-modal/pesquisa-posto-modal.module';
+import { alertasFalsos, postoServiceFalso, provedoresDasListas, telasFalsas } from '../../main-layout/views/main/elements/postos/postos-listas.testing';
+import { elementoDaTela } from '../../main-layout/views/main/elements/postos/postos.testing';
+import { DetalhePostoModalPage, PostosModule } from '../../main-layout/views/main/elements/postos/postos.module';
+import { ambienteDeTela, assentar } from '../../main-layout/pages/login/telas.testing';
+import { FrotaService } from '../../providers/modules/frota/frota.service';
+import { PreferenciaFiscalService } from '../../providers/modules/grupoempresausuario/preferencia-fiscal.service';
+import { ProdutosService } from '../../providers/modules/produtos/v3/produtos.service';
+import { DestinoRota, GeolocationUtilsService } from '../../services/geolocation-utils.service';
+import { LancadorNavegacaoService } from '../../services/lancador-navegacao.service';
+import { Plataforma } from '../../services/plataforma';
+import { CompartilharService } from '../compartilhar/compartilhar.service';
+import { TelasDoShellService } from '../telas/telas-do-shell';
+import { HomeState } from '../../store/states/home.state';
+import { PostoState } from '../../store/states/posto.state';
+import { GrupoEmpresaState } from '../../store/states/grupo-empresa.state';
+
+const LAT = -22.894;
+const LNG = -47.052;
+const PAGINA_DE_ROTA = `https://www.google.com/maps/dir/?api=1&destination=${encodeURIComponent(`${LAT},${LNG}`)}&travelmode=driving`;
+
+/** A screen on screen with one place, its route control, and every other screen it opened. */
+interface TelaComRota {
+  controle: HTMLElement;
+  outrasTelas: () => unknown[];
+}
+
+interface Mostrada {
+  raiz: HTMLElement;
+  /** Draws again after the test answered a request. */
+  redesenhar: () => Promise<void>;
+}
+
+async function mostrar<T>(modulo: Type<unknown>, tela: Type<T>, providers: Provider[], preparar: (instancia: T) => void = () => undefined): Promise<Mostrada> {
+  TestBed.configureTestingModule({
+    imports: [modulo],
+    providers: [...providers, provideIonicAngular(), provideTranslateService(), provideRouter([])],
+  });
+  const fixture = TestBed.createComponent(tela);
+  preparar(fixture.componentInstance);
+  const redesenhar = async () => {
+    fixture.detectChanges();
+    await assentar();
+    fixture.detectChanges();
+  };
+  await redesenhar();
+  return { raiz: fixture.nativeElement as HTMLElement, redesenhar };
+}
+
+function controle(raiz: HTMLElement, seletor: string): HTMLElement {
+  const achado = raiz.querySelector<HTMLElement>(seletor);
+  if (!achado) {
+    throw new Error(`no route control ${seletor}`);
+  }
+  return achado;
+}
+
+/** A screen's test bed, with the screens it opens by name and by the modal controller. */
+function bancada() {
+  const amb = ambienteDeTela();
+  const telas = telasFalsas();
+  return { amb, telas, outrasTelas: () => [...amb.modais.criados, ...telas.abertas] };
+}
+
+/** Each screen, the name it gives its place as the route's destination, and how it comes on screen. */
+const CONTROLES: [string, string, () => Promise<TelaComRota>][] = [
+  [
+    'station detail',
+    'Posto Cambuí',
+    async () => {
+      const { amb, telas, outrasTelas } = bancada();
+      const { raiz, redesenhar } = await mostrar(
+        PostosModule,
+        DetalhePostoModalPage,
+        [
+          ...amb.providers,
+          { provide: PreferenciaFiscalService, useValue: {} },
+          { provide: FrotaService, useValue: {} },
+          { provide: TelasDoShellService, useValue: telas },
+          { provide: AlertController, useValue: alertasFalsos() },
+          elementoDaTela(),
+        ],
+        (tela) => (tela.dadosPosto = { uuid: 'p-1' }),
+      );
+      amb.store.definir(PostoState.posto, { uuid: 'p-1', nomeFantasia: 'Posto Cambuí', telefone: '(19) 3251-4470', latitude: LAT, longitude: LNG });
+      await redesenhar();
+      return { controle: controle(raiz, '[data-testid="rota"]'), outrasTelas };
+    },
+  ],
+  [
+    'station search',
+    'Posto Cambuí',
+    async () => {
+      const { amb, telas, outrasTelas } = bancada();
+      const servico = postoServiceFalso();
+      const { raiz, redesenhar } = await mostrar(PesquisaPostoModalPageModule, PesquisaPostoModalPage, [
+        ...amb.providers,
+        ...provedoresDasListas(servico, alertasFalsos(), telas),
+        elementoDaTela(),
+      ]);
+      servico.responder('listarPostosFilter', [{ uuid: 'p-1', descricao: 'Posto Cambuí', nomeFantasia: 'Posto Cambuí', latitude: LAT, longitude: LNG }]);
+      await redesenhar();
+      return { controle: controle(raiz, '[data-testid="como-chegar"]'), outrasTelas };
+    },
+  ],
+  [
+    'resource search',
+    'Posto Cambuí',
+    async () => {
+      const { amb, telas, outrasTelas } = bancada();
+      amb.store.definir(GrupoEmpresaState.configuracaoGrupoEmpresa, { uuid: 'r', nomeRede: 'Rede' });
+      amb.store.definir(PostoState.postos, [{ uuid: 'p-1', nomeFantasia: 'Posto Cambuí', latitude: LAT, longitude: LNG }]);
+      const { raiz } = await mostrar(BuscaRecursoModalModule, BuscaRecursoModalPage, [...amb.providers, { provide: TelasDoShellService, useValue: telas }, elementoDaTela()]);
+      return { controle: controle(raiz, 'ion-item.posto .como-chegar'), outrasTelas };
+    },
+  ],
+  [
+    'partner detail',
+    'Lava-rápido Cambuí',
+    async () => {
+      const { amb, outrasTelas } = bancada();
+      amb.store.definir(HomeState.parceiro, { uuid: 'pa-1', nome: 'Lava-rápido Cambuí', latitude: LAT, longitude: LNG });
+      const { raiz } = await mostrar(ParceirosModalModule, ParceirosModalPage, [...amb.providers, elementoDaTela()], (tela) => (tela.uuid = 'pa-1'));
+      return { controle: controle(raiz, '.rota'), outrasTelas };
+    },
+  ],
+  [
+    'product detail',
+    'Loja Cambuí',
+    async () => {
+      const { amb, telas, outrasTelas } = bancada();
+      amb.store.definir(GrupoEmpresaState.configuracaoGrupoEmpresa, { uuid: 'rede' });
+      amb.store.responder('GetProduto', (acao) => acao.callback({ uuid: 'cafe', titulo: 'Café', valor: 200 }));
+      const { raiz } = await mostrar(
+        DetalheProdutoModalModule,
+        DetalheProdutoModalPage,
+        [
+          ...amb.providers,
+          { provide: ProdutosService, useValue: { listarParceiros: () => of([{ uuid: 'l-1', nome: 'Loja Cambuí', latitude: LAT, longitude: LNG }]) } },
+          { provide: TelasDoShellService, useValue: telas },
+          { provide: CompartilharService, useValue: {} },
+        ],
+        (tela) => (tela.produtoUUID = 'cafe'),
+      );
+      return { controle: controle(raiz, '.local .como-chegar'), outrasTelas };
+    },
+  ],
+  [
+    'Pix station list',
+    'AUTO POSTO CENTRAL',
+    async () => {
+      const amb = ambienteDoPix();
+      amb.pix.listarEmpresas.mockReturnValue(of([{ uuid: 'e-1', nomeFantasia: 'AUTO POSTO CENTRAL', latitude: LAT, longitude: LNG }]));
+      const { raiz } = await mostrar(PixModule, ListagemEmpresas, amb.providers);
+      return { controle: controle(raiz, 'ion-button.rota'), outrasTelas: () => [...amb.modais.criados, ...amb.telas.abrir.mock.calls] };
+    },
+  ],
+];
+
+describe('route controls', () => {
+  beforeEach(() => {
+    // Location is on; the hand-off then goes to the real launcher.
+    GeolocationUtilsService.diagnostico = {
+      isLocationAvailable: async () => true,
+      abrirConfiguracoesApp: async () => undefined,
+      abrirConfiguracoesLocalizacao: async () => undefined,
+    };
+    GeolocationUtilsService.lancador = new LancadorNavegacaoService();
+    vi.spyOn(GeolocationUtilsService, 'getCoords').mockResolvedValue({ latitude: -22.9, longitude: -47.06 });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    GeolocationUtilsService.diagnostico = null;
+    GeolocationUtilsService.lancador = null;
+    vi.restoreAllMocks();
+  });
+
+  describe.each(CONTROLES)('the %s', (_tela, nomeFantasia, montar) => {
+    const destino: DestinoRota = { latitude: LAT, longitude: LNG, nomeFantasia };
+
+    it('in a browser opens only the directions page, once, and no other screen', async () => {
+      vi.spyOn(Plataforma, 'isNativa').mockReturnValue(false);
+      const abrir = vi.spyOn(window, 'open').mockReturnValue(null);
+      const { controle, outrasTelas } = await montar();
+      expect(controle.hasAttribute('href')).toBe(false);
+      controle.click();
+      await assentar();
+      expect(abrir).toHaveBeenCalledTimes(1);
+      expect(abrir).toHaveBeenCalledWith(PAGINA_DE_ROTA, '_blank', 'noopener');
+      expect(outrasTelas()).toEqual([]);
+    });
+
+    it('on a phone is the geo: link, which the tap follows, and hands the place to the route launcher', async () => {
+      vi.spyOn(Plataforma, 'isNativa').mockReturnValue(true);
+      vi.spyOn(Plataforma, 'nome').mockReturnValue('android');
+      const rota = vi.spyOn(GeolocationUtilsService, 'tracarRota').mockImplementation(() => undefined);
+      const { controle } = await montar();
+      expect(controle.getAttribute('href')).toBe(`geo://?q=${LAT},${LNG}`);
+      let seguido: boolean | undefined;
+      // Listens after the control's own handler; the test bed itself cannot leave the page.
+      controle.addEventListener('click', (evento) => {
+        seguido = !evento.defaultPrevented;
+        evento.preventDefault();
+      });
+      controle.click();
+      expect(seguido).toBe(true);
+      expect(rota).toHaveBeenCalledTimes(1);
+      expect(rota).toHaveBeenCalledWith(destino);
+    });
+  });
+});
