@@ -87,7 +87,11 @@ test('the wallet: cards, a card added through the gateway, renamed and deleted, 
     const posts = pedidos.filter((r) => r.method() === 'POST' && r.url().endsWith('/pagamento/cartao-credito'));
     expect(posts).toHaveLength(2);
     expect(Object.keys(JSON.parse(corpo(posts[1]))).sort()).toEqual(['apelidoCartao', 'setDefault', 'token', 'uuidUsuario']);
-    const comCartao = pedidos.filter((r) => [NUMERO, NUMERO.replace(/ /g, ''), CVV].some((t) => r.url().includes(t) || corpo(r).includes(t)));
+    // Three digits turn up inside build file names ("chunk-4737….js"): in an address the CVV counts only as a whole segment or value.
+    const cvvNoEndereco = new RegExp(`(^|[/?&=])${CVV}($|[/?&#])`);
+    const comCartao = pedidos.filter(
+      (r) => [NUMERO, NUMERO.replace(/ /g, ''), CVV].some((t) => corpo(r).includes(t)) || [NUMERO, NUMERO.replace(/ /g, '')].some((t) => r.url().includes(t)) || cvvNoEndereco.test(r.url()),
+    );
     expect(comCartao.length).toBeGreaterThan(0);
     expect(comCartao.every((r) => r.url().endsWith('/pagamento/gateway-cartao/v1/payment_token'))).toBe(true);
     expect(await page.evaluate(() => JSON.stringify(sessionStorage) + JSON.stringify(localStorage))).not.toContain(NUMERO.replace(/ /g, '').slice(0, 12));
