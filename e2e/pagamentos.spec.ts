@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { entrarComToken, esperarToast } from './helpers/app';
 import { DEMO_USUARIO, alterarFixture, proximaRequisicao } from './helpers/demo';
 import { expect, test } from './helpers/test';
@@ -43,6 +43,18 @@ async function semTelasDePagamento(page: Page): Promise<void> {
 
 const pedidosPara = (pedidos: Request[], trecho: string) => pedidos.filter((r) => r.url().includes(trecho));
 
+/** The toast on screen leaves the button uncovered once it has come to rest, and for as long as it shows. */
+async function toastLongeDe(page: Page, botao: Locator): Promise<void> {
+  const separados = async () => {
+    const toast = await page.locator('ion-toast .toast-wrapper').last().boundingBox();
+    const alvo = await botao.boundingBox();
+    return !!toast && !!alvo && (toast.y + toast.height <= alvo.y || alvo.y + alvo.height <= toast.y);
+  };
+  await expect.poll(separados).toBe(true);
+  await page.waitForTimeout(600);
+  expect(await separados()).toBe(true);
+}
+
 test('a phone top-up paid by a Pix copy-paste code, followed until the demo confirms it', async ({ page, request, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await alterarFixture(request, 'pagamento', ['passosAteConcluir'], 2);
@@ -75,10 +87,13 @@ test('a phone top-up paid by a Pix copy-paste code, followed until the demo conf
     await wizard.locator('button.recente').first().click();
     await expect(wizard.getByText('Selecione o valor da recarga')).toBeVisible();
     await expect(wizard.locator('button.oferta').first()).toHaveText('R$ 15,00');
+    await expect(wizard.locator('.topo .numero')).toHaveText('(11) 98765-4321');
+    await expect(wizard.locator('.topo .valor')).toHaveCount(0);
     await fotografar(page, 'recarga-3-oferta');
     await wizard.locator('button.oferta').first().click();
     await expect(wizard.getByText('Selecione a forma de pagamento')).toBeVisible();
     await expect(wizard.locator('formas-pagamento-modal .forma')).toHaveCount(2);
+    await expect(wizard.locator('.topo .valor')).toHaveText('R$ 15,00');
     await fotografar(page, 'recarga-4-forma');
   });
 
@@ -87,9 +102,12 @@ test('a phone top-up paid by a Pix copy-paste code, followed until the demo conf
     await expect(wizard.getByText('Confira os Dados')).toBeVisible();
     await expect(wizard.locator('.dados')).toContainText('(11) 98765-4321');
     await expect(wizard.locator('.dados')).toContainText('Pix Copia e Cola');
+    // The details step shows carrier, number and amount in its own rows only.
+    await expect(wizard.locator('.topo')).toHaveCount(0);
     await fotografar(page, 'recarga-5-confira');
     await wizard.locator('ion-button.recarregar').click();
     await expect(wizard.getByText('Copie o código abaixo')).toBeVisible();
+    await expect(wizard.locator('.topo .valor')).toHaveText('R$ 15,00');
     await expect(wizard.locator('.tempo')).toHaveText(/^(10min e 00sec|9min e \d\dsec)$/);
     expect(pedidosPara(pedidos, '/confirmar-pagamento/')).toHaveLength(0);
     const corpo = JSON.parse(pedidosPara(pedidos, '/efetuar-recarga')[0].postData() ?? '{}');
@@ -203,19 +221,27 @@ test('a phone top-up through open finance: the bank list, the confirmation, the 
   });
 });
 
-test('"Voltar" on the redirect closes every modal and follows nothing; a failed top-up returns to its confirmation', async ({ page, request }) => {
+test('"Voltar" on the redirect closes every modal and follows nothing; a failed top-up opens a fresh confirmation', async ({ page, request }) => {
   const pedidos: Request[] = [];
   page.on('request', (req) => pedidos.push(req));
   const confirmacao = page.locator('app-open-finance-info-modal');
 
-  await test.step('a refused top-up request shows the same confirmation again', async () => {
+  await test.step('a refused top-up request opens a fresh confirmation on top, its "Continuar" clear of the toast', async () => {
     const { bancos } = await ateAsInstituicoes(page);
     await bancos.locator('.instituicao .escolher').first().click();
     await proximaRequisicao(request, { metodo: 'POST', caminho: '/pagamento/recarga/efetuar-recarga', acao: 'fail', status: 422, corpo: { mensagem: 'Oferta indisponível agora.' } });
     await confirmacao.locator('ion-button.continuar').click();
     await esperarToast(page, 'Oferta indisponível agora.');
-    await expect(confirmacao.locator('ion-button.continuar')).toBeVisible();
+    await expect(confirmacao).toHaveCount(2);
+    const nova = confirmacao.last();
+    await expect(nova.locator('.numero')).toHaveText('(11) 98765-4321');
+    await expect(nova.locator('ion-button.continuar')).toBeVisible();
+    await toastLongeDe(page, nova.locator('ion-button.continuar'));
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/telas/open-finance-confirmacao-toast.png' });
+    await nova.locator('ion-button.voltar').click();
     await expect(confirmacao).toHaveCount(1);
+    await expect(confirmacao.locator('ion-button.continuar')).toBeVisible();
   });
 
   await test.step('the charge animation shows while the request is slow', async () => {
@@ -251,6 +277,21 @@ test('the payment summary of a club plan: a saved card chosen in the sheet, both
     await expect(resumo.locator('.linha .descricao')).toHaveText('Clube Horizonte Essencial');
     await expect(resumo.locator('ion-checkbox.aceite')).toHaveCount(2);
     await expect(resumo.locator('ion-button.confirmar')).toHaveAttribute('disabled', '');
+    // Buttons read as written, as the station detail's do.
+    await expect(resumo.locator('ion-button.escolher')).toHaveCSS('text-transform', 'none');
+    await expect(resumo.locator('ion-button.confirmar')).toHaveCSS('text-transform', 'none');
+  });
+
+  await test.step('"Regulamento" opens its dialog over the summary dimmed, and leaves its box as it was', async () => {
+    await resumo.locator('ion-checkbox.aceite-regulamento a.link').click();
+    const dialogo = page.locator('ion-modal.dialogo-regulamento');
+    await expect(dialogo.getByText('Assinatura Combustível')).toBeVisible();
+    await expect(dialogo.locator('ion-backdrop')).toHaveCSS('opacity', '0.6');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/telas/resumo-regulamento.png' });
+    await dialogo.locator('ion-button.fechar').click();
+    await expect(dialogo).toBeHidden();
+    await expect(resumo.locator('ion-checkbox.aceite-regulamento')).toHaveJSProperty('checked', false);
   });
 
   await test.step('the sheet offers the saved cards only; a choice closes it and stays chosen', async () => {
@@ -357,6 +398,8 @@ test('a pending top-up from the wallet: a bank page the browser blocks, a paymen
     await expect(detalhe).toHaveCount(1);
     await expect(page.locator('ion-toast')).toHaveCount(1);
     await expect(redirecionamento.locator('ion-button.ir')).toBeVisible();
+    await toastLongeDe(page, redirecionamento.locator('ion-button.ir'));
+    await page.screenshot({ path: 'test-results/telas/open-finance-redirecionamento-toast.png' });
     await fotografar(page, 'detalhe-falha-primeira-consulta');
     await redirecionamento.locator('ion-button.voltar').click();
     await semTelasDePagamento(page);

@@ -10,6 +10,7 @@ import { ConfiguracaoGrupoEmpresa } from './models/grupo-empresa.model';
 import { Usuario } from './models/usuario.model';
 import { LoaderUtilsService } from './providers/common/loader-utils.service';
 import { ModalService } from './providers/common/modal.service';
+import { PosicaoDosToastsService } from './providers/common/posicao-do-toast';
 import { StorageService } from './providers/common/storage.service';
 import { TranslateConfigService } from './providers/common/translate-config.service';
 import { FacebookPixelService } from './services/facebook-pixel.service';
@@ -80,6 +81,7 @@ export class AppComponent implements OnDestroy {
 
   constructor() {
     inject(ModalService).vigiarFundo();
+    inject(PosicaoDosToastsService).vigiar();
     void this.initializeApp();
   }
 

@@ -78,21 +78,6 @@ describe('LoaderUtilsService', () => {
     expect(toasts).toEqual([{ message: texto, duration: 10000 }]);
   });
 
-  it('sits above the footer of the screen on top, so its buttons stay in reach', async () => {
-    const tela = document.createElement('ion-modal');
-    Object.assign(tela, { overlayIndex: 1 });
-    const rodape = document.createElement('ion-footer');
-    rodape.getBoundingClientRect = () => ({ height: 120, width: 390 }) as DOMRect;
-    tela.append(rodape);
-    document.body.append(tela);
-    try {
-      await service.showToast('msg_senhaObrigatorio');
-      expect(toasts).toEqual([{ message: 'A senha é obrigatória', duration: 10000, positionAnchor: rodape }]);
-    } finally {
-      tela.remove();
-    }
-  });
-
   it.each([
     [{ erros: ['A'] }, 'A'],
     [{ mensagem: 'M', erros: ['A'] }, 'M'],

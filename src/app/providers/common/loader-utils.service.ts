@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController, ToastController } from '@ionic/angular/standalone';
-import { rodapeDaTelaNoTopo } from './rodape-do-topo';
 import { TranslateConfigService } from './translate-config.service';
 
 export const DURACAO_TOAST = 10000;
@@ -76,7 +75,7 @@ export class LoaderUtilsService {
     const mensagem = Array.isArray(messageKeyTranslate)
       ? (messageKeyTranslate[0] ?? '')
       : this.translateConfig.getText(messageKeyTranslate as string);
-    const toast = await this.toastController.create({ message: mensagem, duration: DURACAO_TOAST, positionAnchor: rodapeDaTelaNoTopo() });
+    const toast = await this.toastController.create({ message: mensagem, duration: DURACAO_TOAST });
     void toast.present();
   }
 

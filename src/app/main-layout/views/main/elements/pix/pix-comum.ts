@@ -3,7 +3,6 @@ import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { IonModalToken, NavController, ToastController } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
-import { rodapeDaTelaNoTopo } from '../../../../../providers/common/rodape-do-topo';
 import { TranslateConfigService } from '../../../../../providers/common/translate-config.service';
 import { PixService } from '../../../../../providers/modules/pix/pix.service';
 import { formatarContagem } from './pix.regras';
@@ -49,7 +48,6 @@ export class CopiaPixService {
     const toast = await this.toastController.create({
       message: copiou ? this.textos.getText('copiadoParaAreaTransferencia') : MSG_ERRO_COPIA,
       duration: DURACAO_TOAST_COPIA,
-      positionAnchor: rodapeDaTelaNoTopo(),
     });
     await toast.present();
     return copiou;

@@ -160,6 +160,20 @@ describe('RecargaCelularPage', () => {
       expect(servico['confirmarPagamento']).not.toHaveBeenCalled();
     });
 
+    it('the carrier strip heads the offers, the method and the code, with the amount once chosen; the details step has its own rows', () => {
+      const faixas = [page.faixaDoPasso];
+      page.configurarRecarga(RECENTE);
+      faixas.push(page.faixaDoPasso);
+      page.selecionarOferta(page.ofertasOperadora[0]);
+      faixas.push(page.faixaDoPasso);
+      void page.onPaymentSelected({ type: TIPO_PAGAMENTO.PIX });
+      faixas.push(page.faixaDoPasso);
+      page.efetuarRecarga();
+      faixas.push(page.faixaDoPasso);
+      expect(page.step).toBe(6);
+      expect(faixas).toEqual([undefined, { valor: false }, { valor: true }, undefined, { valor: true }]);
+    });
+
     it.each([
       [{ statusRecarga: 'RECUSADO' }],
       [{ statusRecarga: 'SOLICITADO' }],
@@ -172,7 +186,7 @@ describe('RecargaCelularPage', () => {
     it('a failed top-up shows the error step', () => {
       servico['efetuarRecarga'].mockReturnValue(throwError(() => new Error('500')));
       ateOCodigo();
-      expect([page.step, page.loadCharge]).toEqual([8, false]);
+      expect([page.step, page.loadCharge, page.faixaDoPasso]).toEqual([8, false, undefined]);
     });
 
     it('the first tap copies and polls at once, every 10 s; later taps only copy', async () => {

@@ -22,6 +22,16 @@ export const AVISO_COPIADO_MS = 5000;
 
 const TELEFONE_VALIDO = /^\(\d{2}\) \d{5}-\d{4}$/;
 
+/**
+ * The strip of carrier and number that heads a step, with the amount once an offer is chosen. Step 5
+ * has none: its own rows show the same.
+ */
+export const FAIXA_DO_PASSO: Readonly<Partial<Record<number, { valor: boolean }>>> = {
+  3: { valor: false },
+  4: { valor: true },
+  6: { valor: true },
+};
+
 /** The phone top-up wizard: number, carrier, offer, method, then the Pix code or the bank. */
 @Component({
   selector: 'app-recarga-celular',
@@ -76,6 +86,10 @@ export class RecargaCelularPage implements OnInit, OnDestroy {
     this.avisos.forEach((aviso) => clearTimeout(aviso));
     this.ofertas?.unsubscribe();
     this.pedidos.unsubscribe();
+  }
+
+  get faixaDoPasso(): { valor: boolean } | undefined {
+    return FAIXA_DO_PASSO[this.step];
   }
 
   get valorTexto(): string {

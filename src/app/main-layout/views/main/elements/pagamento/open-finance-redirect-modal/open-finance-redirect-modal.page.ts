@@ -5,7 +5,6 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { DURACAO_TOAST } from '../../../../../../providers/common/loader-utils.service';
 import { ModalService } from '../../../../../../providers/common/modal.service';
-import { rodapeDaTelaNoTopo } from '../../../../../../providers/common/rodape-do-topo';
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
 import { Plataforma } from '../../../../../../services/plataforma';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
@@ -105,7 +104,6 @@ export class OpenFinanceRedirectModalPage implements OnInit, OnDestroy {
     const toast = await this.toastController.create({
       message: this.textos.getText(MSG_PAGINA_BLOQUEADA),
       duration: DURACAO_TOAST,
-      positionAnchor: rodapeDaTelaNoTopo(),
       buttons: [{ text: this.textos.getText('openFinance_irParaAplicativo'), handler: () => void this.redirect() }],
     });
     await toast.present();

@@ -8,7 +8,7 @@ import { RecargaService } from '../../../../../../../providers/modules/pagamento
 import { TelasDoShellService } from '../../../../../../../shared/telas/telas-do-shell';
 import { AuthState } from '../../../../../../../store/states/auth.state';
 import { GrupoEmpresaState } from '../../../../../../../store/states/grupo-empresa.state';
-import { Ambiente, ambienteDeTela } from '../../../../../../pages/login/telas.testing';
+import { Ambiente, ambienteDeTela, assentar } from '../../../../../../pages/login/telas.testing';
 import { TransacaoOpenFinanceDTO } from '../transacao-open-finance';
 import { OpenFinanceInfoModal } from './open-finance-info.modal';
 
@@ -107,15 +107,29 @@ describe('OpenFinanceInfoModal', () => {
     expect(tela.loading).toBe(true);
   });
 
-  it.each([
-    ['a withdrawal', saque(10), () => openFinance.criarIniciacaoPagamento.mockReturnValue(throwError(() => new Error('500')))],
-    ['a top-up', recarga(), () => recargas.efetuarRecarga.mockReturnValue(throwError(() => new Error('500')))],
-  ])('%s that fails returns to this confirmation, stacking nothing, and may be sent again', (_nome, transacao, falhar) => {
-    falhar();
-    criar(transacao);
+  it('a withdrawal that fails returns to this confirmation, stacking nothing, and may be sent again', () => {
+    openFinance.criarIniciacaoPagamento.mockReturnValueOnce(throwError(() => new Error('500')));
+    criar(saque(10));
     tela.continuar();
     expect(tela.loading).toBe(true);
     expect(amb.modais.create).not.toHaveBeenCalled();
+    expect(telas.abrir).not.toHaveBeenCalled();
+    tela.continuar();
+    expect(openFinance.criarIniciacaoPagamento).toHaveBeenCalledTimes(2);
+  });
+
+  it('a top-up that fails opens a fresh confirmation of the same record on top, and this one shows its content again', async () => {
+    recargas.efetuarRecarga.mockReturnValueOnce(throwError(() => new Error('500')));
+    const transacao = recarga();
+    criar(transacao);
+    tela.continuar();
+    await assentar();
+    expect(tela.loading).toBe(true);
+    expect(amb.modais.criados).toHaveLength(1);
+    const [nova] = amb.modais.criados;
+    expect(nova.opcoes.component).toBe(OpenFinanceInfoModal);
+    expect(nova.opcoes.componentProps?.['transacao']).toBe(transacao);
+    expect(nova.present).toHaveBeenCalledTimes(1);
     expect(telas.abrir).not.toHaveBeenCalled();
   });
 

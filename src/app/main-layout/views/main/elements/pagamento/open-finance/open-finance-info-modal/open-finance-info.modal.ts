@@ -1,4 +1,5 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, arrowBack } from 'ionicons/icons';
@@ -35,6 +36,7 @@ export class OpenFinanceInfoModal implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly openFinance = inject(OpenFinanceService);
   private readonly telas = inject(TelasDoShellService);
+  private readonly modalController = inject(ModalController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   @Input() transacao: TransacaoOpenFinanceDTO = {};
@@ -87,6 +89,7 @@ export class OpenFinanceInfoModal implements OnInit, OnDestroy {
         this.utils
           .efetuarRecarga(this.transacao.recarga ?? {}, this.transacao.banco)
           .pipe(map((r) => ({ redirectURl: r?.redirect_url, idIniciacaoPagamento: r?.idIniciacaoPagamento }))),
+        () => void this.abrirDeNovo(),
       );
     } else if (this.transacao.tipo === 'SAQUE_PIX') {
       this.pagar(
@@ -102,7 +105,7 @@ export class OpenFinanceInfoModal implements OnInit, OnDestroy {
   }
 
   /** Both answers are checked alike: without an address and an id there is nothing to open. */
-  private pagar(pedido: Observable<Redirecionamento>): void {
+  private pagar(pedido: Observable<Redirecionamento>, aoFalhar?: () => void): void {
     this.loading = false;
     this.pedido = pedido.subscribe({
       next: (resposta) => {
@@ -116,8 +119,15 @@ export class OpenFinanceInfoModal implements OnInit, OnDestroy {
       error: (erro: unknown) => {
         console.error('Erro ao gerar pagamento:', erro);
         this.loading = true;
+        aoFalhar?.();
       },
     });
+  }
+
+  /** A failed top-up is tried again from a fresh confirmation of the same record, on top of this one. */
+  private async abrirDeNovo(): Promise<void> {
+    const modal = await this.modalController.create({ component: OpenFinanceInfoModal, componentProps: { transacao: this.transacao } });
+    await modal.present();
   }
 
   abrirTermos(evento: Event): void {

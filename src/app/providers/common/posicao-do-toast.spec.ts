@@ -1,0 +1,146 @@
+import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
+import { PosicaoDosToastsService, acoesDaTelaNoTopo, baseDoToast, baseNaTela } from './posicao-do-toast';
+
+const ALTURA_TELA = 844;
+
+/** jsdom lays nothing out: each box is given its place on a 390 x 844 screen by hand. */
+function caixa<T extends HTMLElement>(elemento: T, top: number, bottom: number): T {
+  elemento.getBoundingClientRect = () => ({ top, bottom, height: bottom - top, width: 390, left: 0, right: 390 }) as DOMRect;
+  return elemento;
+}
+
+function elemento(tag: string, atributos: Record<string, string> = {}, ...filhos: HTMLElement[]): HTMLElement {
+  const e = document.createElement(tag);
+  Object.entries(atributos).forEach(([nome, valor]) => e.setAttribute(nome, valor));
+  e.append(...filhos);
+  return e;
+}
+
+const rodape = (top: number, ...filhos: HTMLElement[]) => caixa(elemento('ion-footer', {}, ...filhos), top, ALTURA_TELA);
+const botaoLargo = (top: number, bottom: number) => caixa(elemento('ion-button', { expand: 'block' }), top, bottom);
+const botaoEstreito = (top: number, bottom: number) => caixa(elemento('ion-button'), top, bottom);
+const marcado = (top: number, bottom: number, ...filhos: HTMLElement[]) => caixa(elemento('div', { 'data-acao-principal': '' }, ...filhos), top, bottom);
+const barraDeAbas = () => caixa(elemento('ion-tab-bar'), 788, ALTURA_TELA);
+
+function modal(indice: number, ...filhos: HTMLElement[]): HTMLElement {
+  const m = elemento('ion-modal', {}, elemento('div', { class: 'ion-page' }, elemento('ion-content', {}, ...filhos)));
+  Object.assign(m, { overlayIndex: indice });
+  document.body.append(m);
+  return m;
+}
+
+function pagina(...filhos: HTMLElement[]): HTMLElement {
+  const p = elemento('div', { class: 'ion-page' }, ...filhos);
+  document.body.append(p);
+  return p;
+}
+
+describe('baseDoToast', () => {
+  it.each([
+    { caso: 'nothing on screen', faixas: [], toast: 48, base: 844 },
+    { caso: 'a button well above the foot', faixas: [{ top: 500, bottom: 548 }], toast: 48, base: 844 },
+    { caso: 'a footer', faixas: [{ top: 724, bottom: 844 }], toast: 48, base: 724 },
+    { caso: 'a button just above the footer', faixas: [{ top: 724, bottom: 844 }, { top: 660, bottom: 708 }], toast: 48, base: 660 },
+    { caso: 'room above the footer', faixas: [{ top: 724, bottom: 844 }, { top: 600, bottom: 648 }], toast: 48, base: 724 },
+    { caso: 'the same room', faixas: [{ top: 724, bottom: 844 }, { top: 600, bottom: 648 }], toast: 90, base: 600 },
+    { caso: 'actions up to the top', faixas: [{ top: 724, bottom: 844 }, { top: 30, bottom: 716 }], toast: 48, base: 724 },
+  ])('with $caso, a toast $toast px tall rests at $base', ({ faixas, toast, base }) => {
+    expect(baseDoToast(faixas, ALTURA_TELA, toast)).toBe(base);
+  });
+});
+
+describe('where a toast rests on each screen', () => {
+  const toast = elemento('ion-toast');
+
+  beforeEach(() => Object.defineProperty(window, 'innerHeight', { value: ALTURA_TELA, configurable: true }));
+  afterEach(() => (document.body.innerHTML = ''));
+
+  it.each<[string, () => void, number]>([
+    ['the open-finance confirmation: above the footer of "Continuar"', () => modal(1, rodape(724, botaoLargo(736, 784))), 724],
+    ['the bank redirect: above "Ir para o aplicativo", at the end of its content', () => modal(1, botaoLargo(764, 812)), 764],
+    [
+      'the payment detail over the redirect: above its own pair of buttons, whatever the redirect holds',
+      () => (modal(1, botaoLargo(764, 812)), modal(2, marcado(760, 800, botaoEstreito(760, 800), botaoEstreito(760, 800)))),
+      760,
+    ],
+    ['the payment summary: above its footer of terms and "Confirmar pagamento"', () => modal(1, rodape(640)), 640],
+    ['the top-up wizard on its details: "Recarregar" stands clear of the foot', () => modal(1, botaoLargo(560, 608)), ALTURA_TELA],
+    ['the parking dialog: "Validar ticket" in the middle of the screen', () => modal(1, botaoLargo(470, 518), botaoLargo(600, 648)), ALTURA_TELA],
+    ['a Pix amount screen on its own page: above its footer', () => pagina(rodape(700)), 700],
+    ['a tab page: above the tab bar', () => pagina(barraDeAbas()), 788],
+    ['a modal over a tab page: the tab bar beneath counts for nothing', () => (pagina(barraDeAbas()), modal(1, botaoEstreito(790, 830))), ALTURA_TELA],
+    ['a page left behind by navigation counts for nothing', () => (pagina(rodape(700)).classList.add('ion-page-hidden'), pagina()), ALTURA_TELA],
+    [
+      'a modal that has closed counts for nothing',
+      () => (modal(1, botaoLargo(764, 812)), modal(2, rodape(600)).classList.add('overlay-hidden')),
+      764,
+    ],
+    ['a hidden footer counts for nothing', () => modal(1, caixa(elemento('ion-footer'), 0, 0)), ALTURA_TELA],
+  ])('%s', (_tela, montar, base) => {
+    montar();
+    expect(baseNaTela(toast)).toBe(base);
+  });
+
+  it('takes the actions of the top modal only', () => {
+    pagina(rodape(700));
+    modal(1, rodape(724));
+    const doTopo = rodape(650);
+    modal(2, doTopo);
+    expect(acoesDaTelaNoTopo()).toEqual([doTopo]);
+  });
+});
+
+describe('PosicaoDosToastsService', () => {
+  let toast: HTMLElement;
+  const quadro = () => vi.advanceTimersToNextFrame();
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    Object.defineProperty(window, 'innerHeight', { value: ALTURA_TELA, configurable: true });
+    TestBed.inject(PosicaoDosToastsService).vigiar();
+    toast = elemento('ion-toast');
+    document.body.append(toast);
+  });
+
+  afterEach(() => {
+    toast.dispatchEvent(new CustomEvent('ionToastDidDismiss', { bubbles: true }));
+    document.body.innerHTML = '';
+    vi.useRealTimers();
+  });
+
+  const apresentar = () => toast.dispatchEvent(new CustomEvent('ionToastWillPresent', { bubbles: true }));
+
+  it('places a toast above the main action before it slides in', () => {
+    modal(1, rodape(724));
+    apresentar();
+    expect(toast.style.height).toBe('calc(724px + var(--ion-safe-area-bottom, 0px))');
+  });
+
+  it('follows the screen beneath while it shows: the confirmation back from its charge animation, then a fresh one closing', () => {
+    const animacao = modal(1);
+    apresentar();
+    expect(toast.style.height).toBe('');
+    animacao.querySelector('ion-content')!.append(rodape(724));
+    quadro();
+    expect(toast.style.height).toBe('calc(724px + var(--ion-safe-area-bottom, 0px))');
+    animacao.remove();
+    quadro();
+    expect(toast.style.height).toBe('');
+  });
+
+  it('leaves a toast at the top of the screen where the kit puts it', () => {
+    Object.assign(toast, { position: 'top' });
+    modal(1, rodape(724));
+    apresentar();
+    expect(toast.style.height).toBe('');
+  });
+
+  it('lets go of the screen once the toast has gone', () => {
+    apresentar();
+    toast.dispatchEvent(new CustomEvent('ionToastDidDismiss', { bubbles: true }));
+    modal(1, rodape(724));
+    quadro();
+    expect(toast.style.height).toBe('');
+  });
+});

@@ -1,0 +1,117 @@
+import { DOCUMENT } from '@angular/common';
+import { Injectable, NgZone, inject } from '@angular/core';
+
+/**
+ * What a toast must leave uncovered on the screen on top: its footer, its full-width buttons, what a
+ * screen marks as its main action (`data-acao-principal`, for buttons that are not full-width) and
+ * the tab bar of a tab page. A toast lasts ten seconds: over "Continuar" it would hold the payment up.
+ */
+export const ACOES_PRINCIPAIS = 'ion-footer, ion-tab-bar, ion-button[expand="block"], [data-acao-principal]';
+
+/** The kit's gap between a toast and what it rests on (md mode). */
+export const MARGEM_TOAST = 8;
+
+/** A toast of one line, until the one on screen can be measured. */
+export const ALTURA_TOAST_ESTIMADA = 48;
+
+export interface Faixa {
+  top: number;
+  bottom: number;
+}
+
+/**
+ * The line a toast of `alturaToast` rests on, from the top of the screen: the foot of the screen when
+ * it covers nothing there, otherwise the top of what it would cover, climbing again while it still
+ * covers something, and never out of the screen.
+ */
+export function baseDoToast(faixas: readonly Faixa[], alturaTela: number, alturaToast: number, margem = MARGEM_TOAST): number {
+  let base = alturaTela;
+  for (;;) {
+    const fundo = base - margem;
+    const cobertas = faixas.filter((f) => f.top < fundo && f.bottom > fundo - alturaToast);
+    if (!cobertas.length) {
+      return base;
+    }
+    const acima = Math.min(...cobertas.map((f) => f.top));
+    if (acima - margem - alturaToast < 0) {
+      return base;
+    }
+    base = acima;
+  }
+}
+
+/** The main actions of the screen on top: the top modal's, or the page's on screen when no modal is up. */
+export function acoesDaTelaNoTopo(doc: Document = document): HTMLElement[] {
+  const topo = modalNoTopo(doc);
+  return [...doc.querySelectorAll<HTMLElement>(ACOES_PRINCIPAIS)].filter((e) =>
+    topo ? e.closest('ion-modal') === topo : !e.closest('ion-modal') && !e.closest('.ion-page-hidden'),
+  );
+}
+
+function modalNoTopo(doc: Document): HTMLElement | undefined {
+  return [...doc.querySelectorAll<HTMLElement>('ion-modal')]
+    .filter((m) => indice(m) > 0 && !m.classList.contains('overlay-hidden'))
+    .sort((a, b) => indice(a) - indice(b))
+    .at(-1);
+}
+
+function indice(modal: HTMLElement): number {
+  return (modal as unknown as { overlayIndex?: number }).overlayIndex ?? 0;
+}
+
+/** Where the toast rests now, by the boxes on screen; the toast is measured once it shows. */
+export function baseNaTela(toast: HTMLElement, doc: Document = document): number {
+  const alturaTela = doc.defaultView?.innerHeight ?? doc.documentElement.clientHeight;
+  const faixas = acoesDaTelaNoTopo(doc)
+    .map((e) => e.getBoundingClientRect())
+    .filter((c) => c.height > 0 && c.width > 0 && c.bottom > 0 && c.top < alturaTela);
+  const caixa = toast.shadowRoot?.querySelector<HTMLElement>('.toast-wrapper');
+  return baseDoToast(faixas, alturaTela, caixa?.offsetHeight || ALTURA_TOAST_ESTIMADA);
+}
+
+/**
+ * Keeps every toast of the app, whoever presents it, above the main actions of the screen on top, for
+ * as long as it shows: the screen beneath changes under a toast (the charge animation gives way to
+ * the confirmation, a failed payment detail closes onto the redirect), so one measurement at its start
+ * would not do. The kit's toast rests at the foot of its host, which fills the screen; the host is cut
+ * short at the base instead.
+ */
+@Injectable({ providedIn: 'root' })
+export class PosicaoDosToastsService {
+  private readonly doc = inject(DOCUMENT);
+  private readonly zone = inject(NgZone);
+  private vigiando = false;
+
+  vigiar(): void {
+    if (this.vigiando) {
+      return;
+    }
+    this.vigiando = true;
+    // Outside Angular's zone: a measurement each frame must not repaint the app each frame.
+    this.zone.runOutsideAngular(() => this.doc.addEventListener('ionToastWillPresent', (e) => this.acompanhar(e.target as HTMLElement)));
+  }
+
+  private acompanhar(toast: HTMLElement): void {
+    const janela = this.doc.defaultView;
+    const posicao = (toast as HTMLElement & { position?: string }).position;
+    if (!janela || (posicao !== undefined && posicao !== 'bottom')) {
+      return;
+    }
+    let base: number | undefined;
+    let quadro = 0;
+    const colocar = () => {
+      if (!toast.isConnected) {
+        return;
+      }
+      const nova = baseNaTela(toast, this.doc);
+      if (nova !== base) {
+        base = nova;
+        toast.style.height = base < janela.innerHeight ? `calc(${base}px + var(--ion-safe-area-bottom, 0px))` : '';
+      }
+      quadro = janela.requestAnimationFrame(colocar);
+    };
+    // The first placement comes before the toast slides in, so it never shows over the button.
+    colocar();
+    toast.addEventListener('ionToastDidDismiss', () => janela.cancelAnimationFrame(quadro), { once: true });
+  }
+}
