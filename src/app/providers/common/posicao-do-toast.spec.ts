@@ -1,8 +1,11 @@
+import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { vi } from 'vitest';
 import { PosicaoDosToastsService, acoesDaTelaNoTopo, baseDoToast, baseNaTela } from './posicao-do-toast';
 
 const ALTURA_TELA = 844;
+
+/** Where the boxes are built: the page, or a frame of its own where the kit's elements are not defined. */
+let alvo: Document = document;
 
 /** jsdom lays nothing out: each box is given its place on a 390 x 844 screen by hand. */
 function caixa<T extends HTMLElement>(elemento: T, top: number, bottom: number): T {
@@ -11,7 +14,7 @@ function caixa<T extends HTMLElement>(elemento: T, top: number, bottom: number):
 }
 
 function elemento(tag: string, atributos: Record<string, string> = {}, ...filhos: HTMLElement[]): HTMLElement {
-  const e = document.createElement(tag);
+  const e = alvo.createElement(tag);
   Object.entries(atributos).forEach(([nome, valor]) => e.setAttribute(nome, valor));
   e.append(...filhos);
   return e;
@@ -26,13 +29,13 @@ const barraDeAbas = () => caixa(elemento('ion-tab-bar'), 788, ALTURA_TELA);
 function modal(indice: number, ...filhos: HTMLElement[]): HTMLElement {
   const m = elemento('ion-modal', {}, elemento('div', { class: 'ion-page' }, elemento('ion-content', {}, ...filhos)));
   Object.assign(m, { overlayIndex: indice });
-  document.body.append(m);
+  alvo.body.append(m);
   return m;
 }
 
 function pagina(...filhos: HTMLElement[]): HTMLElement {
   const p = elemento('div', { class: 'ion-page' }, ...filhos);
-  document.body.append(p);
+  alvo.body.append(p);
   return p;
 }
 
@@ -93,20 +96,38 @@ describe('where a toast rests on each screen', () => {
 
 describe('PosicaoDosToastsService', () => {
   let toast: HTMLElement;
-  const quadro = () => vi.advanceTimersToNextFrame();
+  let moldura: HTMLIFrameElement;
+  let quadros: Map<number, FrameRequestCallback>;
 
+  /** One frame by hand: the callbacks asked for so far run once. */
+  const quadro = () => {
+    const agora = [...quadros.values()];
+    quadros.clear();
+    agora.forEach((f) => f(0));
+  };
+
+  // In a frame of its own: where another spec has defined the kit's elements, a real ion-modal would
+  // hydrate on the first frame and hide itself as never presented.
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
-    Object.defineProperty(window, 'innerHeight', { value: ALTURA_TELA, configurable: true });
+    moldura = document.createElement('iframe');
+    document.body.append(moldura);
+    alvo = moldura.contentDocument!;
+    const janela = moldura.contentWindow!;
+    quadros = new Map();
+    let proximo = 0;
+    janela.requestAnimationFrame = (f) => (quadros.set(++proximo, f), proximo);
+    janela.cancelAnimationFrame = (id) => quadros.delete(id);
+    Object.defineProperty(janela, 'innerHeight', { value: ALTURA_TELA, configurable: true });
+    TestBed.configureTestingModule({ providers: [{ provide: DOCUMENT, useValue: alvo }] });
     TestBed.inject(PosicaoDosToastsService).vigiar();
     toast = elemento('ion-toast');
-    document.body.append(toast);
+    alvo.body.append(toast);
   });
 
   afterEach(() => {
     toast.dispatchEvent(new CustomEvent('ionToastDidDismiss', { bubbles: true }));
-    document.body.innerHTML = '';
-    vi.useRealTimers();
+    moldura.remove();
+    alvo = document;
   });
 
   const apresentar = () => toast.dispatchEvent(new CustomEvent('ionToastWillPresent', { bubbles: true }));
