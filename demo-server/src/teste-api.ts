@@ -55,6 +55,11 @@ export class ApiDeTeste {
     return this.pedirToken('grant_type=password&username=' + encodeURIComponent(usuario) + '&password=' + senhaMd5);
   }
 
+  /** The stored account of an e-mail, as the server holds it now. */
+  conta(email: string): any {
+    return this.ctx.db.data['usuarios'].find((u: { email: string }) => u.email === email);
+  }
+
   /** Fresh fixtures and a new token from the password grant. */
   async entrar(): Promise<void> {
     this.ctx.db.reset();

@@ -11,9 +11,7 @@ beforeEach(() => api.entrar());
 const OUTRA = 'restaurar@demo.com.br';
 const SENHA = 'minha senha';
 
-function conta(email: string): any {
-  return api.ctx.db.data['usuarios'].find((u: { email: string }) => u.email === email);
-}
+const conta = (email: string) => api.conta(email);
 
 const contas = () => api.ctx.db.data['usuarios'].length as number;
 

@@ -10,9 +10,7 @@ beforeEach(() => api.entrar());
 const SEM_CPF = 'semcpf@demo.com.br';
 const OUTRA = 'restaurar@demo.com.br';
 
-function conta(email: string): any {
-  return api.ctx.db.data['usuarios'].find((u: { email: string }) => u.email === email);
-}
+const conta = (email: string) => api.conta(email);
 
 async function entrarComo(email: string): Promise<void> {
   api.token = (await api.pedirTokenDeSenha(email)).json().access_token;
