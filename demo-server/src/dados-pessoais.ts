@@ -20,9 +20,12 @@ function digitoVerificador(digitos: number[], quantos: number): number {
   return resto === 10 ? 0 : resto;
 }
 
-/** Eleven digits, not all the same, whose two check digits follow the CPF rule. */
+/**
+ * Eleven digits, not all zeros, whose two check digits follow the CPF rule: the app's own check,
+ * which lets other repeated digits through, so a CPF the app accepts is never refused here.
+ */
 export function cpfValido(digitos: string): boolean {
-  if (!/^\d{11}$/.test(digitos) || /^(\d)\1{10}$/.test(digitos)) {
+  if (!/^\d{11}$/.test(digitos) || digitos === '00000000000') {
     return false;
   }
   const numeros = [...digitos].map(Number);
