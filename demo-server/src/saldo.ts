@@ -29,6 +29,37 @@ interface RegistroSaldo {
 export interface Movimento {
   tipoPontuacao: string;
   descricao: string;
+  /** When it took effect, if not now (a lapsed code's points are back from its lapse). */
+  dataHora?: number;
+}
+
+/** What lapsed for a user and gives value back (a code that held points), settled before the user's balance is read or changed. */
+export type Acerto = (uuidUsuario: string) => void;
+
+const acertos = new WeakMap<Db, Acerto[]>();
+const acertando = new WeakSet<Db>();
+
+/**
+ * Settles `acerto` before every read and every change of a balance of `db`: whatever route reads
+ * or spends it, a lapsed code's points are already back.
+ */
+export function acertarAntesDoSaldo(db: Db, acerto: Acerto): void {
+  acertos.set(db, [...(acertos.get(db) ?? []), acerto]);
+}
+
+/** Settles what has lapsed for the user; a credit made while settling settles nothing again. */
+export function acertarSaldo(db: Db, uuidUsuario: string): void {
+  if (acertando.has(db)) {
+    return;
+  }
+  acertando.add(db);
+  try {
+    for (const acerto of acertos.get(db) ?? []) {
+      acerto(uuidUsuario);
+    }
+  } finally {
+    acertando.delete(db);
+  }
 }
 
 const PADRAO_REAIS_POR_PONTO = 0.05;
@@ -36,6 +67,7 @@ const PADRAO_REAIS_POR_PONTO = 0.05;
 const centavos = (valor: number) => Math.round(valor * 100) / 100;
 
 function registro(db: Db, uuidUsuario: string): RegistroSaldo {
+  acertarSaldo(db, uuidUsuario);
   const saldos = (db.data['saldos'] ??= {}) as Record<string, Partial<RegistroSaldo>>;
   const r = (saldos[uuidUsuario] ??= {});
   r.pontos ??= 0;
@@ -92,7 +124,7 @@ function lancar(db: Db, uuidUsuario: string, movimento: Movimento, delta: number
     ...movimento,
     ...valores,
     valorFormatado: (delta < 0 ? '- ' : '+ ') + texto,
-    dataHora: Date.now(),
+    dataHora: movimento.dataHora ?? Date.now(),
   });
   return saldoDe(db, uuidUsuario);
 }
