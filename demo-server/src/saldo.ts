@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { ActivityModel } from '../../src/app/models/activity.model';
+import type { ActivityModel, ItemModel } from '../../src/app/models/activity.model';
 import { HttpError } from './auth';
 import type { Db } from './db';
 
@@ -19,11 +19,17 @@ export interface Saldo {
   pontosEmReais: number;
 }
 
+/** A change as the history keeps it: the wire record, and the detail the activity report shows under it. */
+export interface MovimentoRegistrado extends ActivityModel {
+  itens?: ItemModel[];
+  nomeColaborador?: string;
+}
+
 interface RegistroSaldo {
   pontos: number;
   reais: number;
   reaisPorPonto: number;
-  movimentos: ActivityModel[];
+  movimentos: MovimentoRegistrado[];
 }
 
 export interface Movimento {
@@ -31,6 +37,10 @@ export interface Movimento {
   descricao: string;
   /** When it took effect, if not now (a lapsed code's points are back from its lapse). */
   dataHora?: number;
+  quantidade?: number;
+  /** What the change paid for, as the activity report's detail lists it. */
+  itens?: ItemModel[];
+  nomeColaborador?: string;
 }
 
 /** What lapsed for a user and gives value back (a code that held points), settled before the user's balance is read or changed. */
@@ -107,14 +117,19 @@ export function alterarReais(db: Db, uuidUsuario: string, delta: number, movimen
 }
 
 /** The changes made through this module, newest first, as activity records. */
-export function movimentosDe(db: Db, uuidUsuario: string): ActivityModel[] {
+export function movimentosDe(db: Db, uuidUsuario: string): MovimentoRegistrado[] {
   return [...registro(db, uuidUsuario).movimentos];
+}
+
+/** Points as a change shows them, without their sign: "1800,50 pts". */
+export function textoDePontos(pontos: number): string {
+  return Math.abs(centavos(pontos)).toFixed(2).replace('.', ',') + ' pts';
 }
 
 function lancarPontos(db: Db, uuidUsuario: string, delta: number, movimento: Movimento): Saldo {
   const r = registro(db, uuidUsuario);
   r.pontos = centavos(r.pontos + delta);
-  const texto = Math.abs(centavos(delta)).toFixed(2).replace('.', ',') + ' pts';
+  const texto = textoDePontos(delta);
   return lancar(db, uuidUsuario, movimento, delta, { valorPontos: centavos(delta), valorReais: null }, texto);
 }
 

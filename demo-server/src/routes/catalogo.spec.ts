@@ -112,6 +112,23 @@ describe('catalogue, products tab, partner offers and points', () => {
       expect(await saldo()).toBe(antes);
     });
 
+    const linha = (descricao: string, quantidade: number, pontos: string) => ({ descricao, quantidade, valorVenda: null, valorFormatado: '- ' + pontos, valorDesconto: null });
+
+    it.each<[string, string, unknown, number, unknown[]]>([
+      ['a cart', `/pontuacao/resgatar/carrinho/${U}`, [{ produtoUuid: CAFE, quantidade: 2 }, { produtoUuid: OLEO, quantidade: 1 }], 2490, [
+        linha('Café expresso', 2, '240,00 pts'),
+        linha('Troca de óleo', 1, '2250,00 pts'),
+      ]],
+      ['a single product', `/pontuacao/resgatar/produto/${CAFE}/usuario/${U}`, {}, 120, [linha('Café expresso', 1, '120,00 pts')]],
+    ])('of %s shows in the activity report with its items and points, as the seeded ones do', async (_nome, url, corpo, pontos, itens) => {
+      expect((await api.pedir('POST', url, corpo)).status).toBe(200);
+      const [atividade] = (await api.pedir('GET', `/perfil/listar-atividadesPage/usuario/${U}/?page=0&size=5&is_venda=false&filter_type=PRODUTO`)).corpo;
+      expect(atividade).toMatchObject({ tipoPontuacao: 'RESGATE_PRODUTO', valorPontos: -pontos });
+      expect(atividade).not.toHaveProperty('itens');
+      const detalhe = await api.pedir('GET', `/perfil/relatorio/consultar-detalhe/${atividade.uuidPontuacao}?isVenda=false`);
+      expect(detalhe.corpo).toEqual({ itens, mediaAvaliacao: 0, nomeColaborador: 'Rede Horizonte', linkDocumentoFiscal: null });
+    });
+
     it('takes fractional quantities where the network allows them', async () => {
       api.ctx.db.data['grupoempresa'].possuiResgateFracionado = true;
       const antes = await saldo();

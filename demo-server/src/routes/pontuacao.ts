@@ -3,7 +3,7 @@ import { HttpError, exigirMesmoUsuario } from '../auth';
 import type { RegistrarRotas } from '../contexto';
 import { centavosExatos, codigoAlfanumerico, pagina, proprio } from '../formatos';
 import { qrCodeBase64 } from '../midia';
-import { acertarAntesDoSaldo, acertarSaldo, creditarPontos, debitarPontos, saldoDe } from '../saldo';
+import { acertarAntesDoSaldo, acertarSaldo, creditarPontos, debitarPontos, saldoDe, textoDePontos } from '../saldo';
 import { CodigoAtivo, CupomFixture, custoEmPontos, dadosPontuacao as pontuacao, produtoPorUuid, resgatavel, resgatesDe, usuarioNomeado } from '../catalogo';
 
 export { emitirCupom, resgatesDe } from '../catalogo';
@@ -67,6 +67,10 @@ const rotas: RegistrarRotas = (app, ctx) => {
     debitarPontos(ctx.db, uuidUsuario, pontos, {
       tipoPontuacao: 'RESGATE_PRODUTO',
       descricao: 'Resgate: ' + linhas.map((l) => `${l.quantidade}x ${l.titulo}`).join(', '),
+      quantidade: Math.round(linhas.reduce((total, l) => total + l.quantidade, 0) * 1000) / 1000,
+      // What a user whose answer never arrived sees under the debit, as under the seeded redemptions.
+      itens: linhas.map((l) => ({ descricao: String(l.titulo), quantidade: l.quantidade, valorVenda: null, valorFormatado: '- ' + textoDePontos(l.pontos), valorDesconto: null })),
+      nomeColaborador: String(ctx.db.data['grupoempresa']?.nomeRede ?? ''),
     });
     pontuacao(ctx).resgates.push({ codigo, uuidUsuario, itens: linhas, pontos, dataHora: Date.now() });
     return { codigo, qrCode };
