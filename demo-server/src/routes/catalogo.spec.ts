@@ -1,3 +1,4 @@
+import QRCode from 'qrcode';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiDeTeste, Metodo, OUTRO_USUARIO, USUARIO_DEMO } from '../teste-api';
 
@@ -110,6 +111,21 @@ describe('catalogue, products tab, partner offers and points', () => {
       expect(resposta.status).toBe(status);
       expect(resposta.corpo.mensagem).toBeTruthy();
       expect(await saldo()).toBe(antes);
+    });
+
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each<[string, string, unknown]>([
+      ['a cart', `/pontuacao/resgatar/carrinho/${U}`, [{ produtoUuid: CAFE, quantidade: 1 }]],
+      ['a single product', `/pontuacao/resgatar/produto/${CAFE}/usuario/${U}`, {}],
+    ])('of %s whose QR picture cannot be drawn fails whole: no points taken, no redemption kept', async (_nome, url, corpo) => {
+      const antes = await saldo();
+      vi.spyOn(QRCode, 'toDataURL').mockRejectedValueOnce(new Error('Sem memória para o QR.') as never);
+      expect((await api.pedir('POST', url, corpo)).status).toBe(500);
+      expect(await saldo()).toBe(antes);
+      expect(api.ctx.db.data['pontuacao'].resgates.filter((r: { uuidUsuario: string }) => r.uuidUsuario === U)).toEqual([]);
+      const atividades = (await api.pedir('GET', `/perfil/listar-atividades/usuario/${U}`)).corpo;
+      expect(atividades.filter((a: { tipoPontuacao: string; dataHora: number }) => a.tipoPontuacao === 'RESGATE_PRODUTO' && a.dataHora > Date.now() - 60_000)).toEqual([]);
     });
 
     const linha = (descricao: string, quantidade: number, pontos: string) => ({ descricao, quantidade, valorVenda: null, valorFormatado: '- ' + pontos, valorDesconto: null });
