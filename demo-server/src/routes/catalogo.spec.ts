@@ -1,5 +1,6 @@
 import QRCode from 'qrcode';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { carregarFixtures } from '../db';
 import { ApiDeTeste, Metodo, OUTRO_USUARIO, USUARIO_DEMO } from '../teste-api';
 
 const U = USUARIO_DEMO;
@@ -256,5 +257,39 @@ describe('catalogue, products tab, partner offers and points', () => {
   it('partner offers end with an empty page', async () => {
     expect((await api.pedir('GET', '/rizidoruze?page=0&size=40')).corpo.length).toBeGreaterThan(0);
     expect((await api.pedir('GET', '/rizidoruze?page=1&size=40')).corpo).toEqual([]);
+  });
+});
+
+describe('every product the demo data shows', () => {
+  interface Cartao {
+    uuid: string;
+    titulo: string;
+    valor: number;
+    modalidadePromocao: string;
+  }
+
+  /** The product cards of a fixture: every record with a kind of promotion, wherever it lies. */
+  const cartoes = (valor: unknown): Cartao[] =>
+    Array.isArray(valor)
+      ? valor.flatMap(cartoes)
+      : valor && typeof valor === 'object'
+        ? 'modalidadePromocao' in valor && 'uuid' in valor
+          ? [valor as Cartao]
+          : Object.values(valor).flatMap(cartoes)
+        : [];
+
+  it("opens in the catalogue as its card shows it: the home's promotions, featured products and grid, and any other fixture's", async () => {
+    const { produto: _catalogo, ...outras } = carregarFixtures();
+    const mostrados = cartoes(outras);
+    expect(mostrados.length).toBeGreaterThanOrEqual(30);
+    const diferentes: string[] = [];
+    for (const cartao of mostrados) {
+      const detalhe = await api.pedir('GET', `/produto/consultar-usuario/${U}/${cartao.uuid}?latitude=null&longitude=null`);
+      const visto = detalhe.corpo && [detalhe.corpo.titulo, detalhe.corpo.valor, detalhe.corpo.modalidadePromocao];
+      if (detalhe.status !== 200 || JSON.stringify(visto) !== JSON.stringify([cartao.titulo, cartao.valor, cartao.modalidadePromocao])) {
+        diferentes.push(`${cartao.titulo} (${cartao.uuid}) → ${detalhe.status} ${detalhe.corpo?.mensagem ?? JSON.stringify(visto)}`);
+      }
+    }
+    expect(diferentes).toEqual([]);
   });
 });
