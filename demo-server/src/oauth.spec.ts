@@ -61,12 +61,9 @@ describe('the token endpoint', () => {
     expect([resposta.statusCode, resposta.json().token_type]).toEqual([200, 'bearer']);
   });
 
-  it.each([
-    ['past its own limit', 20 * 1024],
-    ["past the framework's limit", 1024 * 1024 + 1],
-  ])('refuses a form %s as every other refusal there: 400 invalid_request, described in Portuguese', async (_nome, tamanho) => {
-    const resposta = await pedir('application/x-www-form-urlencoded', `grant_type=password&username=${EMAIL_DEMO}&password=${'a'.repeat(tamanho)}`);
-    expect([resposta.statusCode, resposta.json()]).toEqual([400, { error: 'invalid_request', error_description: 'O formulário passa do tamanho aceito (16 KB).' }]);
+  it('refuses a form past the body limit as every other refusal there: 400 invalid_request, described in Portuguese', async () => {
+    const resposta = await pedir('application/x-www-form-urlencoded', `grant_type=password&username=${EMAIL_DEMO}&password=${'a'.repeat(1024 * 1024 + 1)}`);
+    expect([resposta.statusCode, resposta.json()]).toEqual([400, { error: 'invalid_request', error_description: 'O formulário passa do tamanho aceito (1024 KB).' }]);
   });
 
   it('refuses a renewal that asks for a scope never granted with invalid_scope', async () => {

@@ -3,8 +3,6 @@ import { HttpError, usuariosDe } from './auth';
 import type { Contexto } from './contexto';
 
 const FORMULARIO = 'application/x-www-form-urlencoded';
-/** A token form is a few hundred bytes: anything near this is no request of the app. */
-const CORPO_MAXIMO = 16 * 1024;
 /** What every token grants; a renewal may ask for these or fewer, or leave the scope out. */
 const ESCOPOS = ['read', 'write'];
 
@@ -59,7 +57,6 @@ export function registrarOAuth(app: FastifyInstance, ctx: Contexto): void {
     '/oauth/token',
     {
       onRequest: conferirPedido,
-      bodyLimit: CORPO_MAXIMO,
       // A body the framework cannot take (too large, a length that lies) is refused as every other
       // refusal here is, never with the framework's own text.
       errorHandler: (erro, _req, reply) => {
@@ -69,7 +66,7 @@ export function registrarOAuth(app: FastifyInstance, ctx: Contexto): void {
         }
         const descricao =
           (erro as { code?: string }).code === 'FST_ERR_CTP_BODY_TOO_LARGE'
-            ? `O formulário passa do tamanho aceito (${CORPO_MAXIMO / 1024} KB).`
+            ? `O formulário passa do tamanho aceito (${Math.round((app.initialConfig.bodyLimit ?? 1_048_576) / 1024)} KB).`
             : 'O formulário não pôde ser lido.';
         const { statusCode, corpo } = pedidoInvalido(descricao);
         return reply.code(statusCode).send(corpo);
