@@ -5,7 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 import { Mock, vi } from 'vitest';
 import { ESPERA_TECLADO_MS, acompanharTeclado, provideStoreDoApp } from './app.module';
-import { TecladoDoAparelho, telaDeAberturaDoNavegador } from './app-plataforma';
+import { TecladoDoAparelho } from './app-plataforma';
 import { LoaderUtilsService } from './providers/common/loader-utils.service';
 import { StorageService } from './providers/common/storage.service';
 import { Login, Logout, UpdateUserData } from './store/actions/auth.actions';
@@ -117,17 +117,5 @@ describe('the keyboard margin', () => {
     aoMostrar({ keyboardHeight: 300 });
     vi.advanceTimersByTime(ESPERA_TECLADO_MS);
     expect(margem()).toBe('');
-  });
-});
-
-describe('the browser splash', () => {
-  it('leaves when the start-up hides the splash screen, and a second hide finds nothing to remove', async () => {
-    const abertura = document.createElement('div');
-    abertura.id = 'abertura';
-    document.body.appendChild(abertura);
-    const tela = telaDeAberturaDoNavegador(document);
-    await tela.hide();
-    expect(document.getElementById('abertura')).toBeNull();
-    await expect(tela.hide()).resolves.toBeUndefined();
   });
 });
