@@ -144,16 +144,24 @@ export class PushClientDoAparelho implements PushClient {
   }
 }
 
-/** Loads the plugin once the native side is ready: its calls go through the Cordova bridge. */
+/**
+ * Loads the plugin once the native side is ready: its calls go through the Cordova bridge. The
+ * plugin puts itself in `window.plugins.OneSignal` when it loads; an installed app's native side
+ * has loaded it there already, and the bundled copy leaves that one in place.
+ */
 export const CARREGAR_PLUGIN_PUSH = new InjectionToken<CarregarPluginPush>('CARREGAR_PLUGIN_PUSH', {
   providedIn: 'root',
   factory: () => {
     const platform = inject(Platform);
-    return () =>
-      platform
-        .ready()
-        .then(() => import('onesignal-cordova-plugin'))
-        .then((modulo) => modulo.default);
+    return async () => {
+      await platform.ready();
+      await import('onesignal-cordova-plugin');
+      const plugin = window.plugins?.OneSignal;
+      if (!plugin) {
+        throw new Error('the push plugin did not load');
+      }
+      return plugin;
+    };
   },
 });
 
