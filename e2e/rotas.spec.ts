@@ -15,6 +15,15 @@ interface Aberturas {
   abas: string[];
 }
 
+/** Waits until the page has painted and then found an idle moment, twice over. */
+async function paginaOciosa(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let vez = 0; vez < 2; vez++) {
+      await new Promise<void>((pronto) => requestAnimationFrame(() => requestIdleCallback(() => pronto())));
+    }
+  });
+}
+
 /** Taps a route control: what the tap asked the browser to open, and the tabs that opened, closed again. */
 async function abertoPeloToque(page: Page, controle: Locator): Promise<Aberturas> {
   const contexto = page.context();
@@ -24,8 +33,12 @@ async function abertoPeloToque(page: Page, controle: Locator): Promise<Aberturas
   contexto.on('page', aoAbrir);
   await controle.click();
   await expect.poll(() => abertas.length).toBeGreaterThan(0);
-  // A second tab of the same tap opens within the same moment as the first.
-  await page.waitForTimeout(1500);
+  for (const aba of abertas) {
+    await aba.waitForLoadState().catch(() => undefined);
+  }
+  // Counted only once the tab has loaded and the app has nothing left to run: a second opening
+  // chained to the same tap, however late, has happened by then.
+  await paginaOciosa(page);
   contexto.off('page', aoAbrir);
   const abas: string[] = [];
   for (const aba of abertas) {
