@@ -103,6 +103,8 @@ describe('CadastroVeiculoModalPage', () => {
       ['15/13/2024', 'a thirteenth month'],
       ['15/03', 'a date without its year'],
       ['1503', 'four digits'],
+      ['31/12/9999', 'a year past 2100'],
+      ['01/01/0100', 'a year before 1900'],
     ])('%s (%s) is named with its field and nothing is sent; the form keeps it', async (digitado) => {
       const page = abrir();
       page.vehicle = { ...page.vehicle, placa: 'ABC1D23', dataUltimaTrocaFiltroAr: '10/02/2026', dataVencimentoSeguro: digitado };
