@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { alterarFixture } from './helpers/demo';
 import { CAMBUI, PERTO_DO_CAMBUI } from './helpers/postos';
 import { redeComAbaDeServicos } from './helpers/servicos';
-import { entrarNoApp, guardarTela, semToasts } from './helpers/telas';
+import { entrarNoApp, guardarTela, paginaOciosa, semToasts } from './helpers/telas';
 import { expect, test } from './helpers/test';
 
 const paginaDaRota = (latitude: number, longitude: number) =>
@@ -13,15 +13,6 @@ interface Aberturas {
   /** Every address the page handed to `window.open`: headless Chromium opens no tab for "geo:". */
   pedidas: string[];
   abas: string[];
-}
-
-/** Waits until the page has painted and then found an idle moment, twice over. */
-async function paginaOciosa(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    for (let vez = 0; vez < 2; vez++) {
-      await new Promise<void>((pronto) => requestAnimationFrame(() => requestIdleCallback(() => pronto())));
-    }
-  });
 }
 
 /** Taps a route control: what the tap asked the browser to open, and the tabs that opened, closed again. */
