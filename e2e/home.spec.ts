@@ -191,7 +191,7 @@ test('a featured product the server no longer has: one tap, one message', async 
   const LAVAGEM = '7c3a0051-c99f-4973-a561-5a00008170e9';
   await entrarNoApp(page);
   const destaque = home(page).locator('[data-secao="destaques"] .caixa-oferta').first();
-  await expect(destaque).toContainText('Lavagem completa');
+  await expect(destaque).toContainText('Lavagem externa e interna');
   // Whatever the catalogue holds, the server answers for this product as for one it no longer has.
   await proximaRequisicao(request, { caminho: LAVAGEM, acao: 'fail', status: 404, corpo: { mensagem: 'Produto não encontrado.' }, vezes: 3 });
   let pedidos = 0;
