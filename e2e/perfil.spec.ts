@@ -418,7 +418,7 @@ test('a vehicle date as people type it: with slashes, pasted year first, mended 
     await expect(fim).toHaveValue('31/12/9999');
     await campo(page, 'placa').fill('DTA5E67');
     await botao(page, 'Salvar').click();
-    await esperarToast(page, 'Data Vencimento do Seguro: informe uma data que exista, com dia, mês e ano, como 15/03/2024.');
+    await esperarToast(page, 'Data Vencimento do Seguro: informe uma data entre 1900 e 2100.');
     await fim.fill('');
     const inclusao = page.waitForRequest((r) => r.url().includes('/perfil/incluir-veiculo'));
     await botao(page, 'Salvar').click();

@@ -79,6 +79,14 @@ export function dataToEpochTime<T>(valor: T): T | string | undefined {
   return ano < ANOS_DAS_DATAS_DO_VEICULO.primeiro || ano > ANOS_DAS_DATAS_DO_VEICULO.ultimo ? undefined : String(ms);
 }
 
+/** The key that names a vehicle date refused by `dataToEpochTime`: a year outside 1900-2100 is told as such. */
+export function recusaDataDoVeiculo(valor: unknown): 'msg_dataForaDosAnos' | 'msg_dataInvalida' {
+  // The year after a separator, or the last four of eight keypad digits.
+  const ano = /(?:\D|^\s*\d{4})(\d{4})\s*$/.exec(String(valor ?? ''));
+  const fora = !!ano && (Number(ano[1]) < ANOS_DAS_DATAS_DO_VEICULO.primeiro || Number(ano[1]) > ANOS_DAS_DATAS_DO_VEICULO.ultimo);
+  return fora ? 'msg_dataForaDosAnos' : 'msg_dataInvalida';
+}
+
 /** The longest odometer reading the form takes, in digits. */
 export const DIGITOS_QUILOMETRAGEM = 13;
 
