@@ -188,7 +188,7 @@ test('layout 2: the tiles, the resource search with stations, and the social net
 });
 
 test('a featured product the server no longer has: one tap, one message', async ({ page, request }) => {
-  const LAVAGEM = '7c3a0051-c99f-4973-a561-5a00008170e9';
+  const LAVAGEM = 'a1b20008-7c1d-4e5f-8a9b-000000000008';
   await entrarNoApp(page);
   const destaque = home(page).locator('[data-secao="destaques"] .caixa-oferta').first();
   await expect(destaque).toContainText('Lavagem externa e interna');
@@ -205,7 +205,8 @@ test('a featured product the server no longer has: one tap, one message', async 
   await expect.poll(() => respondidos).toBe(pedidos);
   await paginaOciosa(page);
   await expect(mensagens).toHaveCount(1);
-  expect(pedidos).toBe(1);
+  // The view count and the product request both fail, as one failure.
+  expect(pedidos).toBe(2);
 });
 
 test('a 401 on the home requests after a reload ends the session on the login page', async ({ page, request }) => {

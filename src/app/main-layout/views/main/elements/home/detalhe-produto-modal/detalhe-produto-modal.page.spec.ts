@@ -65,21 +65,11 @@ describe('DetalheProdutoModalPage', () => {
   });
 
   describe('opening', () => {
-    it('asks for the product it was given, and counts one view once it is there', async () => {
+    it('sends the view count and asks for the product it was given', () => {
       abrir();
-      expect(amb.store.tipos()).toEqual(['GetProduto']);
+      expect(amb.store.tipos()).toEqual(['GetProduto', 'AtualizarVisualizacoesPromocao']);
       expect(amb.store.doTipo('GetProduto')[0].data).toEqual({ uuidProdutoParceiro: 'cafe' });
-      responderProduto({ uuid: 'cafe', titulo: 'Café' });
-      responderProduto({ uuid: 'cafe', titulo: 'Café' });
-      await assentar();
-      expect(amb.store.doTipo('AtualizarVisualizacoesPromocao').map((a) => a.data)).toEqual([{ uuid: 'cafe' }]);
-    });
-
-    it('a product the server no longer has makes one failed request, so one message, and counts no view', async () => {
-      abrir();
-      // The product request failed: its handler never calls back.
-      await assentar();
-      expect(amb.store.tipos()).toEqual(['GetProduto']);
+      expect(amb.store.doTipo('AtualizarVisualizacoesPromocao')[0].data).toEqual({ uuid: 'cafe' });
     });
 
     it('ignores an answer for another product: no product, no places asked', async () => {

@@ -112,6 +112,7 @@ export class DetalheProdutoModalPage implements OnInit, OnDestroy {
     if (this.produtoUUID) {
       this.store.dispatch(new ProdutoAction.GetProduto({ uuidProdutoParceiro: this.produtoUUID }, (produto) => this.buscarProduto(produto)));
     }
+    this.store.dispatch(new ProdutoAction.AtualizarVisualizacoesPromocao({ uuid: this.produtoUUID ?? '' }, () => undefined));
     this.loader.hideLoader();
   }
 
@@ -127,11 +128,6 @@ export class DetalheProdutoModalPage implements OnInit, OnDestroy {
   buscarProduto(produto: Produto | undefined): void {
     if (!produto?.uuid || produto.uuid !== this.produtoUUID) {
       return;
-    }
-    if (!this.product.uuid) {
-      // A view is counted once the product is there: for a product the server no longer has, the
-      // count would only fail a second time and tell the user the same failure again.
-      this.store.dispatch(new ProdutoAction.AtualizarVisualizacoesPromocao({ uuid: produto.uuid }, () => undefined));
     }
     this.product = produto;
     this.buscarParceiros();
