@@ -21,17 +21,38 @@ function elemento(tag: string, atributos: Record<string, string> = {}, ...filhos
 }
 
 const rodape = (top: number, ...filhos: HTMLElement[]) => caixa(elemento('ion-footer', {}, ...filhos), top, ALTURA_TELA);
-const botaoLargo = (top: number, bottom: number) => caixa(elemento('ion-button', { expand: 'block' }), top, bottom);
+const botaoLargo = (top: number, bottom: number, expand = 'block') => caixa(elemento('ion-button', { expand }), top, bottom);
 const botaoEstreito = (top: number, bottom: number) => caixa(elemento('ion-button'), top, bottom);
 const marcado = (top: number, bottom: number, ...filhos: HTMLElement[]) => caixa(elemento('div', { 'data-acao-principal': '' }, ...filhos), top, bottom);
 const barraDeAbas = () => caixa(elemento('ion-tab-bar'), 788, ALTURA_TELA);
+/** The tab page's raised fuelling button, over the middle of the tab bar. */
+const abastecer = () => marcado(756, 836);
+/** The products tab's back-to-top button, fixed at the bottom right of its content. */
+const aoTopo = () => caixa(elemento('button', { slot: 'fixed' }), 720, 764);
 
-function modal(indice: number, ...filhos: HTMLElement[]): HTMLElement {
-  const m = elemento('ion-modal', {}, elemento('div', { class: 'ion-page' }, elemento('ion-content', {}, ...filhos)));
+/**
+ * A content of the kit, by its scrolling area: one that holds more than it shows scrolls, and carries its
+ * children along, except those in its fixed slot.
+ */
+function conteudo(opcoes: { rola?: boolean; scrollY?: boolean }, ...filhos: HTMLElement[]): HTMLElement {
+  const c = elemento('ion-content', {}, ...filhos);
+  const rolagem = elemento('div', { class: 'inner-scroll' });
+  Object.defineProperties(rolagem, { clientHeight: { value: 700 }, scrollHeight: { value: opcoes.rola ? 1400 : 700 } });
+  Object.defineProperty(c, 'shadowRoot', { value: { querySelector: (seletor: string) => (seletor === '.inner-scroll' ? rolagem : null) } });
+  if (opcoes.scrollY !== undefined) {
+    Object.assign(c, { scrollY: opcoes.scrollY });
+  }
+  return c;
+}
+
+function modalCom(indice: number, ...filhos: HTMLElement[]): HTMLElement {
+  const m = elemento('ion-modal', {}, elemento('div', { class: 'ion-page' }, ...filhos));
   Object.assign(m, { overlayIndex: indice });
   alvo.body.append(m);
   return m;
 }
+
+const modal = (indice: number, ...filhos: HTMLElement[]) => modalCom(indice, elemento('ion-content', {}, ...filhos));
 
 function pagina(...filhos: HTMLElement[]): HTMLElement {
   const p = elemento('div', { class: 'ion-page' }, ...filhos);
@@ -80,9 +101,61 @@ describe('where a toast rests on each screen', () => {
       764,
     ],
     ['a hidden footer counts for nothing', () => modal(1, caixa(elemento('ion-footer'), 0, 0)), ALTURA_TELA],
+    [
+      'the products tab: above its back-to-top button, which stands over the content above the tab bar and "Abastecer"',
+      () => pagina(conteudo({ rola: true }, aoTopo()), barraDeAbas(), abastecer()),
+      720,
+    ],
+    ['a tab page without a fixed control: above "Abastecer"', () => pagina(conteudo({ rola: true }), barraDeAbas(), abastecer()), 756],
+    [
+      'a control fixed over a modal\'s content counts as its footer does',
+      () => modalCom(1, conteudo({ rola: true }, caixa(elemento('div', { slot: 'fixed' }, botaoEstreito(780, 820)), 770, 830))),
+      770,
+    ],
+    [
+      'the home tab: its pull-to-refresh, in the fixed slot too, is no control',
+      () => pagina(conteudo({ rola: true }, caixa(elemento('ion-refresher', { slot: 'fixed' }), 700, 788)), barraDeAbas(), abastecer()),
+      756,
+    ],
+    [
+      'the vehicle form scrolled to its end: "Salvar" scrolls with the form, so the toast stays at the foot',
+      () => modalCom(1, conteudo({ rola: true }, botaoLargo(780, 828))),
+      ALTURA_TELA,
+    ],
+    [
+      'a full-width button in the fixed slot of a scrolling content stays put',
+      () => modalCom(1, conteudo({ rola: true }, caixa(elemento('div', { slot: 'fixed' }, botaoLargo(780, 828)), 780, 828))),
+      780,
+    ],
+    [
+      'a full-width button of a content that cannot scroll stays put',
+      () => modalCom(1, conteudo({ rola: true, scrollY: false }, botaoLargo(780, 828))),
+      780,
+    ],
+    ['a full-width button under the content, outside it, stays put', () => modalCom(1, conteudo({ rola: true }), botaoLargo(780, 828)), 780],
+    ['an expand="full" button counts as an expand="block" one does', () => modalCom(1, conteudo({}, botaoLargo(764, 812, 'full'))), 764],
+    [
+      'a marked action counts even where the content carries it along: its screen asked for it',
+      () => modalCom(1, conteudo({ rola: true }, marcado(760, 800))),
+      760,
+    ],
   ])('%s', (_tela, montar, base) => {
     montar();
     expect(baseNaTela(toast)).toBe(base);
+  });
+
+  it('leaves out a modal on its way out: the failed payment detail fading over the redirect', () => {
+    modal(1, botaoLargo(764, 812));
+    const detalhe = modal(2);
+    expect(baseNaTela(toast)).toBe(ALTURA_TELA);
+    expect(baseNaTela(toast, document, (m) => m === detalhe)).toBe(764);
+  });
+
+  it('leaves out the last modal on its way out: the page beneath is on top', () => {
+    pagina(barraDeAbas());
+    const saindo = modal(1, rodape(600));
+    expect(acoesDaTelaNoTopo(document, (m) => m === saindo)).toHaveLength(1);
+    expect(baseNaTela(toast, document, (m) => m === saindo)).toBe(788);
   });
 
   it('takes the actions of the top modal only', () => {
@@ -148,6 +221,33 @@ describe('PosicaoDosToastsService', () => {
     animacao.remove();
     quadro();
     expect(toast.style.height).toBe('');
+  });
+
+  it('follows the bank redirect once the failed payment detail above it begins to close, before it is gone', () => {
+    modal(1, botaoLargo(764, 812));
+    const detalhe = modal(2);
+    detalhe.dispatchEvent(new CustomEvent('ionModalWillDismiss', { bubbles: true }));
+    apresentar();
+    expect(toast.style.height).toBe('calc(764px + var(--ion-safe-area-bottom, 0px))');
+  });
+
+  it('counts a modal presented again after it closed', () => {
+    modal(1, botaoLargo(764, 812));
+    const folha = modal(2, rodape(600));
+    folha.dispatchEvent(new CustomEvent('ionModalWillDismiss', { bubbles: true }));
+    folha.dispatchEvent(new CustomEvent('ionModalWillPresent', { bubbles: true }));
+    apresentar();
+    expect(toast.style.height).toBe('calc(600px + var(--ion-safe-area-bottom, 0px))');
+  });
+
+  it('keeps the toast\'s whole shadow while it is lifted, and the kit\'s containment at the foot', () => {
+    const confirmacao = modal(1, rodape(724));
+    apresentar();
+    expect(toast.style.contain).not.toMatch(/paint|strict|content/);
+    expect(toast.style.contain).not.toBe('');
+    confirmacao.remove();
+    quadro();
+    expect(toast.style.contain).toBe('');
   });
 
   it('leaves a toast at the top of the screen where the kit puts it', () => {

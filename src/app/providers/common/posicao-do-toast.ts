@@ -2,11 +2,16 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, NgZone, inject } from '@angular/core';
 
 /**
- * What a toast must leave uncovered on the screen on top: its footer, its full-width buttons, what a
- * screen marks as its main action (`data-acao-principal`, for buttons that are not full-width) and
- * the tab bar of a tab page. A toast lasts ten seconds: over "Continuar" it would hold the payment up.
+ * What a toast must leave uncovered on the screen on top: what stays put while the content scrolls, namely
+ * its footer, the tab bar of a tab page, the controls fixed over its content (a back-to-top button), what a
+ * screen marks as its main action (`data-acao-principal`, for buttons that are not full-width) and its
+ * full-width buttons, these only where the content does not carry them along (see `rolaComOConteudo`).
+ * A toast lasts ten seconds: over "Continuar" it would hold the payment up.
  */
-export const ACOES_PRINCIPAIS = 'ion-footer, ion-tab-bar, ion-button[expand="block"], [data-acao-principal]';
+export const ACOES_PRINCIPAIS =
+  'ion-footer, ion-tab-bar, ion-content > [slot="fixed"]:not(ion-refresher), ion-button[expand="block"], ion-button[expand="full"], [data-acao-principal]';
+
+const BOTAO_LARGO = 'ion-button[expand="block"], ion-button[expand="full"]';
 
 /** The kit's gap between a toast and what it rests on (md mode). */
 export const MARGEM_TOAST = 8;
@@ -40,17 +45,42 @@ export function baseDoToast(faixas: readonly Faixa[], alturaTela: number, altura
   }
 }
 
-/** The main actions of the screen on top: the top modal's, or the page's on screen when no modal is up. */
-export function acoesDaTelaNoTopo(doc: Document = document): HTMLElement[] {
-  const topo = modalNoTopo(doc);
-  return [...doc.querySelectorAll<HTMLElement>(ACOES_PRINCIPAIS)].filter((e) =>
-    topo ? e.closest('ion-modal') === topo : !e.closest('ion-modal') && !e.closest('.ion-page-hidden'),
+/** Whether a modal has begun to close: until it is gone, the screen beneath is the one on top. */
+export type ModalSaindo = (modal: Element) => boolean;
+
+const nenhumSaindo: ModalSaindo = () => false;
+
+/**
+ * The main actions of the screen on top: the top modal's (a modal on its way out does not count), or the
+ * page's on screen when no modal is up.
+ */
+export function acoesDaTelaNoTopo(doc: Document = document, saindo: ModalSaindo = nenhumSaindo): HTMLElement[] {
+  const topo = modalNoTopo(doc, saindo);
+  return [...doc.querySelectorAll<HTMLElement>(ACOES_PRINCIPAIS)].filter(
+    (e) => (topo ? e.closest('ion-modal') === topo : !e.closest('ion-modal') && !e.closest('.ion-page-hidden')) && !(e.matches(BOTAO_LARGO) && rolaComOConteudo(e)),
   );
 }
 
-function modalNoTopo(doc: Document): HTMLElement | undefined {
+/**
+ * A full-width button inside a content that scrolls moves with it: a toast resting on it would follow it up
+ * and down, and the user scrolls it out from under the toast instead. In a content with nothing to scroll,
+ * or in its fixed slot, it stays put.
+ */
+function rolaComOConteudo(botao: HTMLElement): boolean {
+  const conteudo = botao.closest('ion-content');
+  if (!conteudo || (conteudo as HTMLElement & { scrollY?: boolean }).scrollY === false) {
+    return false;
+  }
+  if ([...conteudo.children].some((f) => f.slot === 'fixed' && f.contains(botao))) {
+    return false;
+  }
+  const rolagem = conteudo.shadowRoot?.querySelector<HTMLElement>('.inner-scroll') ?? conteudo;
+  return rolagem.scrollHeight > rolagem.clientHeight + 1;
+}
+
+function modalNoTopo(doc: Document, saindo: ModalSaindo): HTMLElement | undefined {
   return [...doc.querySelectorAll<HTMLElement>('ion-modal')]
-    .filter((m) => indice(m) > 0 && !m.classList.contains('overlay-hidden'))
+    .filter((m) => indice(m) > 0 && !m.classList.contains('overlay-hidden') && !saindo(m))
     .sort((a, b) => indice(a) - indice(b))
     .at(-1);
 }
@@ -60,9 +90,9 @@ function indice(modal: HTMLElement): number {
 }
 
 /** Where the toast rests now, by the boxes on screen; the toast is measured once it shows. */
-export function baseNaTela(toast: HTMLElement, doc: Document = document): number {
+export function baseNaTela(toast: HTMLElement, doc: Document = document, saindo: ModalSaindo = nenhumSaindo): number {
   const alturaTela = doc.defaultView?.innerHeight ?? doc.documentElement.clientHeight;
-  const faixas = acoesDaTelaNoTopo(doc)
+  const faixas = acoesDaTelaNoTopo(doc, saindo)
     .map((e) => e.getBoundingClientRect())
     .filter((c) => c.height > 0 && c.width > 0 && c.bottom > 0 && c.top < alturaTela);
   const caixa = toast.shadowRoot?.querySelector<HTMLElement>('.toast-wrapper');
@@ -74,13 +104,15 @@ export function baseNaTela(toast: HTMLElement, doc: Document = document): number
  * as long as it shows: the screen beneath changes under a toast (the charge animation gives way to
  * the confirmation, a failed payment detail closes onto the redirect), so one measurement at its start
  * would not do. The kit's toast rests at the foot of its host, which fills the screen; the host is cut
- * short at the base instead.
+ * short at the base instead, and paints beyond its box so that the toast keeps its shadow.
  */
 @Injectable({ providedIn: 'root' })
 export class PosicaoDosToastsService {
   private readonly doc = inject(DOCUMENT);
   private readonly zone = inject(NgZone);
   private vigiando = false;
+  /** Modals whose closing has begun: a failed payment detail stays on screen while it fades out. */
+  private readonly saindo = new WeakSet<Element>();
 
   vigiar(): void {
     if (this.vigiando) {
@@ -88,7 +120,11 @@ export class PosicaoDosToastsService {
     }
     this.vigiando = true;
     // Outside Angular's zone: a measurement each frame must not repaint the app each frame.
-    this.zone.runOutsideAngular(() => this.doc.addEventListener('ionToastWillPresent', (e) => this.acompanhar(e.target as HTMLElement)));
+    this.zone.runOutsideAngular(() => {
+      this.doc.addEventListener('ionModalWillDismiss', (e) => this.saindo.add(e.target as Element));
+      this.doc.addEventListener('ionModalWillPresent', (e) => this.saindo.delete(e.target as Element));
+      this.doc.addEventListener('ionToastWillPresent', (e) => this.acompanhar(e.target as HTMLElement));
+    });
   }
 
   private acompanhar(toast: HTMLElement): void {
@@ -103,10 +139,13 @@ export class PosicaoDosToastsService {
       if (!toast.isConnected) {
         return;
       }
-      const nova = baseNaTela(toast, this.doc);
+      const nova = baseNaTela(toast, this.doc, (m) => this.saindo.has(m));
       if (nova !== base) {
         base = nova;
-        toast.style.height = base < janela.innerHeight ? `calc(${base}px + var(--ion-safe-area-bottom, 0px))` : '';
+        const erguido = base < janela.innerHeight;
+        toast.style.height = erguido ? `calc(${base}px + var(--ion-safe-area-bottom, 0px))` : '';
+        // The kit's strict containment would clip the shadow at the host's shortened foot.
+        toast.style.contain = erguido ? 'size layout style' : '';
       }
       quadro = janela.requestAnimationFrame(colocar);
     };
