@@ -144,26 +144,36 @@ describe('where a toast rests on each screen', () => {
     expect(baseNaTela(toast)).toBe(base);
   });
 
-  it('leaves out a modal on its way out: the failed payment detail fading over the redirect', () => {
-    modal(1, botaoLargo(764, 812));
-    const detalhe = modal(2);
-    expect(baseNaTela(toast)).toBe(ALTURA_TELA);
-    expect(baseNaTela(toast, document, (m) => m === detalhe)).toBe(764);
-  });
+  describe('while a modal comes in or goes out', () => {
+    const naFase = (fase: 'entrando' | 'saindo', ...modais: Element[]) => (m: Element) => (modais.includes(m) ? fase : undefined);
 
-  it('leaves out the last modal on its way out: the page beneath is on top', () => {
-    pagina(barraDeAbas());
-    const saindo = modal(1, rodape(600));
-    expect(acoesDaTelaNoTopo(document, (m) => m === saindo)).toHaveLength(1);
-    expect(baseNaTela(toast, document, (m) => m === saindo)).toBe(788);
-  });
+    it('leaves out a modal on its way out: the failed payment detail fading over the redirect', () => {
+      modal(1, botaoLargo(764, 812));
+      const detalhe = modal(2);
+      expect(baseNaTela(toast)).toBe(ALTURA_TELA);
+      expect(baseNaTela(toast, document, naFase('saindo', detalhe))).toBe(764);
+    });
 
-  it('takes the actions of the top modal only', () => {
-    pagina(rodape(700));
-    modal(1, rodape(724));
-    const doTopo = rodape(650);
-    modal(2, doTopo);
-    expect(acoesDaTelaNoTopo()).toEqual([doTopo]);
+    it('leaves out the last modal on its way out: the page beneath is on top', () => {
+      pagina(barraDeAbas());
+      const saindo = modal(1, rodape(600));
+      expect(acoesDaTelaNoTopo(document, naFase('saindo', saindo))).toHaveLength(1);
+      expect(baseNaTela(toast, document, naFase('saindo', saindo))).toBe(788);
+    });
+
+    it.each<[string, () => Element[], number]>([
+      ['a payment detail coming in over the redirect: the redirect still shows, and its button counts', () => (modal(1, botaoLargo(764, 812)), [modal(2)]), 764],
+      ['a summary coming in over a tab page: both the tab bar and its footer count', () => (pagina(barraDeAbas()), [modal(1, rodape(600))]), 600],
+      [
+        'two modals coming in at once over the confirmation: all three count',
+        () => (modal(1, rodape(724)), [modal(2, botaoLargo(660, 708)), modal(3)]),
+        660,
+      ],
+      ['a modal coming in over a modal at rest: the page beneath that one counts for nothing', () => (pagina(rodape(500)), modal(1), [modal(2)]), ALTURA_TELA],
+    ])('%s', (_tela, montar, base) => {
+      const entrando = montar();
+      expect(baseNaTela(toast, document, naFase('entrando', ...entrando))).toBe(base);
+    });
   });
 });
 
@@ -223,12 +233,43 @@ describe('PosicaoDosToastsService', () => {
     expect(toast.style.height).toBe('');
   });
 
-  it('follows the bank redirect once the failed payment detail above it begins to close, before it is gone', () => {
-    modal(1, botaoLargo(764, 812));
-    const detalhe = modal(2);
-    detalhe.dispatchEvent(new CustomEvent('ionModalWillDismiss', { bubbles: true }));
-    apresentar();
-    expect(toast.style.height).toBe('calc(764px + var(--ion-safe-area-bottom, 0px))');
+  describe('a payment detail whose first fetch fails, over the bank redirect', () => {
+    const aoDetalhe = (detalhe: HTMLElement, ...eventos: string[]) => eventos.forEach((e) => detalhe.dispatchEvent(new CustomEvent(e, { bubbles: true })));
+    const sobreIr = 'calc(764px + var(--ion-safe-area-bottom, 0px))';
+
+    it('keeps the toast above "Ir para o aplicativo" while the detail comes in, closes at once and is gone', () => {
+      modal(1, botaoLargo(764, 812));
+      const detalhe = modal(2);
+      aoDetalhe(detalhe, 'ionModalWillPresent');
+      apresentar();
+      expect(toast.style.height).toBe(sobreIr);
+      aoDetalhe(detalhe, 'ionModalDidPresent', 'ionModalWillDismiss');
+      quadro();
+      expect(toast.style.height).toBe(sobreIr);
+      detalhe.remove();
+      quadro();
+      expect(toast.style.height).toBe(sobreIr);
+    });
+
+    it('follows the redirect once the detail begins to close, before it is gone', () => {
+      modal(1, botaoLargo(764, 812));
+      const detalhe = modal(2);
+      aoDetalhe(detalhe, 'ionModalWillPresent', 'ionModalDidPresent', 'ionModalWillDismiss');
+      apresentar();
+      expect(toast.style.height).toBe(sobreIr);
+    });
+
+    it('rests on the detail alone once it has come in and stays', () => {
+      modal(1, botaoLargo(764, 812));
+      const detalhe = modal(2, marcado(700, 748));
+      aoDetalhe(detalhe, 'ionModalWillPresent');
+      apresentar();
+      expect(toast.style.height).toBe('calc(700px + var(--ion-safe-area-bottom, 0px))');
+      aoDetalhe(detalhe, 'ionModalDidPresent');
+      detalhe.querySelector('[data-acao-principal]')!.remove();
+      quadro();
+      expect(toast.style.height).toBe('');
+    });
   });
 
   it('counts a modal presented again after it closed', () => {

@@ -45,20 +45,41 @@ export function baseDoToast(faixas: readonly Faixa[], alturaTela: number, altura
   }
 }
 
-/** Whether a modal has begun to close: until it is gone, the screen beneath is the one on top. */
-export type ModalSaindo = (modal: Element) => boolean;
+/**
+ * Where a modal stands in its opening or closing, as its events tell: one coming in does not yet hide the
+ * screen beneath, one going out no longer counts, and `undefined` is a modal at rest.
+ */
+export type FaseDoModal = (modal: Element) => 'entrando' | 'saindo' | undefined;
 
-const nenhumSaindo: ModalSaindo = () => false;
+const emRepouso: FaseDoModal = () => undefined;
 
 /**
- * The main actions of the screen on top: the top modal's (a modal on its way out does not count), or the
- * page's on screen when no modal is up.
+ * The main actions of the screen on top: the top modal's, or the page's on screen when no modal is up. A
+ * modal on its way out is not on top; while one comes in, the screen beneath still shows and counts too (a
+ * failed payment detail that closes as soon as it has opened never rests on top of the redirect).
  */
-export function acoesDaTelaNoTopo(doc: Document = document, saindo: ModalSaindo = nenhumSaindo): HTMLElement[] {
-  const topo = modalNoTopo(doc, saindo);
-  return [...doc.querySelectorAll<HTMLElement>(ACOES_PRINCIPAIS)].filter(
-    (e) => (topo ? e.closest('ion-modal') === topo : !e.closest('ion-modal') && !e.closest('.ion-page-hidden')) && !(e.matches(BOTAO_LARGO) && rolaComOConteudo(e)),
-  );
+export function acoesDaTelaNoTopo(doc: Document = document, fase: FaseDoModal = emRepouso): HTMLElement[] {
+  const telas = telasNoTopo(doc, fase);
+  return [...doc.querySelectorAll<HTMLElement>(ACOES_PRINCIPAIS)].filter((e) => {
+    const modal = e.closest('ion-modal');
+    const naTela = modal ? telas.modais.includes(modal) : telas.pagina && !e.closest('.ion-page-hidden');
+    return naTela && !(e.matches(BOTAO_LARGO) && rolaComOConteudo(e));
+  });
+}
+
+/** The top modal, and those beneath it while the one above is coming in; the page when none hides it. */
+function telasNoTopo(doc: Document, fase: FaseDoModal): { modais: Element[]; pagina: boolean } {
+  const abertos = [...doc.querySelectorAll<HTMLElement>('ion-modal')]
+    .filter((m) => indice(m) > 0 && !m.classList.contains('overlay-hidden') && fase(m) !== 'saindo')
+    .sort((a, b) => indice(b) - indice(a));
+  const modais: Element[] = [];
+  for (const modal of abertos) {
+    modais.push(modal);
+    if (fase(modal) !== 'entrando') {
+      return { modais, pagina: false };
+    }
+  }
+  return { modais, pagina: true };
 }
 
 /**
@@ -78,21 +99,14 @@ function rolaComOConteudo(botao: HTMLElement): boolean {
   return rolagem.scrollHeight > rolagem.clientHeight + 1;
 }
 
-function modalNoTopo(doc: Document, saindo: ModalSaindo): HTMLElement | undefined {
-  return [...doc.querySelectorAll<HTMLElement>('ion-modal')]
-    .filter((m) => indice(m) > 0 && !m.classList.contains('overlay-hidden') && !saindo(m))
-    .sort((a, b) => indice(a) - indice(b))
-    .at(-1);
-}
-
 function indice(modal: HTMLElement): number {
   return (modal as unknown as { overlayIndex?: number }).overlayIndex ?? 0;
 }
 
 /** Where the toast rests now, by the boxes on screen; the toast is measured once it shows. */
-export function baseNaTela(toast: HTMLElement, doc: Document = document, saindo: ModalSaindo = nenhumSaindo): number {
+export function baseNaTela(toast: HTMLElement, doc: Document = document, fase: FaseDoModal = emRepouso): number {
   const alturaTela = doc.defaultView?.innerHeight ?? doc.documentElement.clientHeight;
-  const faixas = acoesDaTelaNoTopo(doc, saindo)
+  const faixas = acoesDaTelaNoTopo(doc, fase)
     .map((e) => e.getBoundingClientRect())
     .filter((c) => c.height > 0 && c.width > 0 && c.bottom > 0 && c.top < alturaTela);
   const caixa = toast.shadowRoot?.querySelector<HTMLElement>('.toast-wrapper');
@@ -111,8 +125,8 @@ export class PosicaoDosToastsService {
   private readonly doc = inject(DOCUMENT);
   private readonly zone = inject(NgZone);
   private vigiando = false;
-  /** Modals whose closing has begun: a failed payment detail stays on screen while it fades out. */
-  private readonly saindo = new WeakSet<Element>();
+  /** Modals coming in or going out: a failed payment detail stays on screen while it fades out. */
+  private readonly fases = new WeakMap<Element, 'entrando' | 'saindo'>();
 
   vigiar(): void {
     if (this.vigiando) {
@@ -121,8 +135,9 @@ export class PosicaoDosToastsService {
     this.vigiando = true;
     // Outside Angular's zone: a measurement each frame must not repaint the app each frame.
     this.zone.runOutsideAngular(() => {
-      this.doc.addEventListener('ionModalWillDismiss', (e) => this.saindo.add(e.target as Element));
-      this.doc.addEventListener('ionModalWillPresent', (e) => this.saindo.delete(e.target as Element));
+      this.doc.addEventListener('ionModalWillPresent', (e) => this.fases.set(e.target as Element, 'entrando'));
+      this.doc.addEventListener('ionModalDidPresent', (e) => this.fases.delete(e.target as Element));
+      this.doc.addEventListener('ionModalWillDismiss', (e) => this.fases.set(e.target as Element, 'saindo'));
       this.doc.addEventListener('ionToastWillPresent', (e) => this.acompanhar(e.target as HTMLElement));
     });
   }
@@ -139,7 +154,7 @@ export class PosicaoDosToastsService {
       if (!toast.isConnected) {
         return;
       }
-      const nova = baseNaTela(toast, this.doc, (m) => this.saindo.has(m));
+      const nova = baseNaTela(toast, this.doc, (m) => this.fases.get(m));
       if (nova !== base) {
         base = nova;
         const erguido = base < janela.innerHeight;
