@@ -75,6 +75,8 @@ test('the products tab: a toast after "+" rests above the back-to-top button, th
     expect(cobertos).toEqual([]);
     expect(sombraCortada).toBe(0);
     await fotografar(page, testInfo, 'produtos-toast-390');
+    const caixa = (await page.locator('ion-toast .toast-wrapper').boundingBox())!;
+    await page.screenshot({ path: testInfo.outputPath('produtos-toast-sombra.png'), clip: { x: 0, y: caixa.y - 24, width: 390, height: caixa.height + 48 } });
   });
 
   await test.step('cards scroll beneath the toast, which stays where it is; the back-to-top button takes its tap', async () => {
