@@ -113,7 +113,7 @@ test('the products tab: a toast after "+" rests above the back-to-top button, th
   });
 });
 
-test('the vehicle form: a refused date\'s toast stays at the foot while the form scrolls under it', async ({ page }, testInfo) => {
+test('the vehicle form: a refused date\'s toast stays at the foot while the form scrolls under it, and "Salvar" scrolls clear of it', async ({ page }, testInfo) => {
   await test.step('a date that names no day, refused on "Salvar"', async () => {
     await entrarComToken(page);
     await expect(page).toHaveURL(/\/main\/home$/);
@@ -140,9 +140,13 @@ test('the vehicle form: a refused date\'s toast stays at the foot while the form
     await expect.poll(async () => (await registro()).topos.length).toBeGreaterThan(10);
     const { topos } = await registro();
     expect(new Set(topos).size).toBe(1);
-    const caixa = await page.locator('ion-toast .toast-wrapper').boundingBox();
-    expect(Math.round(caixa!.y + caixa!.height)).toBe(844 - 8);
+    const caixa = (await page.locator('ion-toast .toast-wrapper').boundingBox())!;
+    expect(Math.round(caixa.y + caixa.height)).toBe(844 - 8);
+    // At the end of the form, "Salvar" stands clear of the toast, and takes a tap at once.
+    const fim = (await salvar.boundingBox())!;
+    expect(fim.y + fim.height).toBeLessThanOrEqual(caixa.y);
     await fotografar(page, testInfo, 'veiculo-toast-no-fim');
+    await salvar.click({ trial: true, timeout: 2000 });
   });
 });
 

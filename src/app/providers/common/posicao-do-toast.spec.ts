@@ -291,6 +291,69 @@ describe('PosicaoDosToastsService', () => {
     expect(toast.style.contain).toBe('');
   });
 
+  describe('room at the end of a content that scrolls beneath the toast', () => {
+    const folga = (c: HTMLElement) => c.style.getPropertyValue('--padding-bottom');
+
+    it('lets the vehicle form\'s "Salvar" scroll clear of a toast at the foot, and takes the room back when it goes', () => {
+      const formulario = caixa(conteudo({ rola: true }, botaoLargo(780, 828)), 56, ALTURA_TELA);
+      modalCom(1, formulario);
+      apresentar();
+      expect(toast.style.height).toBe('');
+      // A toast of one line, 8 px above the foot: its top at 788, 56 px above the content's end.
+      expect(folga(formulario)).toBe('calc(0px + 56px)');
+      quadro();
+      expect(folga(formulario)).toBe('calc(0px + 56px)');
+      toast.dispatchEvent(new CustomEvent('ionToastDidDismiss', { bubbles: true }));
+      expect(folga(formulario)).toBe('');
+    });
+
+    it('on the products tab, as deep as the content reaches under a lifted toast, keeping its own padding', () => {
+      const lista = caixa(conteudo({ rola: true }, aoTopo()), 104, 780);
+      lista.style.setProperty('--padding-bottom', '12px');
+      pagina(lista, barraDeAbas(), abastecer());
+      apresentar();
+      expect(toast.style.height).toBe('calc(720px + var(--ion-safe-area-bottom, 0px))');
+      expect(folga(lista)).toBe('calc(12px + 116px)');
+      toast.dispatchEvent(new CustomEvent('ionToastDidDismiss', { bubbles: true }));
+      expect(folga(lista)).toBe('12px');
+    });
+
+    it.each<[string, () => HTMLElement]>([
+      ['a content with nothing to scroll: its full-width buttons keep the toast above them', () => caixa(conteudo({}, botaoLargo(780, 828)), 56, ALTURA_TELA)],
+      ['a content that ends above the toast', () => caixa(conteudo({ rola: true }), 56, 600)],
+    ])('none for %s', (_caso, montar) => {
+      const c = montar();
+      modalCom(1, c);
+      apresentar();
+      quadro();
+      expect(folga(c)).toBe('');
+    });
+
+    it('none for a content left beneath the screen on top, and what it had goes back', () => {
+      const formulario = caixa(conteudo({ rola: true }), 56, ALTURA_TELA);
+      modalCom(1, formulario);
+      apresentar();
+      expect(folga(formulario)).not.toBe('');
+      modal(2, rodape(724));
+      quadro();
+      expect(folga(formulario)).toBe('');
+    });
+
+    it('given by the latest toast alone: an earlier one going leaves it in place', () => {
+      const formulario = caixa(conteudo({ rola: true }), 56, ALTURA_TELA);
+      modalCom(1, formulario);
+      apresentar();
+      const segundo = elemento('ion-toast');
+      alvo.body.append(segundo);
+      segundo.dispatchEvent(new CustomEvent('ionToastWillPresent', { bubbles: true }));
+      toast.dispatchEvent(new CustomEvent('ionToastDidDismiss', { bubbles: true }));
+      quadro();
+      expect(folga(formulario)).toBe('calc(0px + 56px)');
+      segundo.dispatchEvent(new CustomEvent('ionToastDidDismiss', { bubbles: true }));
+      expect(folga(formulario)).toBe('');
+    });
+  });
+
   it('leaves a toast at the top of the screen where the kit puts it', () => {
     Object.assign(toast, { position: 'top' });
     modal(1, rodape(724));

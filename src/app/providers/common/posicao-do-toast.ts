@@ -59,27 +59,34 @@ const emRepouso: FaseDoModal = () => undefined;
  * failed payment detail that closes as soon as it has opened never rests on top of the redirect).
  */
 export function acoesDaTelaNoTopo(doc: Document = document, fase: FaseDoModal = emRepouso): HTMLElement[] {
-  const telas = telasNoTopo(doc, fase);
-  return [...doc.querySelectorAll<HTMLElement>(ACOES_PRINCIPAIS)].filter((e) => {
-    const modal = e.closest('ion-modal');
-    const naTela = modal ? telas.modais.includes(modal) : telas.pagina && !e.closest('.ion-page-hidden');
-    return naTela && !(e.matches(BOTAO_LARGO) && rolaComOConteudo(e));
-  });
+  const naTela = telasNoTopo(doc, fase);
+  return [...doc.querySelectorAll<HTMLElement>(ACOES_PRINCIPAIS)].filter((e) => naTela(e) && !(e.matches(BOTAO_LARGO) && rolaComOConteudo(e)));
 }
 
-/** The top modal, and those beneath it while the one above is coming in; the page when none hides it. */
-function telasNoTopo(doc: Document, fase: FaseDoModal): { modais: Element[]; pagina: boolean } {
+/** The contents of the screen on top that scroll, with what they hold beyond what they show. */
+function conteudosQueRolam(doc: Document, fase: FaseDoModal): HTMLElement[] {
+  const naTela = telasNoTopo(doc, fase);
+  return [...doc.querySelectorAll<HTMLElement>('ion-content')].filter((c) => naTela(c) && rola(c));
+}
+
+/** Whether an element belongs to the top modal, or to those beneath it while the one above is coming in, or to the page when none hides it. */
+function telasNoTopo(doc: Document, fase: FaseDoModal): (e: Element) => boolean {
   const abertos = [...doc.querySelectorAll<HTMLElement>('ion-modal')]
     .filter((m) => indice(m) > 0 && !m.classList.contains('overlay-hidden') && fase(m) !== 'saindo')
     .sort((a, b) => indice(b) - indice(a));
   const modais: Element[] = [];
+  let pagina = true;
   for (const modal of abertos) {
     modais.push(modal);
     if (fase(modal) !== 'entrando') {
-      return { modais, pagina: false };
+      pagina = false;
+      break;
     }
   }
-  return { modais, pagina: true };
+  return (e) => {
+    const modal = e.closest('ion-modal');
+    return modal ? modais.includes(modal) : pagina && !e.closest('.ion-page-hidden');
+  };
 }
 
 /**
@@ -89,14 +96,21 @@ function telasNoTopo(doc: Document, fase: FaseDoModal): { modais: Element[]; pag
  */
 function rolaComOConteudo(botao: HTMLElement): boolean {
   const conteudo = botao.closest('ion-content');
-  if (!conteudo || (conteudo as HTMLElement & { scrollY?: boolean }).scrollY === false) {
+  if (!conteudo || [...conteudo.children].some((f) => f.slot === 'fixed' && f.contains(botao))) {
     return false;
   }
-  if ([...conteudo.children].some((f) => f.slot === 'fixed' && f.contains(botao))) {
+  return rola(conteudo);
+}
+
+/** Room given at the end of a content while a toast stands over it; it is no reason for the content to scroll. */
+const folgas = new WeakMap<Element, number>();
+
+function rola(conteudo: HTMLElement): boolean {
+  if ((conteudo as HTMLElement & { scrollY?: boolean }).scrollY === false) {
     return false;
   }
   const rolagem = conteudo.shadowRoot?.querySelector<HTMLElement>('.inner-scroll') ?? conteudo;
-  return rolagem.scrollHeight > rolagem.clientHeight + 1;
+  return rolagem.scrollHeight - (folgas.get(conteudo) ?? 0) > rolagem.clientHeight + 1;
 }
 
 function indice(modal: HTMLElement): number {
@@ -109,8 +123,11 @@ export function baseNaTela(toast: HTMLElement, doc: Document = document, fase: F
   const faixas = acoesDaTelaNoTopo(doc, fase)
     .map((e) => e.getBoundingClientRect())
     .filter((c) => c.height > 0 && c.width > 0 && c.bottom > 0 && c.top < alturaTela);
-  const caixa = toast.shadowRoot?.querySelector<HTMLElement>('.toast-wrapper');
-  return baseDoToast(faixas, alturaTela, caixa?.offsetHeight || ALTURA_TOAST_ESTIMADA);
+  return baseDoToast(faixas, alturaTela, alturaDoToast(toast));
+}
+
+function alturaDoToast(toast: HTMLElement): number {
+  return toast.shadowRoot?.querySelector<HTMLElement>('.toast-wrapper')?.offsetHeight || ALTURA_TOAST_ESTIMADA;
 }
 
 /**
@@ -118,7 +135,9 @@ export function baseNaTela(toast: HTMLElement, doc: Document = document, fase: F
  * as long as it shows: the screen beneath changes under a toast (the charge animation gives way to
  * the confirmation, a failed payment detail closes onto the redirect), so one measurement at its start
  * would not do. The kit's toast rests at the foot of its host, which fills the screen; the host is cut
- * short at the base instead, and paints beyond its box so that the toast keeps its shadow.
+ * short at the base instead, and paints beyond its box so that the toast keeps its shadow. A content that
+ * scrolls beneath the latest toast gets room at its end for as long as it shows, so that what it holds
+ * last ("Salvar" at the end of a form, the last cards' "+") can be scrolled clear of the toast.
  */
 @Injectable({ providedIn: 'root' })
 export class PosicaoDosToastsService {
@@ -127,6 +146,10 @@ export class PosicaoDosToastsService {
   private vigiando = false;
   /** Modals coming in or going out: a failed payment detail stays on screen while it fades out. */
   private readonly fases = new WeakMap<Element, 'entrando' | 'saindo'>();
+  /** The toast that gives room to the contents beneath it: the latest one. */
+  private ultimo?: HTMLElement;
+  /** Each content given room, with the end padding it had of its own. */
+  private readonly comFolga = new Map<HTMLElement, { inline: string; propria: string }>();
 
   vigiar(): void {
     if (this.vigiando) {
@@ -148,13 +171,15 @@ export class PosicaoDosToastsService {
     if (!janela || (posicao !== undefined && posicao !== 'bottom')) {
       return;
     }
+    this.ultimo = toast;
     let base: number | undefined;
     let quadro = 0;
+    const fase: FaseDoModal = (m) => this.fases.get(m);
     const colocar = () => {
       if (!toast.isConnected) {
         return;
       }
-      const nova = baseNaTela(toast, this.doc, (m) => this.fases.get(m));
+      const nova = baseNaTela(toast, this.doc, fase);
       if (nova !== base) {
         base = nova;
         const erguido = base < janela.innerHeight;
@@ -162,10 +187,58 @@ export class PosicaoDosToastsService {
         // The kit's strict containment would clip the shadow at the host's shortened foot.
         toast.style.contain = erguido ? 'size layout style' : '';
       }
+      if (this.ultimo === toast) {
+        this.darFolga(base - MARGEM_TOAST - alturaDoToast(toast), fase);
+      }
       quadro = janela.requestAnimationFrame(colocar);
     };
     // The first placement comes before the toast slides in, so it never shows over the button.
     colocar();
-    toast.addEventListener('ionToastDidDismiss', () => janela.cancelAnimationFrame(quadro), { once: true });
+    toast.addEventListener(
+      'ionToastDidDismiss',
+      () => {
+        janela.cancelAnimationFrame(quadro);
+        if (this.ultimo === toast) {
+          this.ultimo = undefined;
+          [...this.comFolga.keys()].forEach((c) => this.tirarFolga(c));
+        }
+      },
+      { once: true },
+    );
+  }
+
+  /** Room at the end of each scrolling content that reaches under the toast's top, as deep as it reaches. */
+  private darFolga(topoDoToast: number, fase: FaseDoModal): void {
+    const agora = new Map<HTMLElement, number>();
+    for (const conteudo of conteudosQueRolam(this.doc, fase)) {
+      const caixa = conteudo.getBoundingClientRect();
+      if (caixa.top < topoDoToast && caixa.bottom > topoDoToast) {
+        agora.set(conteudo, Math.ceil(caixa.bottom - topoDoToast));
+      }
+    }
+    [...this.comFolga.keys()].filter((c) => !agora.has(c)).forEach((c) => this.tirarFolga(c));
+    agora.forEach((folga, conteudo) => {
+      if (folgas.get(conteudo) === folga) {
+        return;
+      }
+      const antes = this.comFolga.get(conteudo) ?? {
+        inline: conteudo.style.getPropertyValue('--padding-bottom'),
+        propria: this.doc.defaultView?.getComputedStyle(conteudo).getPropertyValue('--padding-bottom').trim() || '0px',
+      };
+      this.comFolga.set(conteudo, antes);
+      folgas.set(conteudo, folga);
+      conteudo.style.setProperty('--padding-bottom', `calc(${antes.propria} + ${folga}px)`);
+    });
+  }
+
+  private tirarFolga(conteudo: HTMLElement): void {
+    const antes = this.comFolga.get(conteudo);
+    this.comFolga.delete(conteudo);
+    folgas.delete(conteudo);
+    if (antes?.inline) {
+      conteudo.style.setProperty('--padding-bottom', antes.inline);
+    } else {
+      conteudo.style.removeProperty('--padding-bottom');
+    }
   }
 }
