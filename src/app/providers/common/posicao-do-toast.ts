@@ -63,13 +63,16 @@ export function acoesDaTelaNoTopo(doc: Document = document, fase: FaseDoModal = 
   return [...doc.querySelectorAll<HTMLElement>(ACOES_PRINCIPAIS)].filter((e) => naTela(e) && !(e.matches(BOTAO_LARGO) && rolaComOConteudo(e)));
 }
 
-/** The contents of the screen on top that scroll, with what they hold beyond what they show. */
+/** The contents of the screen on top that scroll: they hold more than they show. */
 function conteudosQueRolam(doc: Document, fase: FaseDoModal): HTMLElement[] {
   const naTela = telasNoTopo(doc, fase);
   return [...doc.querySelectorAll<HTMLElement>('ion-content')].filter((c) => naTela(c) && rola(c));
 }
 
-/** Whether an element belongs to the top modal, or to those beneath it while the one above is coming in, or to the page when none hides it. */
+/**
+ * Whether an element is on the screen on top: in the top modal, in those beneath it while the one above
+ * is coming in, or on the page when no modal hides it.
+ */
 function telasNoTopo(doc: Document, fase: FaseDoModal): (e: Element) => boolean {
   const abertos = [...doc.querySelectorAll<HTMLElement>('ion-modal')]
     .filter((m) => indice(m) > 0 && !m.classList.contains('overlay-hidden') && fase(m) !== 'saindo')
