@@ -94,6 +94,23 @@ test('the products tab: a toast after "+" rests above the back-to-top button, th
     expect(new Set(topos).size).toBe(1);
   });
 
+  await test.step('at the end of the list, the last card\'s "+" scrolls clear of the toast', async () => {
+    const ultimoMais = cartoes.last().locator('ion-button.mais');
+    const aoFim = () => page.locator('page-produtos ion-content').evaluate((c) => (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    await semToasts(page);
+    await aoFim();
+    await ultimoMais.click();
+    await esperarToast(page, TOAST_DO_CARRINHO);
+    const livre = async () => {
+      await aoFim();
+      const toast = await page.locator('ion-toast .toast-wrapper').boundingBox();
+      const mais = await ultimoMais.boundingBox();
+      return !!toast && !!mais && mais.y + mais.height <= toast.y;
+    };
+    await expect.poll(livre).toBe(true);
+    await expect(page.locator('ion-toast').getByText(TOAST_DO_CARRINHO)).toBeVisible();
+  });
+
   await test.step('360 px wide: the toast is read whole, inside the screen, and still clear of them', async () => {
     await semToasts(page);
     await page.setViewportSize({ width: 360, height: 740 });
