@@ -1,7 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { InjectionToken, inject } from '@angular/core';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
-import { Keyboard, KeyboardInfo } from '@capacitor/keyboard';
 import { ConnectionStatus, Network } from '@capacitor/network';
 import { SplashScreen } from '@capacitor/splash-screen';
 import type { PushClient } from './services/push/push-client';
@@ -13,11 +12,6 @@ export interface RedeDoAparelho {
 
 export interface TelaDeAbertura {
   hide(): Promise<void>;
-}
-
-export interface TecladoDoAparelho {
-  addListener(evento: 'keyboardDidShow', ouvinte: (info: KeyboardInfo) => void): Promise<PluginListenerHandle>;
-  addListener(evento: 'keyboardDidHide', ouvinte: () => void): Promise<PluginListenerHandle>;
 }
 
 export const REDE_DO_APARELHO = new InjectionToken<RedeDoAparelho>('REDE_DO_APARELHO', {
@@ -41,12 +35,6 @@ export function telaDeAberturaDoNavegador(documento: Document): TelaDeAbertura {
 export const TELA_DE_ABERTURA = new InjectionToken<TelaDeAbertura>('TELA_DE_ABERTURA', {
   providedIn: 'root',
   factory: () => (Capacitor.isNativePlatform() ? SplashScreen : telaDeAberturaDoNavegador(inject(DOCUMENT))),
-});
-
-/** The keyboard plugin has no browser side: there it is absent. */
-export const TECLADO_DO_APARELHO = new InjectionToken<TecladoDoAparelho | null>('TECLADO_DO_APARELHO', {
-  providedIn: 'root',
-  factory: () => (Capacitor.isPluginAvailable('Keyboard') ? Keyboard : null),
 });
 
 /** The extra data the back end puts in a notification. */

@@ -11,11 +11,11 @@ import { provideStore, withNgxsPlugin } from '@ngxs/store';
 import { StorageOption, withNgxsStoragePlugin } from '@ngxs/storage-plugin';
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
-import { TECLADO_DO_APARELHO, TecladoDoAparelho } from './app-plataforma';
 import { AppRoutingModule } from './app-routing.module';
 import { MaskDirectiveModule } from './directives/mask-directive.module';
 import { RestaurarContaModalModule } from './main-layout/views/main/elements/home/restaurar-conta-modal/restaurar-conta-modal.module';
 import { GeolocationUtilsService } from './services/geolocation-utils.service';
+import { Teclado } from './services/aparelho/teclado';
 import { CustomHttpInterceptor } from './interceptor/custom-http.interceptor';
 import { IDIOMA_PADRAO } from './providers/common/translate-config.service';
 import { LanguageLoader, appInitializerFactory } from './language-loader';
@@ -58,10 +58,7 @@ export function provideStoreDoApp() {
 export const ESPERA_TECLADO_MS = 250;
 
 /** On Android the app element's bottom margin follows the on-screen keyboard's height. */
-export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: boolean, documento: Document): void {
-  if (!teclado) {
-    return;
-  }
+export function acompanharTeclado(teclado: Pick<Teclado, 'ouvir'>, android: boolean, documento: Document): void {
   const margem = (pixels: number) => {
     if (!android) {
       return;
@@ -73,8 +70,8 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
       }
     }, ESPERA_TECLADO_MS);
   };
-  void teclado.addListener('keyboardDidShow', (info) => margem(info.keyboardHeight)).catch(() => undefined);
-  void teclado.addListener('keyboardDidHide', () => margem(0)).catch(() => undefined);
+  teclado.ouvir('keyboardDidShow', (info) => margem(info.keyboardHeight ?? 0));
+  teclado.ouvir('keyboardDidHide', () => margem(0));
 }
 
 @NgModule({
@@ -110,7 +107,7 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
 })
 export class AppModule {
   constructor() {
-    acompanharTeclado(inject(TECLADO_DO_APARELHO), inject(Platform).is('android'), document);
+    acompanharTeclado(inject(Teclado), inject(Platform).is('android'), document);
     // Its one instance is made here: the position alert and the route hand-off use what it injects.
     inject(GeolocationUtilsService);
     // Every screen may use the carousels: registered once, when the first paint is done.

@@ -9,7 +9,7 @@ import { LoaderUtilsService } from '../../../../../../providers/common/loader-ut
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
 import { PontuacaoService } from '../../../../../../providers/modules/pontuacao/pontuacao.service';
 import { ProdutosService } from '../../../../../../providers/modules/produtos/v3/produtos.service';
-import { CompartilharService } from '../../../../../../shared/compartilhar/compartilhar.service';
+import { Compartilhamento } from '../../../../../../services/aparelho/compartilhamento';
 import { ProdutoAction } from '../../../../../../store/actions/produto.actions';
 import { AuthState } from '../../../../../../store/states/auth.state';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
@@ -41,7 +41,7 @@ export class DetalheSorteioModalPage implements OnInit, AfterViewInit, OnDestroy
   private readonly translate = inject(TranslateConfigService);
   private readonly produtosService = inject(ProdutosService);
   private readonly pontuacaoService = inject(PontuacaoService);
-  private readonly compartilhamento = inject(CompartilharService);
+  private readonly compartilhamento = inject(Compartilhamento);
   private readonly zone = inject(NgZone);
   private readonly inscricoes = new Subscription();
   /** The first page replaces the list: a next page asked before it is dropped when it answers late. */
@@ -196,6 +196,7 @@ export class DetalheSorteioModalPage implements OnInit, AfterViewInit, OnDestroy
       return;
     }
     this.store.dispatch(new ProdutoAction.atualizarCompartilhamentosPromocao({ uuid: produto.uuid }, () => undefined));
-    void this.compartilhamento.compartilhar({ titulo: produto.textoCompartilhamento, texto: produto.textoCompartilhamento, link: produto.urlImagemZoom });
+    const texto = produto.textoCompartilhamento;
+    void this.compartilhamento.compartilhar({ titulo: texto, texto, link: produto.urlImagemZoom, tituloDaFolha: texto });
   }
 }
