@@ -4,7 +4,7 @@ import { Plataforma } from '../plataforma';
 
 export const PLUGIN_AJUSTES = new InjectionToken<Pick<NativeSettingsPlugin, 'open'>>('PLUGIN_AJUSTES', {
   providedIn: 'root',
-  factory: () => NativeSettings,
+  factory: () => ({ open: (opcoes) => NativeSettings.open(opcoes) }),
 });
 
 /** The phone's system settings; a browser's permission pages are out of the page's reach. */

@@ -2,10 +2,14 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Clipboard, ClipboardPlugin } from '@capacitor/clipboard';
 import { Plataforma } from '../plataforma';
 
-/** The clipboard plugin, which a phone's web view needs: its own `navigator.clipboard` may refuse the write. */
+/**
+ * The clipboard plugin, which a phone's web view needs: its own `navigator.clipboard` may refuse the write.
+ * Like every plugin token here it holds only the calls the app makes: a plugin answers every name,
+ * `ngOnDestroy` included, which the injector would call when it is torn down.
+ */
 export const PLUGIN_AREA_DE_TRANSFERENCIA = new InjectionToken<Pick<ClipboardPlugin, 'write'>>('PLUGIN_AREA_DE_TRANSFERENCIA', {
   providedIn: 'root',
-  factory: () => Clipboard,
+  factory: () => ({ write: (opcoes) => Clipboard.write(opcoes) }),
 });
 
 /** The phone's clipboard, or the browser's. */

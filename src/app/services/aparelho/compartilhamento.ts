@@ -7,7 +7,7 @@ import { AreaDeTransferencia } from './area-de-transferencia';
 
 export const PLUGIN_COMPARTILHAMENTO = new InjectionToken<Pick<SharePlugin, 'share'>>('PLUGIN_COMPARTILHAMENTO', {
   providedIn: 'root',
-  factory: () => Share,
+  factory: () => ({ share: (opcoes) => Share.share(opcoes) }),
 });
 
 export interface DadosCompartilhamento {

@@ -6,13 +6,13 @@ import { Plataforma } from '../plataforma';
 
 export const PLUGIN_NAVEGADOR = new InjectionToken<Pick<BrowserPlugin, 'open'>>('PLUGIN_NAVEGADOR', {
   providedIn: 'root',
-  factory: () => Browser,
+  factory: () => ({ open: (opcoes) => Browser.open(opcoes) }),
 });
 
 /** The launcher hands an address to the system: its browser, or the app registered for it (a bank's, WhatsApp, the dialler). */
 export const PLUGIN_LANCADOR = new InjectionToken<Pick<AppLauncherPlugin, 'openUrl' | 'canOpenUrl'>>('PLUGIN_LANCADOR', {
   providedIn: 'root',
-  factory: () => AppLauncher,
+  factory: () => ({ openUrl: (opcoes) => AppLauncher.openUrl(opcoes), canOpenUrl: (opcoes) => AppLauncher.canOpenUrl(opcoes) }),
 });
 
 export interface OpcoesForaDoApp {

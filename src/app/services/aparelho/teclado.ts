@@ -16,7 +16,7 @@ export interface PluginTeclado {
 
 export const PLUGIN_TECLADO = new InjectionToken<PluginTeclado>('PLUGIN_TECLADO', {
   providedIn: 'root',
-  factory: () => Keyboard as unknown as PluginTeclado,
+  factory: () => ({ addListener: (evento, ouvinte) => Keyboard.addListener(evento as 'keyboardWillShow', ouvinte) }),
 });
 
 /**

@@ -1,6 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Browser } from '@capacitor/browser';
 import { ModalController, NavController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
@@ -49,6 +48,8 @@ import {
   validarEmail,
   validarPaisCadastroBrasil,
 } from './singup.regras';
+import { Navegador } from '../../../services/aparelho/navegador';
+import { enderecoWeb } from '../../../utils/endereco-externo';
 
 /** Sign-up in up to three steps: personal data, the address where the network asks, the confirmation. */
 @Component({
@@ -59,6 +60,7 @@ import {
 })
 export class SingupComponentPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
+  private readonly navegador = inject(Navegador);
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly modalController = inject(ModalController);
@@ -354,9 +356,9 @@ export class SingupComponentPage implements OnInit, OnDestroy {
     const rede = await this.storage
       .getNativeStorage<ConfiguracaoGrupoEmpresa>(STORAGE_KEY.CONFIGURACAO_GRUPO_EMPRESA)
       .catch(() => null);
-    const endereco = rede?.termoPrivacidadeSobre;
-    if (endereco && /^https?:\/\//i.test(endereco)) {
-      await Browser.open({ url: endereco });
+    const endereco = enderecoWeb(rede?.termoPrivacidadeSobre);
+    if (endereco) {
+      await this.navegador.abrirForaDoApp(endereco);
     }
   }
 

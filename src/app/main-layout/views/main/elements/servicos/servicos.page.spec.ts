@@ -10,7 +10,8 @@ import { ServicosService } from '../../../../../providers/modules/linkspersonali
 import { TelasDoShellService } from '../../../../../shared/telas/telas-do-shell';
 import { AuthState } from '../../../../../store/states/auth.state';
 import { StoreFalso, assentar } from '../../../../pages/login/telas.testing';
-import { NAVEGADOR_DO_SISTEMA, ServicosPage } from './servicos.page';
+import { Navegador } from '../../../../../services/aparelho/navegador';
+import { ServicosPage } from './servicos.page';
 
 const tile = (descricao: string, ordem: number, rotaApp: string | null, link: string | null = null): LinkPersonalizado => ({
   descricao,
@@ -51,7 +52,7 @@ describe('ServicosPage', () => {
         { provide: PixService, useValue: pix },
         { provide: TelasDoShellService, useValue: telas },
         { provide: Router, useValue: router },
-        { provide: NAVEGADOR_DO_SISTEMA, useValue: navegador },
+        { provide: Navegador, useValue: { abrirForaDoApp: navegador } },
         { provide: ModalService, useValue: modais },
       ],
     });

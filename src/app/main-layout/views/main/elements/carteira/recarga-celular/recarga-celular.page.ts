@@ -14,6 +14,7 @@ import { FormaPagamentoUtils, SelecaoPagamento } from '../../../../../../shared/
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { AuthState } from '../../../../../../store/states/auth.state';
 import { RecargaModelViewDto, RecargaUtils } from '../../pagamento/recarga.utils';
+import { AreaDeTransferencia } from '../../../../../../services/aparelho/area-de-transferencia';
 
 /** The Pix code is valid for ten minutes. */
 export const VALIDADE_CODIGO_S = 600;
@@ -44,6 +45,7 @@ export class RecargaCelularPage implements OnInit, OnDestroy {
   private readonly recargaService = inject(RecargaService);
   private readonly telas = inject(TelasDoShellService);
   private readonly loader = inject(LoaderUtilsService);
+  private readonly areaDeTransferencia = inject(AreaDeTransferencia);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   step = 1;
@@ -239,11 +241,8 @@ export class RecargaCelularPage implements OnInit, OnDestroy {
 
   async copiarCodigoPix(codigo: string | null | undefined): Promise<void> {
     this.startPolling();
-    let copiou = false;
-    try {
-      await navigator.clipboard.writeText(codigo ?? '');
-      copiou = true;
-    } catch {
+    const copiou = await this.areaDeTransferencia.copiar(codigo ?? '');
+    if (!copiou) {
       void this.loader.showToast('recarga_naoFoiPossivelCopiar');
     }
     if (!copiou || this.fechada) {

@@ -16,6 +16,7 @@ import { PontuacaoState } from '../../../../../../store/states/pontuacao.state';
 import { PostoState } from '../../../../../../store/states/posto.state';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 import { MODALIDADES, Modalidade, chaveDaAba, comoLista, tituloDoCodigo, urlQrCode } from './gerador-codigo.regras';
+import { AreaDeTransferencia } from '../../../../../../services/aparelho/area-de-transferencia';
 
 /** The fuelling codes just generated, for the station's point of sale: one code, or one tab per modality. */
 @Component({
@@ -27,6 +28,7 @@ import { MODALIDADES, Modalidade, chaveDaAba, comoLista, tituloDoCodigo, urlQrCo
 export class GeradorCodigoPromocionalModalPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly loader = inject(LoaderUtilsService);
+  private readonly areaDeTransferencia = inject(AreaDeTransferencia);
   private readonly fechar = fecharProprioModal();
   private readonly inscricoes = new Subscription();
 
@@ -122,13 +124,8 @@ export class GeradorCodigoPromocionalModalPage implements OnInit, OnDestroy {
     if (!codigo) {
       return;
     }
-    try {
-      await navigator.clipboard.writeText(codigo);
-    } catch {
-      void this.loader.showToast('msg_codigoNaoCopiado');
-      return;
-    }
-    void this.loader.showToast('msg_codigoCopiadoAreaTransferencia');
+    const copiou = await this.areaDeTransferencia.copiar(codigo);
+    void this.loader.showToast(copiou ? 'msg_codigoCopiadoAreaTransferencia' : 'msg_codigoNaoCopiado');
   }
 
   dismiss(): Promise<boolean> {

@@ -1,5 +1,4 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { Browser } from '@capacitor/browser';
 import { InfiniteScrollCustomEvent, IonInfiniteScroll } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
@@ -30,6 +29,7 @@ import {
   mesclarPagina,
   valorDaAtividade,
 } from '../relatorio.regras';
+import { Navegador } from '../../../../../../services/aparelho/navegador';
 
 /** The placeholder page stands for the first 2600 ms of every opening. */
 const ESPERA_INICIAL_MS = 2600;
@@ -43,6 +43,7 @@ const ESPERA_INICIAL_MS = 2600;
 })
 export class RelatorioModalPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
+  private readonly navegador = inject(Navegador);
   private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly perfilService = inject(PerfilService);
   private readonly monetary = inject(MonetaryService);
@@ -276,7 +277,7 @@ export class RelatorioModalPage implements OnInit, OnDestroy {
   abrirLinkNotaFiscal(detalhes: DetailsModel): void {
     const link = enderecoWeb(detalhes.linkDocumentoFiscal);
     if (link) {
-      void Browser.open({ url: link });
+      void this.navegador.abrirForaDoApp(link);
     }
   }
 
