@@ -100,8 +100,15 @@ describe('Navegador', () => {
       nenhumAberto();
     });
 
-    it('opens no call or mail link in the in-app browser', async () => {
+    it('opens no call or mail link in the in-app browser, nor outside the app where only a web address may go', async () => {
       expect(await navegador.abrirNoApp('tel:+551130000000')).toBe(false);
+      expect(await navegador.abrirForaDoApp('mailto:sac@rede.example', { somenteWeb: true })).toBe(false);
+      nenhumAberto();
+      expect(console.warn).toHaveBeenCalledTimes(2);
+    });
+
+    it('opens no path of the app outside it', async () => {
+      expect(await navegador.abrirForaDoApp('/main/home')).toBe(false);
       nenhumAberto();
     });
   });

@@ -18,6 +18,8 @@ export const PLUGIN_LANCADOR = new InjectionToken<Pick<AppLauncherPlugin, 'openU
 export interface OpcoesForaDoApp {
   /** The browser's target for the new tab. */
   alvo?: '_blank' | '_system';
+  /** Only a web address: a call, mail or WhatsApp link opens nothing either. */
+  somenteWeb?: boolean;
   /**
    * Keeps the browser's answer, so a blocked tab is told apart from an open one; the page opened
    * loses its hold on the app all the same.
@@ -56,8 +58,8 @@ export class Navegador {
   }
 
   /** A web address in the system browser, or a call, mail or WhatsApp link in its app. True once it opened. */
-  async abrirForaDoApp(valor: unknown, { alvo = '_blank', verificarJanela = false }: OpcoesForaDoApp = {}): Promise<boolean> {
-    const link = linkExterno(valor);
+  async abrirForaDoApp(valor: unknown, { alvo = '_blank', somenteWeb = false, verificarJanela = false }: OpcoesForaDoApp = {}): Promise<boolean> {
+    const link = somenteWeb ? enderecoWeb(valor) : linkExterno(valor);
     if (!link) {
       return recusado(valor);
     }
@@ -82,6 +84,9 @@ export class Navegador {
     }
   }
 }
+
+/** A web address handed to the system, as the social networks' and the network's own pages are. */
+export const NO_SISTEMA: OpcoesForaDoApp = { alvo: '_system', somenteWeb: true };
 
 function recusado(valor: unknown): false {
   if (valor) {

@@ -12,6 +12,7 @@ import { GrupoEmpresaState } from '../../../store/states/grupo-empresa.state';
 import { CONSTANTES } from '../../../utils/constantes';
 import { linkWhatsApp } from '../../../utils/endereco-externo';
 import { NomeTab, TAB_ROUTES } from './tab-routes';
+import { Navegador } from '../../../services/aparelho/navegador';
 
 /** The design of the tab bar: 1 or 2 as the network sets it (number or text); anything else draws none. */
 export function layoutDaRede(configuracao: ConfiguracaoGrupoEmpresa | null | undefined): 1 | 2 | null {
@@ -40,6 +41,7 @@ function caminhoDe(url: string): string {
 })
 export class MainPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
+  private readonly navegador = inject(Navegador);
   private readonly router = inject(Router);
   private readonly telas = inject(TelasDoShellService);
 
@@ -110,7 +112,7 @@ export class MainPage implements OnInit, OnDestroy {
   }
 
   abrirZap(): void {
-    window.open(linkWhatsApp(this.grupoEmpresa?.whatsAppSobre), '_system');
+    void this.navegador.abrirForaDoApp(linkWhatsApp(this.grupoEmpresa?.whatsAppSobre), { alvo: '_system' });
   }
 
   private seguirUsuario(uuid: string | null | undefined): void {

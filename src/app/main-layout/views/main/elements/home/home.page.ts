@@ -30,7 +30,7 @@ import { PostoState } from '../../../../../store/states/posto.state';
 import { ProdutoState } from '../../../../../store/states/produto.state';
 import { corDaAtividade, dataCurtaBr, iconeDaAtividade } from '../../../../../utils/atividade';
 import { CONSTANTES } from '../../../../../utils/constantes';
-import { abrirEnderecoWeb, imagemBase64 } from '../../../../../utils/endereco-externo';
+import { imagemBase64 } from '../../../../../utils/endereco-externo';
 import { layoutDaRede } from '../../main.page';
 import {
   atalhoDaChave,
@@ -43,6 +43,7 @@ import {
   sorteiosPorData,
   valorDaAtividade,
 } from './home.regras';
+import { NO_SISTEMA, Navegador } from '../../../../../services/aparelho/navegador';
 
 export const ESPERA_PAGINA_CARREGADA_MS = 3000;
 export const ESPERA_FIM_REFRESH_MS = 1000;
@@ -91,6 +92,7 @@ const ignorar = () => undefined;
 })
 export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly store = inject(Store);
+  private readonly navegador = inject(Navegador);
   private readonly router = inject(Router);
   private readonly homeService = inject(HomeService);
   private readonly linkService = inject(LinkPersonalizadoService);
@@ -394,15 +396,15 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   openLinkPersonalido(link: string | null | undefined): void {
-    abrirEnderecoWeb(link, '_system');
+    void this.navegador.abrirForaDoApp(link, NO_SISTEMA);
   }
 
   openInsta(): void {
-    abrirEnderecoWeb(this.grupoEmpresa.urlInstagram, '_system');
+    void this.navegador.abrirForaDoApp(this.grupoEmpresa.urlInstagram, NO_SISTEMA);
   }
 
   openFacebook(): void {
-    abrirEnderecoWeb(this.grupoEmpresa.urlFacebook, '_system');
+    void this.navegador.abrirForaDoApp(this.grupoEmpresa.urlFacebook, NO_SISTEMA);
   }
 
   /** Only a Base64 picture is trusted as it stands; anything else goes through the sanitizer. */
@@ -466,7 +468,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   abrirLinkExterno(produto: OfertaHome | Produto | null | undefined): void {
     this.rastrear('LinkExterno', produto);
-    abrirEnderecoWeb(produto?.linkExterno, '_blank');
+    void this.navegador.abrirNoApp(produto?.linkExterno);
   }
 
   abrirModalDetalheSorteio(sorteio: Produto): Promise<void> {

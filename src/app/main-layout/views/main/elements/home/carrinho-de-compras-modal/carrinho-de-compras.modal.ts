@@ -28,6 +28,7 @@ import {
   textoDoTotal,
   totalDoCarrinho,
 } from './carrinho.regras';
+import { Navegador } from '../../../../../../services/aparelho/navegador';
 
 /** The redemption cart: quantities, removals, the total against the balance, and the two ways to redeem. */
 @Component({
@@ -39,6 +40,7 @@ import {
 })
 export class CarrinhoDeComprasModal implements OnInit, OnDestroy {
   private readonly store = inject(Store);
+  private readonly navegador = inject(Navegador);
   private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
   private readonly loader = inject(LoaderUtilsService);
@@ -211,7 +213,7 @@ export class CarrinhoDeComprasModal implements OnInit, OnDestroy {
           return;
         }
         if (resposta.mensagemFormatada) {
-          window.open(linkDoWhatsapp(this.grupoEmpresa.telefoneResgateCarrinhoWhatsApp, resposta.mensagemFormatada), '_blank', 'noopener');
+          void this.navegador.abrirForaDoApp(linkDoWhatsapp(this.grupoEmpresa.telefoneResgateCarrinhoWhatsApp, resposta.mensagemFormatada));
         }
       }),
     );

@@ -14,8 +14,8 @@ import { ProdutoAction } from '../../../../../../store/actions/produto.actions';
 import { AuthState } from '../../../../../../store/states/auth.state';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { ProdutoState } from '../../../../../../store/states/produto.state';
-import { enderecoWeb } from '../../../../../../utils/endereco-externo';
 import { ResponseGerarCupom, SEM_CUPOM, dataDoSorteio, precoDoSorteio, respostaDoCupom } from './detalhe-sorteio.regras';
+import { Navegador } from '../../../../../../services/aparelho/navegador';
 
 export type AbaSorteio = 'informacoes' | 'cupons';
 
@@ -35,6 +35,7 @@ const TAMANHO_PAGINA_CUPONS = 10;
 })
 export class DetalheSorteioModalPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly store = inject(Store);
+  private readonly navegador = inject(Navegador);
   private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
   private readonly loader = inject(LoaderUtilsService);
@@ -106,12 +107,7 @@ export class DetalheSorteioModalPage implements OnInit, AfterViewInit, OnDestroy
   }
 
   lerRegulamento(): void {
-    const endereco = enderecoWeb(this.product.regulamento);
-    if (endereco) {
-      window.open(endereco, '_blank', 'noopener');
-    } else if (this.product.regulamento) {
-      console.log('Regulamento não aberto: o endereço não é da web.');
-    }
+    void this.navegador.abrirForaDoApp(this.product.regulamento, { somenteWeb: true });
   }
 
   async participarSorteio(): Promise<void> {

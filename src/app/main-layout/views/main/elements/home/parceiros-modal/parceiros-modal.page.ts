@@ -8,6 +8,7 @@ import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal
 import { HomeAction } from '../../../../../../store/actions/home.actions';
 import { HomeState } from '../../../../../../store/states/home.state';
 import { linkTelefone } from '../../../../../../utils/endereco-externo';
+import { Navegador } from '../../../../../../services/aparelho/navegador';
 
 function temCoordenada(valor: unknown): valor is number {
   return typeof valor === 'number' && Number.isFinite(valor) && valor !== 0;
@@ -23,6 +24,7 @@ function temCoordenada(valor: unknown): valor is number {
 })
 export class ParceirosModalPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
+  private readonly navegador = inject(Navegador);
   private readonly fechar = fecharProprioModal();
   private inscricao?: Subscription;
 
@@ -73,7 +75,7 @@ export class ParceirosModalPage implements OnInit, OnDestroy {
   ligar(): void {
     const link = this.telefone;
     if (link) {
-      window.open(link, '_blank', 'noopener');
+      void this.navegador.abrirForaDoApp(link);
     }
   }
 

@@ -41,6 +41,7 @@ import {
 } from './detalhe-posto.regras';
 import { kmAceito, raioSeAplica } from './geracao-codigo.regras';
 import { entradasDoDisplay, pedirCodigos } from './pedir-codigos';
+import { Navegador } from '../../../../../../services/aparelho/navegador';
 
 /** One station of the network: prices, contacts, like, fiscal preferences, services and hours. */
 @Component({
@@ -51,6 +52,7 @@ import { entradasDoDisplay, pedirCodigos } from './pedir-codigos';
 })
 export class DetalhePostoModalPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly store = inject(Store);
+  private readonly navegador = inject(Navegador);
   private readonly fechar = fecharProprioModal();
   private readonly modalController = inject(ModalController);
   private readonly zone = inject(NgZone);
@@ -187,7 +189,7 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit, OnDestroy {
 
   abrirLink(link: string | null): void {
     if (link) {
-      window.open(link, '_blank', 'noopener');
+      void this.navegador.abrirForaDoApp(link);
     }
   }
 

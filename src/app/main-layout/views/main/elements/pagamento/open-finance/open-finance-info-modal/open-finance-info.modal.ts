@@ -16,6 +16,7 @@ import { GrupoEmpresaState } from '../../../../../../../store/states/grupo-empre
 import { dataDoDia, totalAPagar } from '../../pagamento.regras';
 import { RecargaUtils } from '../../recarga.utils';
 import { TransacaoOpenFinanceDTO } from '../transacao-open-finance';
+import { Navegador } from '../../../../../../../services/aparelho/navegador';
 
 export const CAMINHO_TERMOS_BANCO = '/termouso/termo-uso-itau-openfinance/termos_condicoes_itau.html';
 
@@ -34,6 +35,7 @@ interface Redirecionamento {
 })
 export class OpenFinanceInfoModal implements OnInit, OnDestroy {
   private readonly store = inject(Store);
+  private readonly navegador = inject(Navegador);
   private readonly openFinance = inject(OpenFinanceService);
   private readonly telas = inject(TelasDoShellService);
   private readonly modalController = inject(ModalController);
@@ -132,7 +134,7 @@ export class OpenFinanceInfoModal implements OnInit, OnDestroy {
 
   abrirTermos(evento: Event): void {
     evento.preventDefault();
-    window.open(this.urlTermos, '_blank', 'noopener');
+    void this.navegador.abrirForaDoApp(this.urlTermos);
   }
 
   dismiss(): Promise<boolean> {
