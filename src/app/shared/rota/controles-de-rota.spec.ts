@@ -18,10 +18,10 @@ import { ambienteDeTela, assentar } from '../../main-layout/pages/login/telas.te
 import { FrotaService } from '../../providers/modules/frota/frota.service';
 import { PreferenciaFiscalService } from '../../providers/modules/grupoempresausuario/preferencia-fiscal.service';
 import { ProdutosService } from '../../providers/modules/produtos/v3/produtos.service';
-import { DestinoRota, GeolocationUtilsService } from '../../services/geolocation-utils.service';
 import { AppsDeMapa } from '../../services/aparelho/apps-de-mapa';
 import { Compartilhamento } from '../../services/aparelho/compartilhamento';
 import { PLUGIN_LANCADOR } from '../../services/aparelho/navegador';
+import { DestinoRota, GeolocationUtilsService } from '../../services/geolocation-utils.service';
 import { Plataforma } from '../../services/plataforma';
 import { TelasDoShellService } from '../telas/telas-do-shell';
 import { HomeState } from '../../store/states/home.state';

@@ -10,6 +10,7 @@ import { Usuario } from '../../../models/usuario.model';
 import { LoaderUtilsService } from '../../../providers/common/loader-utils.service';
 import { StorageService } from '../../../providers/common/storage.service';
 import { ValidadorService } from '../../../providers/common/validador.service';
+import { Navegador } from '../../../services/aparelho/navegador';
 import { StatusBarUtilService } from '../../../services/status-bar-util.service';
 import { Login } from '../../../store/actions/auth.actions';
 import { RegistrarHistoricoUsuarioLogin } from '../../../store/actions/perfil.actions';
@@ -31,7 +32,6 @@ import {
   temConfirmacaoTelefonePendente,
   verificarFormularioLogin,
 } from './login.regras';
-import { Navegador } from '../../../services/aparelho/navegador';
 
 /** Opens a session with an e-mail, phone or CPF and the password. */
 @Component({

@@ -11,6 +11,7 @@ import { LoaderUtilsService } from '../../../providers/common/loader-utils.servi
 import { StorageService } from '../../../providers/common/storage.service';
 import { TranslateConfigService } from '../../../providers/common/translate-config.service';
 import { ValidadorService } from '../../../providers/common/validador.service';
+import { Navegador } from '../../../services/aparelho/navegador';
 import { Logout } from '../../../store/actions/auth.actions';
 import {
   BuscarCep,
@@ -24,6 +25,7 @@ import {
 import { CadastrarState } from '../../../store/states/cadastrar.state';
 import { GrupoEmpresaState } from '../../../store/states/grupo-empresa.state';
 import { STORAGE_KEY } from '../../../utils/constantes';
+import { enderecoWeb } from '../../../utils/endereco-externo';
 import { UtilTexto, formatarCep } from '../../../utils/util-texto';
 import { mostrarNoCampo } from '../login/campo';
 import { despachar } from '../login/despachar';
@@ -48,8 +50,6 @@ import {
   validarEmail,
   validarPaisCadastroBrasil,
 } from './singup.regras';
-import { Navegador } from '../../../services/aparelho/navegador';
-import { enderecoWeb } from '../../../utils/endereco-externo';
 
 /** Sign-up in up to three steps: personal data, the address where the network asks, the confirmation. */
 @Component({

@@ -9,6 +9,7 @@ import { Posto } from '../../../models/posto.model';
 import { LoaderUtilsService } from '../../../providers/common/loader-utils.service';
 import { StorageService } from '../../../providers/common/storage.service';
 import { TranslateConfigService } from '../../../providers/common/translate-config.service';
+import { NO_SISTEMA, Navegador } from '../../../services/aparelho/navegador';
 import { fecharProprioModal } from '../../../shared/telas/proprio-modal';
 import { NomeTelaDoShell, TelasDoShellService } from '../../../shared/telas/telas-do-shell';
 import { AuthAction } from '../../../store/actions/auth.actions';
@@ -16,10 +17,9 @@ import { PostoAction } from '../../../store/actions/posto.actions';
 import { GrupoEmpresaState } from '../../../store/states/grupo-empresa.state';
 import { PostoState } from '../../../store/states/posto.state';
 import { STORAGE_KEY } from '../../../utils/constantes';
-import { TAB_ROUTES } from '../main/tab-routes';
 import { linkWhatsApp } from '../../../utils/endereco-externo';
+import { TAB_ROUTES } from '../main/tab-routes';
 import { EntradaBusca, Recurso, eRecurso, filtrarEntradas, formataDistancia, juntarRecursosEPostos, montarRecursos } from './busca-recurso.regras';
-import { NO_SISTEMA, Navegador } from '../../../services/aparelho/navegador';
 
 /** The resources that open a screen over the search, which stays beneath with its term. */
 export const TELAS_DOS_RECURSOS: Readonly<Record<string, NomeTelaDoShell>> = {

@@ -6,11 +6,11 @@ import { arrowBack } from 'ionicons/icons';
 import { ConfiguracaoGrupoEmpresa } from '../../../models/grupo-empresa.model';
 import { CategoriaCatalogo, Produto } from '../../../models/produto.model';
 import { ProdutosService } from '../../../providers/modules/produtos/v3/produtos.service';
+import { Navegador } from '../../../services/aparelho/navegador';
 import { TelasDoShellService } from '../../../shared/telas/telas-do-shell';
 import { AuthState } from '../../../store/states/auth.state';
 import { GrupoEmpresaState } from '../../../store/states/grupo-empresa.state';
 import { PrecoDaLista, destinoDoProduto, filtrarPorTitulo, precoDaLista } from './lista-produtos.regras';
-import { Navegador } from '../../../services/aparelho/navegador';
 
 /** A grid of catalogue products, all of them or one category's, with a search by title. */
 @Component({

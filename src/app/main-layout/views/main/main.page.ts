@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { bagHandle, home, location, locationOutline, person, wallet } from 'ionicons/icons';
 import { Subscription, filter } from 'rxjs';
 import { ConfiguracaoGrupoEmpresa, LinkPersonalizadoRede } from '../../../models/grupo-empresa.model';
+import { Navegador } from '../../../services/aparelho/navegador';
 import { TelasDoShellService } from '../../../shared/telas/telas-do-shell';
 import { AuthAction } from '../../../store/actions/auth.actions';
 import { AuthState } from '../../../store/states/auth.state';
@@ -12,7 +13,6 @@ import { GrupoEmpresaState } from '../../../store/states/grupo-empresa.state';
 import { CONSTANTES } from '../../../utils/constantes';
 import { linkWhatsApp } from '../../../utils/endereco-externo';
 import { NomeTab, TAB_ROUTES } from './tab-routes';
-import { Navegador } from '../../../services/aparelho/navegador';
 
 /** The design of the tab bar: 1 or 2 as the network sets it (number or text); anything else draws none. */
 export function layoutDaRede(configuracao: ConfiguracaoGrupoEmpresa | null | undefined): 1 | 2 | null {

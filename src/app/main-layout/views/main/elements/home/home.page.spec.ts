@@ -9,6 +9,7 @@ import { AuthService } from '../../../../../providers/config/auth.service';
 import { HomeService } from '../../../../../providers/modules/home/home.service';
 import { LinkPersonalizadoService } from '../../../../../providers/modules/linkspersonalizados/link-personalizado.service';
 import { PixService } from '../../../../../providers/modules/pix/pix.service';
+import { PLUGIN_LANCADOR, PLUGIN_NAVEGADOR } from '../../../../../services/aparelho/navegador';
 import { FacebookPixelService } from '../../../../../services/facebook-pixel.service';
 import { GeolocationUtilsService } from '../../../../../services/geolocation-utils.service';
 import { TelasDoShellService } from '../../../../../shared/telas/telas-do-shell';
@@ -17,7 +18,6 @@ import { GrupoEmpresaState } from '../../../../../store/states/grupo-empresa.sta
 import { HomeState } from '../../../../../store/states/home.state';
 import { NotificacaoState } from '../../../../../store/states/notificacao.state';
 import { StoreFalso, ambienteDeTela, assentar } from '../../../../pages/login/telas.testing';
-import { PLUGIN_LANCADOR, PLUGIN_NAVEGADOR } from '../../../../../services/aparelho/navegador';
 import { Plataforma } from '../../../../../services/plataforma';
 import { HomePage } from './home.page';
 

@@ -16,6 +16,7 @@ import { AuthService } from '../../../../../providers/config/auth.service';
 import { HomeService } from '../../../../../providers/modules/home/home.service';
 import { LinkPersonalizadoService } from '../../../../../providers/modules/linkspersonalizados/link-personalizado.service';
 import { PixService } from '../../../../../providers/modules/pix/pix.service';
+import { NO_SISTEMA, Navegador } from '../../../../../services/aparelho/navegador';
 import { CategoriaViewContent, FacebookPixelService } from '../../../../../services/facebook-pixel.service';
 import { GeolocationUtilsService } from '../../../../../services/geolocation-utils.service';
 import { StatusBarUtilService } from '../../../../../services/status-bar-util.service';
@@ -43,7 +44,6 @@ import {
   sorteiosPorData,
   valorDaAtividade,
 } from './home.regras';
-import { NO_SISTEMA, Navegador } from '../../../../../services/aparelho/navegador';
 
 export const ESPERA_PAGINA_CARREGADA_MS = 3000;
 export const ESPERA_FIM_REFRESH_MS = 1000;

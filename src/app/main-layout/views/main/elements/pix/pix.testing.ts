@@ -3,10 +3,10 @@ import { AlertController, IonModalToken, ToastController } from '@ionic/angular/
 import { Observable, of } from 'rxjs';
 import { Mock, vi } from 'vitest';
 import { PixService } from '../../../../../providers/modules/pix/pix.service';
+import { AreaDeTransferencia } from '../../../../../services/aparelho/area-de-transferencia';
 import { TelasDoShellService } from '../../../../../shared/telas/telas-do-shell';
 import { AuthState } from '../../../../../store/states/auth.state';
 import { ambienteDeModal } from '../home/game/game.testing';
-import { AreaDeTransferencia } from '../../../../../services/aparelho/area-de-transferencia';
 import { RELOGIO_PIX } from './pix-comum';
 
 type Metodo = Mock<(...args: any[]) => Observable<any>>;

@@ -7,10 +7,10 @@ import { LinkPersonalizado } from '../../../../../models/home.model';
 import { ModalService } from '../../../../../providers/common/modal.service';
 import { PixService } from '../../../../../providers/modules/pix/pix.service';
 import { ServicosService } from '../../../../../providers/modules/linkspersonalizados/servicos.service';
+import { Navegador } from '../../../../../services/aparelho/navegador';
 import { TelasDoShellService } from '../../../../../shared/telas/telas-do-shell';
 import { AuthState } from '../../../../../store/states/auth.state';
 import { StoreFalso, assentar } from '../../../../pages/login/telas.testing';
-import { Navegador } from '../../../../../services/aparelho/navegador';
 import { ServicosPage } from './servicos.page';
 
 const tile = (descricao: string, ordem: number, rotaApp: string | null, link: string | null = null): LinkPersonalizado => ({

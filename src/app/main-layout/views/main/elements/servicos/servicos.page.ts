@@ -7,11 +7,11 @@ import { Usuario } from '../../../../../models/usuario.model';
 import { ModalService } from '../../../../../providers/common/modal.service';
 import { PixService } from '../../../../../providers/modules/pix/pix.service';
 import { ServicosService } from '../../../../../providers/modules/linkspersonalizados/servicos.service';
+import { Navegador } from '../../../../../services/aparelho/navegador';
 import { NomeTelaDoShell, TelasDoShellService } from '../../../../../shared/telas/telas-do-shell';
 import { AuthState } from '../../../../../store/states/auth.state';
 import { enderecoWeb } from '../../../../../utils/endereco-externo';
 import { ENDERECO_CLUBE, destinoDoServico, figuraDoServico, inicialDoServico, ordenarServicos } from './servicos.regras';
-import { Navegador } from '../../../../../services/aparelho/navegador';
 
 /** The services tab: the network's tiles for this user, each opening its screen or its address. */
 @Component({

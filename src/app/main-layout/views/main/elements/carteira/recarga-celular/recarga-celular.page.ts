@@ -10,11 +10,11 @@ import { LoaderUtilsService } from '../../../../../../providers/common/loader-ut
 import { FalhaRequisicao } from '../../../../../../providers/config/falha-requisicao';
 import { consultarPeriodicamente } from '../../../../../../providers/modules/pagamento/polling';
 import { RecargaService } from '../../../../../../providers/modules/pagamento/recarga.service';
+import { AreaDeTransferencia } from '../../../../../../services/aparelho/area-de-transferencia';
 import { FormaPagamentoUtils, SelecaoPagamento } from '../../../../../../shared/formas-pagamento/forma-pagamento.utils';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { AuthState } from '../../../../../../store/states/auth.state';
 import { RecargaModelViewDto, RecargaUtils } from '../../pagamento/recarga.utils';
-import { AreaDeTransferencia } from '../../../../../../services/aparelho/area-de-transferencia';
 
 /** The Pix code is valid for ten minutes. */
 export const VALIDADE_CODIGO_S = 600;

@@ -9,6 +9,7 @@ import { SaldoPontuacao } from '../../../../../../models/home.model';
 import { ItemCarrinho, MensagemWhatsapp, RespostaResgate } from '../../../../../../models/produto.model';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
+import { Navegador } from '../../../../../../services/aparelho/navegador';
 import { esvaziarCarrinho, gravarCarrinho, lerCarrinho } from '../../../../../../shared/carrinho/carrinho-de-compras';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { HomeAction } from '../../../../../../store/actions/home.actions';
@@ -28,7 +29,6 @@ import {
   textoDoTotal,
   totalDoCarrinho,
 } from './carrinho.regras';
-import { Navegador } from '../../../../../../services/aparelho/navegador';
 
 /** The redemption cart: quantities, removals, the total against the balance, and the two ways to redeem. */
 @Component({

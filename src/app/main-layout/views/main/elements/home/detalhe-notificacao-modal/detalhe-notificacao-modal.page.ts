@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { NO_SISTEMA, Navegador } from '../../../../../../services/aparelho/navegador';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 import { NotificacaoState } from '../../../../../../store/states/notificacao.state';
-import { NO_SISTEMA, Navegador } from '../../../../../../services/aparelho/navegador';
 
 /** One notification in full: its picture, its body (HTML through the sanitizer) and its link button. */
 @Component({

@@ -10,9 +10,9 @@ import { CodigoAbastecimento, FalhaCodigo } from '../../../../../../models/posto
 import { LocalResgate, Pageable, Produto } from '../../../../../../models/produto.model';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { ProdutosService } from '../../../../../../providers/modules/produtos/v3/produtos.service';
+import { Compartilhamento } from '../../../../../../services/aparelho/compartilhamento';
 import { GeolocationUtilsService } from '../../../../../../services/geolocation-utils.service';
 import { adicionarCopiaDoProduto } from '../../../../../../shared/carrinho/carrinho-de-compras';
-import { Compartilhamento } from '../../../../../../services/aparelho/compartilhamento';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { PostoAction } from '../../../../../../store/actions/posto.actions';
 import { ProdutoAction } from '../../../../../../store/actions/produto.actions';

@@ -10,12 +10,12 @@ import { TranslateConfigService } from '../../../../../../providers/common/trans
 import { PontuacaoService } from '../../../../../../providers/modules/pontuacao/pontuacao.service';
 import { ProdutosService } from '../../../../../../providers/modules/produtos/v3/produtos.service';
 import { Compartilhamento } from '../../../../../../services/aparelho/compartilhamento';
+import { Navegador } from '../../../../../../services/aparelho/navegador';
 import { ProdutoAction } from '../../../../../../store/actions/produto.actions';
 import { AuthState } from '../../../../../../store/states/auth.state';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { ProdutoState } from '../../../../../../store/states/produto.state';
 import { ResponseGerarCupom, SEM_CUPOM, dataDoSorteio, precoDoSorteio, respostaDoCupom } from './detalhe-sorteio.regras';
-import { Navegador } from '../../../../../../services/aparelho/navegador';
 
 export type AbaSorteio = 'informacoes' | 'cupons';
 

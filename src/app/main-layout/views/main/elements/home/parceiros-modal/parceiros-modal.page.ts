@@ -4,11 +4,11 @@ import { addIcons } from 'ionicons';
 import { call, location, navigate, time } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { Parceiro } from '../../../../../../models/home.model';
+import { Navegador } from '../../../../../../services/aparelho/navegador';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 import { HomeAction } from '../../../../../../store/actions/home.actions';
 import { HomeState } from '../../../../../../store/states/home.state';
 import { linkTelefone } from '../../../../../../utils/endereco-externo';
-import { Navegador } from '../../../../../../services/aparelho/navegador';
 
 function temCoordenada(valor: unknown): valor is number {
   return typeof valor === 'number' && Number.isFinite(valor) && valor !== 0;

@@ -1,10 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
+import { NO_SISTEMA, Navegador } from '../../../../../../services/aparelho/navegador';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 import { GrupoEmpresaAction } from '../../../../../../store/actions/grupo-empresa.actions';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { linkWhatsApp } from '../../../../../../utils/endereco-externo';
-import { NO_SISTEMA, Navegador } from '../../../../../../services/aparelho/navegador';
 
 /** The network's social networks, each opened outside the app. */
 @Component({

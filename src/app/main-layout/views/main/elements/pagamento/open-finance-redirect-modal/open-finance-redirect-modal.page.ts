@@ -5,11 +5,11 @@ import { arrowBack } from 'ionicons/icons';
 import { DURACAO_TOAST } from '../../../../../../providers/common/loader-utils.service';
 import { ModalService } from '../../../../../../providers/common/modal.service';
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
+import { Navegador } from '../../../../../../services/aparelho/navegador';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { ORIGEM_DA_API } from '../../../../../../shared/origem-da-api';
 import { fecharPilhaDeModais } from '../fechar-pilha';
 import { enderecoDoBancoSeguro } from '../pagamento.regras';
-import { Navegador } from '../../../../../../services/aparelho/navegador';
 
 export const SEGUNDOS_ATE_REDIRECIONAR = 5;
 export const MSG_PAGINA_BLOQUEADA = 'openFinance_paginaBancoBloqueada';

@@ -5,10 +5,10 @@ import { environment } from '../../../../../../../environments/environment';
 import { TIPO_PAGAMENTO } from '../../../../../../models/tipo-pagamento.enum';
 import { TIPO_TRANSACAO } from '../../../../../../models/tipo-transacao.enum';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
+import { Navegador } from '../../../../../../services/aparelho/navegador';
 import { SelecaoPagamento } from '../../../../../../shared/formas-pagamento/forma-pagamento.utils';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { descricaoDaSelecao, iconeDaSelecao, metodosPorSender, valorResumo } from '../pagamento.regras';
-import { Navegador } from '../../../../../../services/aparelho/navegador';
 
 export const CAMINHO_TERMOS_PAGAMENTO = '/termouso/termo-uso-itau-openfinance/TERMOS_USO_VELMORA.html';
 

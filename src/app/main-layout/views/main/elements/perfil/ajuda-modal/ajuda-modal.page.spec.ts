@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/standalone';
+import { Navegador } from '../../../../../../services/aparelho/navegador';
+import { VersaoDoApp } from '../../../../../../services/aparelho/versao-do-app';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { STORAGE_KEY } from '../../../../../../utils/constantes';
 import { Ambiente, ambienteDeTela, assentar } from '../../../../../pages/login/telas.testing';
-import { Navegador } from '../../../../../../services/aparelho/navegador';
-import { VersaoDoApp } from '../../../../../../services/aparelho/versao-do-app';
 import { AjudaModalPage } from './ajuda-modal.page';
 
 describe('AjudaModalPage', () => {

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/standalone';
+import { AreaDeTransferencia } from '../../../../../../services/aparelho/area-de-transferencia';
+import { Compartilhamento } from '../../../../../../services/aparelho/compartilhamento';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { STORAGE_KEY } from '../../../../../../utils/constantes';
 import { Ambiente, ambienteDeTela, assentar } from '../../../../../pages/login/telas.testing';
-import { AreaDeTransferencia } from '../../../../../../services/aparelho/area-de-transferencia';
-import { Compartilhamento } from '../../../../../../services/aparelho/compartilhamento';
 import { CompartilharModalPage, DURACAO_TOAST_COPIA } from './compartilhar-modal.page';
 
 describe('CompartilharModalPage', () => {

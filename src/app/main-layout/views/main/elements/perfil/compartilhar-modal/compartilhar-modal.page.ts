@@ -10,11 +10,11 @@ import { Usuario } from '../../../../../../models/usuario.model';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { StorageService } from '../../../../../../providers/common/storage.service';
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
+import { AreaDeTransferencia } from '../../../../../../services/aparelho/area-de-transferencia';
+import { Compartilhamento } from '../../../../../../services/aparelho/compartilhamento';
 import { GetTextoCompartilhamento } from '../../../../../../store/actions/grupo-empresa.actions';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { STORAGE_KEY } from '../../../../../../utils/constantes';
-import { AreaDeTransferencia } from '../../../../../../services/aparelho/area-de-transferencia';
-import { Compartilhamento } from '../../../../../../services/aparelho/compartilhamento';
 import { compartilharComPontuacao, linkCompartilhamento, textoParaCompartilhar } from '../perfil.regras';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 

@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngxs/store';
 import { environment } from '../../../../../../../environments/environment';
-import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { Navegador } from '../../../../../../services/aparelho/navegador';
 import { VersaoDoApp } from '../../../../../../services/aparelho/versao-do-app';
+import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { enderecoWeb, linkTelefone } from '../../../../../../utils/endereco-externo';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 

@@ -5,8 +5,8 @@ import { firstValueFrom } from 'rxjs';
 import { EmpresaSaquePix, PinCodeSaquePix } from '../../../../../../models/pix.model';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { PixService } from '../../../../../../providers/modules/pix/pix.service';
-import { AuthState } from '../../../../../../store/states/auth.state';
 import { Teclado } from '../../../../../../services/aparelho/teclado';
+import { AuthState } from '../../../../../../store/states/auth.state';
 import { RELOGIO_PIX, saidaDaTelaPix } from '../pix-comum';
 import {
   MSG_LIMITE_EXCEDIDO,

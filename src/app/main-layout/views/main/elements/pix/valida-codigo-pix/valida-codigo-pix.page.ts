@@ -5,8 +5,8 @@ import { PinCodeSaquePix } from '../../../../../../models/pix.model';
 import { TIPO_PAGAMENTO } from '../../../../../../models/tipo-pagamento.enum';
 import { TIPO_TRANSACAO } from '../../../../../../models/tipo-transacao.enum';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
-import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { AreaDeTransferencia } from '../../../../../../services/aparelho/area-de-transferencia';
+import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { TelaComContagemPix } from '../pix-comum';
 import { formatarReais } from '../pix.regras';
 

@@ -11,6 +11,7 @@ import { LoaderUtilsService } from '../../../../../../providers/common/loader-ut
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
 import { CampoFiscal, PreferenciaFiscalService } from '../../../../../../providers/modules/grupoempresausuario/preferencia-fiscal.service';
 import { FrotaService } from '../../../../../../providers/modules/frota/frota.service';
+import { Navegador } from '../../../../../../services/aparelho/navegador';
 import { DiagnosticoLocalizacaoService } from '../../../../../../services/diagnostico-localizacao.service';
 import { GeolocationUtilsService } from '../../../../../../services/geolocation-utils.service';
 import { Plataforma } from '../../../../../../services/plataforma';
@@ -41,7 +42,6 @@ import {
 } from './detalhe-posto.regras';
 import { kmAceito, raioSeAplica } from './geracao-codigo.regras';
 import { entradasDoDisplay, pedirCodigos } from './pedir-codigos';
-import { Navegador } from '../../../../../../services/aparelho/navegador';
 
 /** One station of the network: prices, contacts, like, fiscal preferences, services and hours. */
 @Component({

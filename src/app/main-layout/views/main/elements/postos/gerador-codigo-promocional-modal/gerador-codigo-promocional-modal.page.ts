@@ -7,6 +7,7 @@ import { ConfiguracaoGrupoEmpresa } from '../../../../../../models/grupo-empresa
 import { Veiculo } from '../../../../../../models/perfil.model';
 import { CodigoAbastecimento } from '../../../../../../models/posto.model';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
+import { AreaDeTransferencia } from '../../../../../../services/aparelho/area-de-transferencia';
 import { StatusBarUtilService } from '../../../../../../services/status-bar-util.service';
 import { ListarVeiculos } from '../../../../../../store/actions/perfil.actions';
 import { GetGrupoDesconto } from '../../../../../../store/actions/pontuacao.actions';
@@ -16,7 +17,6 @@ import { PontuacaoState } from '../../../../../../store/states/pontuacao.state';
 import { PostoState } from '../../../../../../store/states/posto.state';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 import { MODALIDADES, Modalidade, chaveDaAba, comoLista, tituloDoCodigo, urlQrCode } from './gerador-codigo.regras';
-import { AreaDeTransferencia } from '../../../../../../services/aparelho/area-de-transferencia';
 
 /** The fuelling codes just generated, for the station's point of sale: one code, or one tab per modality. */
 @Component({

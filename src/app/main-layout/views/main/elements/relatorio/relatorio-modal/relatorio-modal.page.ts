@@ -11,6 +11,7 @@ import { Usuario } from '../../../../../../models/usuario.model';
 import { MonetaryService } from '../../../../../../providers/common/monetary.service';
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
 import { PerfilService } from '../../../../../../providers/modules/perfil/perfil.service';
+import { Navegador } from '../../../../../../services/aparelho/navegador';
 import { StatusBarUtilService } from '../../../../../../services/status-bar-util.service';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { ConsultarResumo } from '../../../../../../store/actions/perfil.actions';
@@ -29,7 +30,6 @@ import {
   mesclarPagina,
   valorDaAtividade,
 } from '../relatorio.regras';
-import { Navegador } from '../../../../../../services/aparelho/navegador';
 
 /** The placeholder page stands for the first 2600 ms of every opening. */
 const ESPERA_INICIAL_MS = 2600;

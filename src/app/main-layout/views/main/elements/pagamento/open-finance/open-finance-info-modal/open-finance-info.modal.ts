@@ -9,6 +9,7 @@ import { ConfiguracaoGrupoEmpresa } from '../../../../../../../models/grupo-empr
 import { Usuario } from '../../../../../../../models/usuario.model';
 import { OpenFinanceService } from '../../../../../../../providers/modules/pagamento/open-finance.service';
 import { RecargaService } from '../../../../../../../providers/modules/pagamento/recarga.service';
+import { Navegador } from '../../../../../../../services/aparelho/navegador';
 import { FormaPagamentoUtils } from '../../../../../../../shared/formas-pagamento/forma-pagamento.utils';
 import { TelasDoShellService } from '../../../../../../../shared/telas/telas-do-shell';
 import { AuthState } from '../../../../../../../store/states/auth.state';
@@ -16,7 +17,6 @@ import { GrupoEmpresaState } from '../../../../../../../store/states/grupo-empre
 import { dataDoDia, totalAPagar } from '../../pagamento.regras';
 import { RecargaUtils } from '../../recarga.utils';
 import { TransacaoOpenFinanceDTO } from '../transacao-open-finance';
-import { Navegador } from '../../../../../../../services/aparelho/navegador';
 
 export const CAMINHO_TERMOS_BANCO = '/termouso/termo-uso-itau-openfinance/termos_condicoes_itau.html';
 

@@ -9,10 +9,10 @@ import { TIPO_PAGAMENTO } from '../../../../../../../models/tipo-pagamento.enum'
 import { TIPO_TRANSACAO } from '../../../../../../../models/tipo-transacao.enum';
 import { LoaderUtilsService } from '../../../../../../../providers/common/loader-utils.service';
 import { OpenFinanceService } from '../../../../../../../providers/modules/pagamento/open-finance.service';
+import { Navegador } from '../../../../../../../services/aparelho/navegador';
 import { contagemInstituicoes } from '../../pagamento.regras';
 import { OpenFinanceInfoModal } from '../open-finance-info-modal/open-finance-info.modal';
 import { TransacaoOpenFinanceDTO } from '../transacao-open-finance';
-import { Navegador } from '../../../../../../../services/aparelho/navegador';
 
 export const TAMANHO_PAGINA = 10;
 /** The search field delivers its text this long after the last keystroke. */
