@@ -6,9 +6,9 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 import { Mock, vi } from 'vitest';
 import { ESPERA_TECLADO_MS, acompanharTeclado, provideCacheOffline, provideStoreDoApp } from './app.module';
-import { TecladoDoAparelho } from './app-plataforma';
 import { LoaderUtilsService } from './providers/common/loader-utils.service';
 import { StorageService } from './providers/common/storage.service';
+import { Teclado } from './services/aparelho/teclado';
 import { Plataforma } from './services/plataforma';
 import { Login, Logout, UpdateUserData } from './store/actions/auth.actions';
 import { ToggleShowBalance } from './store/actions/home.actions';
@@ -79,21 +79,21 @@ describe('the app store', () => {
 describe('the keyboard margin', () => {
   let aoMostrar: (info: { keyboardHeight: number }) => void;
   let aoEsconder: () => void;
-  let teclado: TecladoDoAparelho;
+  let teclado: Pick<Teclado, 'ouvir'>;
 
   beforeEach(() => {
     vi.useFakeTimers();
     document.body.innerHTML = '<ion-app id="content-app"></ion-app>';
     teclado = {
-      addListener: vi.fn(async (evento: string, ouvinte: never) => {
+      ouvir: vi.fn((evento: string, ouvinte: never) => {
         if (evento === 'keyboardDidShow') {
           aoMostrar = ouvinte;
         } else {
           aoEsconder = ouvinte;
         }
-        return { remove: vi.fn() };
+        return () => undefined;
       }) as Mock,
-    } as unknown as TecladoDoAparelho;
+    } as unknown as Pick<Teclado, 'ouvir'>;
   });
 
   afterEach(() => vi.useRealTimers());

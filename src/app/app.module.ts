@@ -11,10 +11,10 @@ import { provideStore, withNgxsPlugin } from '@ngxs/store';
 import { StorageOption, withNgxsStoragePlugin } from '@ngxs/storage-plugin';
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
-import { TECLADO_DO_APARELHO, TecladoDoAparelho } from './app-plataforma';
 import { AppRoutingModule } from './app-routing.module';
 import { MaskDirectiveModule } from './directives/mask-directive.module';
 import { RestaurarContaModalModule } from './main-layout/views/main/elements/home/restaurar-conta-modal/restaurar-conta-modal.module';
+import { Teclado } from './services/aparelho/teclado';
 import { GeolocationUtilsService } from './services/geolocation-utils.service';
 import { Plataforma } from './services/plataforma';
 import { CustomHttpInterceptor } from './interceptor/custom-http.interceptor';
@@ -74,10 +74,7 @@ export function provideCacheOffline(producao = environment.production) {
 export const ESPERA_TECLADO_MS = 250;
 
 /** On Android the app element's bottom margin follows the on-screen keyboard's height. */
-export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: boolean, documento: Document): void {
-  if (!teclado) {
-    return;
-  }
+export function acompanharTeclado(teclado: Pick<Teclado, 'ouvir'>, android: boolean, documento: Document): void {
   const margem = (pixels: number) => {
     if (!android) {
       return;
@@ -89,8 +86,8 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
       }
     }, ESPERA_TECLADO_MS);
   };
-  void teclado.addListener('keyboardDidShow', (info) => margem(info.keyboardHeight)).catch(() => undefined);
-  void teclado.addListener('keyboardDidHide', () => margem(0)).catch(() => undefined);
+  teclado.ouvir('keyboardDidShow', (info) => margem(info.keyboardHeight ?? 0));
+  teclado.ouvir('keyboardDidHide', () => margem(0));
 }
 
 @NgModule({
@@ -125,7 +122,7 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
 })
 export class AppModule {
   constructor() {
-    acompanharTeclado(inject(TECLADO_DO_APARELHO), inject(Platform).is('android'), document);
+    acompanharTeclado(inject(Teclado), inject(Platform).is('android'), document);
     // Its one instance is made here: the position alert and the route hand-off use what it injects.
     inject(GeolocationUtilsService);
     // Every screen may use the carousels: registered once, when the first paint is done.

@@ -1,5 +1,5 @@
-import { Directive, HostListener } from '@angular/core';
-import { abrirLinkExterno } from '../utils/endereco-externo';
+import { Directive, HostListener, inject } from '@angular/core';
+import { Navegador } from '../services/aparelho/navegador';
 
 /**
  * On an element that shows the server's HTML (`[innerHTML]`): a tap on a link inside it never
@@ -8,6 +8,8 @@ import { abrirLinkExterno } from '../utils/endereco-externo';
  */
 @Directive({ selector: '[appLinksDoServidor]', standalone: false })
 export class LinksDoServidorDirective {
+  private readonly navegador = inject(Navegador);
+
   @HostListener('click', ['$event'])
   @HostListener('auxclick', ['$event'])
   aoTocar(evento: MouseEvent): void {
@@ -18,7 +20,7 @@ export class LinksDoServidorDirective {
     }
     evento.preventDefault();
     if (evento.type === 'click' || evento.button === 1) {
-      abrirLinkExterno(link.getAttribute('href'));
+      void this.navegador.abrirForaDoApp(link.getAttribute('href'));
     }
   }
 }

@@ -2,11 +2,9 @@ import { Injectable } from '@angular/core';
 import { Geolocation } from '@capacitor/geolocation';
 import { Plataforma } from './plataforma';
 
-/** Whether the app may use location now, and the settings pages that switch it on. */
+/** Whether the app may use location now. */
 export interface DiagnosticoLocalizacao {
   isLocationAvailable(): Promise<boolean>;
-  abrirConfiguracoesApp(): Promise<void>;
-  abrirConfiguracoesLocalizacao(): Promise<void>;
 }
 
 const TEMPO_LIMITE_POSICAO = 8000;
@@ -15,20 +13,6 @@ const TEMPO_LIMITE_POSICAO = 8000;
 export class DiagnosticoLocalizacaoService implements DiagnosticoLocalizacao {
   async isLocationAvailable(): Promise<boolean> {
     return Plataforma.isNativa() ? this.disponivelNoAparelho() : this.disponivelNoNavegador();
-  }
-
-  async abrirConfiguracoesApp(): Promise<void> {
-    if (Plataforma.isNativa() && Plataforma.nome() === 'ios') {
-      // The web view hands schemes it does not know to the system, which opens the app's own settings page.
-      window.location.href = 'app-settings:';
-      return;
-    }
-    console.log('Configurações do aplicativo indisponíveis nesta plataforma');
-  }
-
-  /** Android's location settings are reached only through a native intent, which the web view cannot raise. */
-  async abrirConfiguracoesLocalizacao(): Promise<void> {
-    console.log('Configurações de localização indisponíveis nesta plataforma');
   }
 
   /** The permission check fails while location is switched off, which counts as unavailable. */

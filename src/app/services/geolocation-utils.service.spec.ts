@@ -2,9 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { Position } from '@capacitor/geolocation';
 import { AlertController } from '@ionic/angular/standalone';
 import { TranslateConfigService } from '../providers/common/translate-config.service';
+import { Ajustes } from './aparelho/ajustes';
+import { AppsDeMapa } from './aparelho/apps-de-mapa';
 import { DiagnosticoLocalizacaoService } from './diagnostico-localizacao.service';
 import { GeolocationUtilsService, ServicoPosicao } from './geolocation-utils.service';
-import { LancadorNavegacaoService } from './lancador-navegacao.service';
 import { Plataforma } from './plataforma';
 
 const TEXTOS: Record<string, string> = { gpsDesativado: 'GPS Desativado!', cancelar: 'Cancelar' };
@@ -20,7 +21,8 @@ describe('GeolocationUtilsService', () => {
   let posicao: { [K in keyof ServicoPosicao]: ReturnType<typeof vi.fn> };
   let alerta: { present: ReturnType<typeof vi.fn>; querySelector: ReturnType<typeof vi.fn> };
   let criarAlerta: ReturnType<typeof vi.fn>;
-  let diagnostico: { isLocationAvailable: ReturnType<typeof vi.fn>; abrirConfiguracoesApp: ReturnType<typeof vi.fn>; abrirConfiguracoesLocalizacao: ReturnType<typeof vi.fn> };
+  let diagnostico: { isLocationAvailable: ReturnType<typeof vi.fn> };
+  let ajustes: { abrirAjustesDeLocalizacao: ReturnType<typeof vi.fn> };
   let lancador: { appsDisponiveis: ReturnType<typeof vi.fn>; navegar: ReturnType<typeof vi.fn> };
   const original = GeolocationUtilsService.posicao;
 
@@ -40,16 +42,16 @@ describe('GeolocationUtilsService', () => {
     criarAlerta = vi.fn().mockResolvedValue(alerta);
     diagnostico = {
       isLocationAvailable: vi.fn().mockResolvedValue(true),
-      abrirConfiguracoesApp: vi.fn().mockResolvedValue(undefined),
-      abrirConfiguracoesLocalizacao: vi.fn().mockResolvedValue(undefined),
     };
+    ajustes = { abrirAjustesDeLocalizacao: vi.fn().mockResolvedValue(undefined) };
     lancador = { appsDisponiveis: vi.fn().mockResolvedValue([{ id: 'web', nome: 'Mapas' }]), navegar: vi.fn().mockResolvedValue(undefined) };
     TestBed.configureTestingModule({
       providers: [
         { provide: AlertController, useValue: { create: criarAlerta } },
         { provide: TranslateConfigService, useValue: { getText: (k: string) => TEXTOS[k] ?? k } },
         { provide: DiagnosticoLocalizacaoService, useValue: diagnostico },
-        { provide: LancadorNavegacaoService, useValue: lancador },
+        { provide: AppsDeMapa, useValue: lancador },
+        { provide: Ajustes, useValue: ajustes },
       ],
     });
     TestBed.inject(GeolocationUtilsService);
@@ -140,12 +142,13 @@ describe('GeolocationUtilsService', () => {
   describe('tracarRota', () => {
     const posto = { latitude: -23.55, longitude: -46.63, nomeFantasia: 'Posto Centro' };
 
-    it('hands a driving route to the station to the navigation app', async () => {
+    it('hands a driving route to the station to the first installed navigation app', async () => {
+      lancador.appsDisponiveis.mockResolvedValue([{ id: 'apple_maps', nome: 'Mapas' }, { id: 'google_maps', nome: 'Google Maps' }]);
       GeolocationUtilsService.tracarRota(posto);
       await vi.waitFor(() => expect(lancador.navegar).toHaveBeenCalledTimes(1));
       expect(lancador.navegar).toHaveBeenCalledWith(
         { latitude: -23.55, longitude: -46.63 },
-        { transportMode: 'driving', destinationName: 'Posto Centro' },
+        { transportMode: 'driving', destinationName: 'Posto Centro', app: { id: 'apple_maps', nome: 'Mapas' } },
       );
       expect(criarAlerta).not.toHaveBeenCalled();
     });
@@ -190,14 +193,11 @@ describe('GeolocationUtilsService', () => {
       expect(mensagem.querySelector('strong')?.textContent).toBe('Ative');
     });
 
-    it.each([
-      ['ios', 'abrirConfiguracoesApp'],
-      ['android', 'abrirConfiguracoesLocalizacao'],
-    ] as const)('"Sim" on %s opens the %s page', async (nome, pagina) => {
+    it.each(['ios', 'android'] as const)('"Sim" on %s opens the settings where location is switched on', async (nome) => {
       noAparelho(nome);
       await GeolocationUtilsService.mensagemAlertaGPS('<strong>Ativar</strong>?');
       criarAlerta.mock.calls[0][0].buttons[1].handler();
-      await vi.waitFor(() => expect(diagnostico[pagina]).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(ajustes.abrirAjustesDeLocalizacao).toHaveBeenCalledTimes(1));
     });
   });
 });

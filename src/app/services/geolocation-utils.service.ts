@@ -4,7 +4,8 @@ import { AlertController } from '@ionic/angular/standalone';
 import type { LatLngLiteral } from 'leaflet';
 import { TranslateConfigService } from '../providers/common/translate-config.service';
 import { DiagnosticoLocalizacao, DiagnosticoLocalizacaoService } from './diagnostico-localizacao.service';
-import { LancadorNavegacao, LancadorNavegacaoService } from './lancador-navegacao.service';
+import { Ajustes } from './aparelho/ajustes';
+import { AppsDeMapa, LancadorNavegacao } from './aparelho/apps-de-mapa';
 import { Plataforma } from './plataforma';
 
 export interface Coordenadas {
@@ -67,12 +68,14 @@ export class GeolocationUtilsService {
   static translateConfig: TranslateConfigService | null = null;
   static diagnostico: DiagnosticoLocalizacao | null = null;
   static lancador: LancadorNavegacao | null = null;
+  static ajustes: Pick<Ajustes, 'abrirAjustesDeLocalizacao'> | null = null;
 
   constructor() {
     GeolocationUtilsService.alertController = inject(AlertController);
     GeolocationUtilsService.translateConfig = inject(TranslateConfigService);
     GeolocationUtilsService.diagnostico = inject(DiagnosticoLocalizacaoService);
-    GeolocationUtilsService.lancador = inject(LancadorNavegacaoService);
+    GeolocationUtilsService.lancador = inject(AppsDeMapa);
+    GeolocationUtilsService.ajustes = inject(Ajustes);
   }
 
   /** The current position, or nothing; never fails and shows nothing to the user. */
@@ -141,7 +144,7 @@ export class GeolocationUtilsService {
       cssClass: 'alerta-gps',
       buttons: [
         { text: textos?.getText('cancelar') ?? '', role: 'cancel' },
-        { text: 'Sim', handler: () => void GeolocationUtilsService.abrirConfiguracoes() },
+        { text: 'Sim', handler: () => void GeolocationUtilsService.ajustes?.abrirAjustesDeLocalizacao() },
       ],
     });
     const mensagem = partes.some((parte) => parte.negrito) ? alerta.querySelector<HTMLElement>('.alert-message') : null;
@@ -177,20 +180,11 @@ export class GeolocationUtilsService {
       }
       await lancador.navegar(
         { latitude: posto.latitude, longitude: posto.longitude },
-        { transportMode: 'driving', destinationName: posto.nomeFantasia ?? undefined },
+        { transportMode: 'driving', destinationName: posto.nomeFantasia ?? undefined, app: apps[0] },
       );
       console.log('Iniciando navegação');
     } catch (e) {
       console.error('Erro ao iniciar navegação:', e);
-    }
-  }
-
-  private static async abrirConfiguracoes(): Promise<void> {
-    const diagnostico = GeolocationUtilsService.diagnostico;
-    if (Plataforma.nome() === 'ios') {
-      await diagnostico?.abrirConfiguracoesApp();
-    } else {
-      await diagnostico?.abrirConfiguracoesLocalizacao();
     }
   }
 

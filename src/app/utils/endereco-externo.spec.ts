@@ -1,5 +1,4 @@
-import { vi } from 'vitest';
-import { abrirEnderecoWeb, abrirLinkExterno, enderecoWeb, imagemBase64, linkExterno, linkTelefone, linkWhatsApp } from './endereco-externo';
+import { enderecoWeb, imagemBase64, linkExterno, linkTelefone, linkWhatsApp } from './endereco-externo';
 
 describe('addresses from outside the app', () => {
   it.each([
@@ -47,26 +46,6 @@ describe('addresses from outside the app', () => {
     [undefined, null],
   ])('a link from the server %j may open as %j', (valor, esperado) => {
     expect(linkExterno(valor)).toBe(esperado);
-  });
-
-  it('opens a link that passes the rule in a new tab, and nothing for the others', () => {
-    const janela = { open: vi.fn() };
-    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(abrirLinkExterno('/main/home', janela)).toBe(false);
-    expect(abrirLinkExterno('tel:+5519999990000', janela)).toBe(true);
-    expect(janela.open.mock.calls).toEqual([['tel:+5519999990000', '_blank', 'noopener']]);
-    aviso.mockRestore();
-  });
-
-  it('hands only a web address to the system and logs the rest', () => {
-    const janela = { open: vi.fn() };
-    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(abrirEnderecoWeb('javascript:alert(1)', '_system', janela)).toBe(false);
-    expect(abrirEnderecoWeb('https://rede.com.br/termos', '_blank', janela)).toBe(true);
-    expect(janela.open).toHaveBeenCalledTimes(1);
-    expect(janela.open).toHaveBeenCalledWith('https://rede.com.br/termos', '_blank', 'noopener');
-    expect(aviso).toHaveBeenCalledTimes(1);
-    aviso.mockRestore();
   });
 
   it.each([

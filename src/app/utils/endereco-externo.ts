@@ -22,22 +22,6 @@ export function enderecoWeb(valor: unknown, base?: string): string | null {
   }
 }
 
-/**
- * Hands a web address to the system (target "_system") or to a new tab ("_blank"). An address
- * that is not http(s) opens nothing and is logged, so a bad record never runs a script.
- */
-export function abrirEnderecoWeb(valor: unknown, alvo: '_system' | '_blank' = '_system', janela: Pick<Window, 'open'> = window): boolean {
-  const endereco = enderecoWeb(valor);
-  if (!endereco) {
-    if (valor) {
-      console.warn('Endereço ignorado:', String(valor).slice(0, 80));
-    }
-    return false;
-  }
-  janela.open(endereco, alvo, 'noopener');
-  return true;
-}
-
 /** The app schemes a link from the server may hand to the phone, beside a web address. */
 const ESQUEMAS_DO_APARELHO = ['tel:', 'mailto:', 'whatsapp:'];
 
@@ -57,19 +41,6 @@ export function linkExterno(valor: unknown): string | null {
   } catch {
     return null;
   }
-}
-
-/** Opens a link that passes `linkExterno` outside the app, in a new tab in the browser; any other opens nothing. */
-export function abrirLinkExterno(valor: unknown, janela: Pick<Window, 'open'> = window): boolean {
-  const link = linkExterno(valor);
-  if (!link) {
-    if (valor) {
-      console.warn('Link ignorado:', String(valor).slice(0, 80));
-    }
-    return false;
-  }
-  janela.open(link, '_blank', 'noopener');
-  return true;
 }
 
 /** The WhatsApp app link to a Brazilian number: only its digits, after "+55", and the greeting encoded. */

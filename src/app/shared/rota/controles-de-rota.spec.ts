@@ -1,4 +1,4 @@
-import { Provider, Type } from '@angular/core';
+import { Injector, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController, provideIonicAngular } from '@ionic/angular/standalone';
@@ -18,10 +18,11 @@ import { ambienteDeTela, assentar } from '../../main-layout/pages/login/telas.te
 import { FrotaService } from '../../providers/modules/frota/frota.service';
 import { PreferenciaFiscalService } from '../../providers/modules/grupoempresausuario/preferencia-fiscal.service';
 import { ProdutosService } from '../../providers/modules/produtos/v3/produtos.service';
+import { AppsDeMapa } from '../../services/aparelho/apps-de-mapa';
+import { Compartilhamento } from '../../services/aparelho/compartilhamento';
+import { PLUGIN_LANCADOR } from '../../services/aparelho/navegador';
 import { DestinoRota, GeolocationUtilsService } from '../../services/geolocation-utils.service';
-import { LancadorNavegacaoService } from '../../services/lancador-navegacao.service';
 import { Plataforma } from '../../services/plataforma';
-import { CompartilharService } from '../compartilhar/compartilhar.service';
 import { TelasDoShellService } from '../telas/telas-do-shell';
 import { HomeState } from '../../store/states/home.state';
 import { PostoState } from '../../store/states/posto.state';
@@ -167,7 +168,7 @@ const CONTROLES: [string, string, (posicao?: Posicao) => Promise<TelaComRota>][]
           ...amb.providers,
           { provide: ProdutosService, useValue: { listarParceiros: () => of([{ uuid: 'l-1', nome: 'Loja Cambuí', latitude, longitude }]) } },
           { provide: TelasDoShellService, useValue: telas },
-          { provide: CompartilharService, useValue: {} },
+          { provide: Compartilhamento, useValue: {} },
         ],
         (tela) => (tela.produtoUUID = 'cafe'),
       );
@@ -189,12 +190,10 @@ const CONTROLES: [string, string, (posicao?: Posicao) => Promise<TelaComRota>][]
 describe('route controls', () => {
   beforeEach(() => {
     // Location is on; the hand-off then goes to the real launcher.
-    GeolocationUtilsService.diagnostico = {
-      isLocationAvailable: async () => true,
-      abrirConfiguracoesApp: async () => undefined,
-      abrirConfiguracoesLocalizacao: async () => undefined,
-    };
-    GeolocationUtilsService.lancador = new LancadorNavegacaoService();
+    GeolocationUtilsService.diagnostico = { isLocationAvailable: async () => true };
+    GeolocationUtilsService.lancador = Injector.create({
+      providers: [AppsDeMapa, { provide: PLUGIN_LANCADOR, useValue: {} }],
+    }).get(AppsDeMapa);
     vi.spyOn(GeolocationUtilsService, 'getCoords').mockResolvedValue({ latitude: -22.9, longitude: -47.06 });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });

@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Browser } from '@capacitor/browser';
 import { ModalController, NavController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
@@ -11,6 +10,7 @@ import { Usuario } from '../../../models/usuario.model';
 import { LoaderUtilsService } from '../../../providers/common/loader-utils.service';
 import { StorageService } from '../../../providers/common/storage.service';
 import { ValidadorService } from '../../../providers/common/validador.service';
+import { Navegador } from '../../../services/aparelho/navegador';
 import { StatusBarUtilService } from '../../../services/status-bar-util.service';
 import { Login } from '../../../store/actions/auth.actions';
 import { RegistrarHistoricoUsuarioLogin } from '../../../store/actions/perfil.actions';
@@ -42,6 +42,7 @@ import {
 })
 export class LoginPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
+  private readonly navegador = inject(Navegador);
   private readonly nav = inject(NavController);
   private readonly modalController = inject(ModalController);
   private readonly loader = inject(LoaderUtilsService);
@@ -135,7 +136,7 @@ export class LoginPage implements OnInit, OnDestroy {
   abrirWhatsapp(): void {
     const numero = this.grupoEmpresa?.whatsAppSobre;
     if (numero) {
-      void Browser.open({ url: linkAjudaWhatsapp(numero) });
+      void this.navegador.abrirForaDoApp(linkAjudaWhatsapp(numero));
     }
   }
 

@@ -1,6 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Browser } from '@capacitor/browser';
 import { ModalController, NavController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
@@ -12,6 +11,7 @@ import { LoaderUtilsService } from '../../../providers/common/loader-utils.servi
 import { StorageService } from '../../../providers/common/storage.service';
 import { TranslateConfigService } from '../../../providers/common/translate-config.service';
 import { ValidadorService } from '../../../providers/common/validador.service';
+import { Navegador } from '../../../services/aparelho/navegador';
 import { Logout } from '../../../store/actions/auth.actions';
 import {
   BuscarCep,
@@ -25,6 +25,7 @@ import {
 import { CadastrarState } from '../../../store/states/cadastrar.state';
 import { GrupoEmpresaState } from '../../../store/states/grupo-empresa.state';
 import { STORAGE_KEY } from '../../../utils/constantes';
+import { enderecoWeb } from '../../../utils/endereco-externo';
 import { UtilTexto, formatarCep } from '../../../utils/util-texto';
 import { mostrarNoCampo } from '../login/campo';
 import { despachar } from '../login/despachar';
@@ -59,6 +60,7 @@ import {
 })
 export class SingupComponentPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
+  private readonly navegador = inject(Navegador);
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly modalController = inject(ModalController);
@@ -354,9 +356,9 @@ export class SingupComponentPage implements OnInit, OnDestroy {
     const rede = await this.storage
       .getNativeStorage<ConfiguracaoGrupoEmpresa>(STORAGE_KEY.CONFIGURACAO_GRUPO_EMPRESA)
       .catch(() => null);
-    const endereco = rede?.termoPrivacidadeSobre;
-    if (endereco && /^https?:\/\//i.test(endereco)) {
-      await Browser.open({ url: endereco });
+    const endereco = enderecoWeb(rede?.termoPrivacidadeSobre);
+    if (endereco) {
+      await this.navegador.abrirForaDoApp(endereco);
     }
   }
 

@@ -9,6 +9,7 @@ import { Posto } from '../../../models/posto.model';
 import { LoaderUtilsService } from '../../../providers/common/loader-utils.service';
 import { StorageService } from '../../../providers/common/storage.service';
 import { TranslateConfigService } from '../../../providers/common/translate-config.service';
+import { NO_SISTEMA, Navegador } from '../../../services/aparelho/navegador';
 import { fecharProprioModal } from '../../../shared/telas/proprio-modal';
 import { NomeTelaDoShell, TelasDoShellService } from '../../../shared/telas/telas-do-shell';
 import { AuthAction } from '../../../store/actions/auth.actions';
@@ -16,8 +17,8 @@ import { PostoAction } from '../../../store/actions/posto.actions';
 import { GrupoEmpresaState } from '../../../store/states/grupo-empresa.state';
 import { PostoState } from '../../../store/states/posto.state';
 import { STORAGE_KEY } from '../../../utils/constantes';
+import { linkWhatsApp } from '../../../utils/endereco-externo';
 import { TAB_ROUTES } from '../main/tab-routes';
-import { abrirEnderecoWeb, linkWhatsApp } from '../../../utils/endereco-externo';
 import { EntradaBusca, Recurso, eRecurso, filtrarEntradas, formataDistancia, juntarRecursosEPostos, montarRecursos } from './busca-recurso.regras';
 
 /** The resources that open a screen over the search, which stays beneath with its term. */
@@ -45,6 +46,7 @@ export const TELAS_DOS_RECURSOS: Readonly<Record<string, NomeTelaDoShell>> = {
 })
 export class BuscaRecursoModalPage implements OnDestroy {
   private readonly store = inject(Store);
+  private readonly navegador = inject(Navegador);
   private readonly router = inject(Router);
   private readonly loader = inject(LoaderUtilsService);
   private readonly storage = inject(StorageService);
@@ -103,11 +105,13 @@ export class BuscaRecursoModalPage implements OnDestroy {
         await this.dismiss();
         return;
       case 'zapqx':
-        window.open(linkWhatsApp(this.store.selectSnapshot(GrupoEmpresaState.configuracaoGrupoEmpresa)?.whatsAppSobre), '_system', 'noopener');
+        void this.navegador.abrirForaDoApp(linkWhatsApp(this.store.selectSnapshot(GrupoEmpresaState.configuracaoGrupoEmpresa)?.whatsAppSobre), {
+          alvo: '_system',
+        });
         return;
       case 'termosdeuso': {
         const guardada = await this.storage.getNativeStorage<ConfiguracaoGrupoEmpresa>(STORAGE_KEY.CONFIGURACAO_GRUPO_EMPRESA).catch(() => null);
-        abrirEnderecoWeb(guardada?.termoPrivacidadeSobre, '_system');
+        void this.navegador.abrirForaDoApp(guardada?.termoPrivacidadeSobre, NO_SISTEMA);
         return;
       }
       case 'sair':

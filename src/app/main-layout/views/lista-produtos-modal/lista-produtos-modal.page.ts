@@ -6,6 +6,7 @@ import { arrowBack } from 'ionicons/icons';
 import { ConfiguracaoGrupoEmpresa } from '../../../models/grupo-empresa.model';
 import { CategoriaCatalogo, Produto } from '../../../models/produto.model';
 import { ProdutosService } from '../../../providers/modules/produtos/v3/produtos.service';
+import { Navegador } from '../../../services/aparelho/navegador';
 import { TelasDoShellService } from '../../../shared/telas/telas-do-shell';
 import { AuthState } from '../../../store/states/auth.state';
 import { GrupoEmpresaState } from '../../../store/states/grupo-empresa.state';
@@ -21,6 +22,7 @@ import { PrecoDaLista, destinoDoProduto, filtrarPorTitulo, precoDaLista } from '
 })
 export class ListaProdutosModalPage implements OnInit {
   private readonly store = inject(Store);
+  private readonly navegador = inject(Navegador);
   private readonly modalController = inject(ModalController);
   private readonly produtosService = inject(ProdutosService);
   private readonly telas = inject(TelasDoShellService);
@@ -78,7 +80,7 @@ export class ListaProdutosModalPage implements OnInit {
   abrirProduto(produto: Produto): void {
     const destino = destinoDoProduto(produto);
     if (destino?.tipo === 'link') {
-      window.open(destino.endereco, '_blank', 'noopener');
+      void this.navegador.abrirForaDoApp(destino.endereco);
     } else if (destino?.tipo === 'detalhe') {
       void this.telas.abrir('DetalheProdutoModalPage', { componentProps: { produtoUUID: destino.uuid, valorProduto: produto.valor } });
     }

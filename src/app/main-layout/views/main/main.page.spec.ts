@@ -187,6 +187,7 @@ describe('MainPage', () => {
       expect(abrir).toHaveBeenCalledWith(
         'whatsapp://send?text=Ol%C3%A1!%20tudo%20bem%3F.&phone=%2B5511999990000&abid=%2B5511999990000',
         '_system',
+        'noopener',
       );
       abrir.mockRestore();
     });

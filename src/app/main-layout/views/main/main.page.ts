@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { bagHandle, home, location, locationOutline, person, wallet } from 'ionicons/icons';
 import { Subscription, filter } from 'rxjs';
 import { ConfiguracaoGrupoEmpresa, LinkPersonalizadoRede } from '../../../models/grupo-empresa.model';
+import { Navegador } from '../../../services/aparelho/navegador';
 import { TelasDoShellService } from '../../../shared/telas/telas-do-shell';
 import { AuthAction } from '../../../store/actions/auth.actions';
 import { AuthState } from '../../../store/states/auth.state';
@@ -40,6 +41,7 @@ function caminhoDe(url: string): string {
 })
 export class MainPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
+  private readonly navegador = inject(Navegador);
   private readonly router = inject(Router);
   private readonly telas = inject(TelasDoShellService);
 
@@ -110,7 +112,7 @@ export class MainPage implements OnInit, OnDestroy {
   }
 
   abrirZap(): void {
-    window.open(linkWhatsApp(this.grupoEmpresa?.whatsAppSobre), '_system');
+    void this.navegador.abrirForaDoApp(linkWhatsApp(this.grupoEmpresa?.whatsAppSobre), { alvo: '_system' });
   }
 
   private seguirUsuario(uuid: string | null | undefined): void {

@@ -9,6 +9,7 @@ import { AuthService } from '../../../../../providers/config/auth.service';
 import { HomeService } from '../../../../../providers/modules/home/home.service';
 import { LinkPersonalizadoService } from '../../../../../providers/modules/linkspersonalizados/link-personalizado.service';
 import { PixService } from '../../../../../providers/modules/pix/pix.service';
+import { PLUGIN_LANCADOR, PLUGIN_NAVEGADOR } from '../../../../../services/aparelho/navegador';
 import { FacebookPixelService } from '../../../../../services/facebook-pixel.service';
 import { GeolocationUtilsService } from '../../../../../services/geolocation-utils.service';
 import { TelasDoShellService } from '../../../../../shared/telas/telas-do-shell';
@@ -17,6 +18,7 @@ import { GrupoEmpresaState } from '../../../../../store/states/grupo-empresa.sta
 import { HomeState } from '../../../../../store/states/home.state';
 import { NotificacaoState } from '../../../../../store/states/notificacao.state';
 import { StoreFalso, ambienteDeTela, assentar } from '../../../../pages/login/telas.testing';
+import { Plataforma } from '../../../../../services/plataforma';
 import { HomePage } from './home.page';
 
 class StoreDeTela extends StoreFalso {
@@ -33,6 +35,8 @@ interface Pedido {
 }
 
 describe('HomePage', () => {
+  const navegadorDoApp = { open: vi.fn() };
+  const lancador = { openUrl: vi.fn(), canOpenUrl: vi.fn() };
   let store: StoreDeTela;
   let page: HomePage;
   let pedidos: Pedido[];
@@ -68,6 +72,8 @@ describe('HomePage', () => {
     router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
     pix = { validarUsuario: vi.fn() };
     pixel = { trackViewContent: vi.fn() };
+    navegadorDoApp.open.mockReset().mockResolvedValue(undefined);
+    lancador.openUrl.mockReset().mockResolvedValue({ completed: true });
     links = { consultarLinkPersonalizado: vi.fn(() => of([])) };
     const home = {
       configureSession: vi.fn(),
@@ -89,6 +95,8 @@ describe('HomePage', () => {
         { provide: AuthService, useValue: { registrarIdOneSignal: vi.fn() } },
         { provide: TelasDoShellService, useValue: telas },
         { provide: FacebookPixelService, useValue: pixel },
+        { provide: PLUGIN_NAVEGADOR, useValue: navegadorDoApp },
+        { provide: PLUGIN_LANCADOR, useValue: lancador },
       ],
     });
     page = TestBed.runInInjectionContext(() => new HomePage());
@@ -305,6 +313,17 @@ describe('HomePage', () => {
       expect(abrir).not.toHaveBeenCalled();
       page.abrirLinkExterno({ uuid: 'x', linkExterno: 'https://loja.com.br/x' });
       expect(abrir).toHaveBeenCalledWith('https://loja.com.br/x', '_blank', 'noopener');
+    });
+
+    it("on a phone opens a product's own page in the in-app browser and the network's pages in the system browser", async () => {
+      vi.spyOn(Plataforma, 'isNativa').mockReturnValue(true);
+      const abrir = vi.spyOn(window, 'open').mockImplementation(() => null);
+      page.abrirLinkExterno({ uuid: 'x', linkExterno: 'https://loja.com.br/x' });
+      page.openLinkPersonalido('https://rede.com.br/promo');
+      await assentar();
+      expect(navegadorDoApp.open.mock.calls).toEqual([[{ url: 'https://loja.com.br/x' }]]);
+      expect(lancador.openUrl.mock.calls).toEqual([[{ url: 'https://rede.com.br/promo' }]]);
+      expect(abrir).not.toHaveBeenCalled();
     });
   });
 

@@ -16,6 +16,7 @@ import { AuthService } from '../../../../../providers/config/auth.service';
 import { HomeService } from '../../../../../providers/modules/home/home.service';
 import { LinkPersonalizadoService } from '../../../../../providers/modules/linkspersonalizados/link-personalizado.service';
 import { PixService } from '../../../../../providers/modules/pix/pix.service';
+import { NO_SISTEMA, Navegador } from '../../../../../services/aparelho/navegador';
 import { CategoriaViewContent, FacebookPixelService } from '../../../../../services/facebook-pixel.service';
 import { GeolocationUtilsService } from '../../../../../services/geolocation-utils.service';
 import { StatusBarUtilService } from '../../../../../services/status-bar-util.service';
@@ -30,7 +31,7 @@ import { PostoState } from '../../../../../store/states/posto.state';
 import { ProdutoState } from '../../../../../store/states/produto.state';
 import { corDaAtividade, dataCurtaBr, iconeDaAtividade } from '../../../../../utils/atividade';
 import { CONSTANTES } from '../../../../../utils/constantes';
-import { abrirEnderecoWeb, imagemBase64 } from '../../../../../utils/endereco-externo';
+import { imagemBase64 } from '../../../../../utils/endereco-externo';
 import { layoutDaRede } from '../../main.page';
 import {
   atalhoDaChave,
@@ -91,6 +92,7 @@ const ignorar = () => undefined;
 })
 export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly store = inject(Store);
+  private readonly navegador = inject(Navegador);
   private readonly router = inject(Router);
   private readonly homeService = inject(HomeService);
   private readonly linkService = inject(LinkPersonalizadoService);
@@ -394,15 +396,15 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   openLinkPersonalido(link: string | null | undefined): void {
-    abrirEnderecoWeb(link, '_system');
+    void this.navegador.abrirForaDoApp(link, NO_SISTEMA);
   }
 
   openInsta(): void {
-    abrirEnderecoWeb(this.grupoEmpresa.urlInstagram, '_system');
+    void this.navegador.abrirForaDoApp(this.grupoEmpresa.urlInstagram, NO_SISTEMA);
   }
 
   openFacebook(): void {
-    abrirEnderecoWeb(this.grupoEmpresa.urlFacebook, '_system');
+    void this.navegador.abrirForaDoApp(this.grupoEmpresa.urlFacebook, NO_SISTEMA);
   }
 
   /** Only a Base64 picture is trusted as it stands; anything else goes through the sanitizer. */
@@ -466,7 +468,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   abrirLinkExterno(produto: OfertaHome | Produto | null | undefined): void {
     this.rastrear('LinkExterno', produto);
-    abrirEnderecoWeb(produto?.linkExterno, '_blank');
+    void this.navegador.abrirNoApp(produto?.linkExterno);
   }
 
   abrirModalDetalheSorteio(sorteio: Produto): Promise<void> {

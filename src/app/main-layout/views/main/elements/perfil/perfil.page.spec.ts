@@ -7,7 +7,7 @@ import { GrupoEmpresaState } from '../../../../../store/states/grupo-empresa.sta
 import { PontuacaoState } from '../../../../../store/states/pontuacao.state';
 import { CONSTANTES, STORAGE_KEY } from '../../../../../utils/constantes';
 import { Ambiente, ambienteDeTela, assentar } from '../../../../pages/login/telas.testing';
-import { FonteDeImagem } from './fonte-imagem';
+import { FonteDeImagem } from '../../../../../services/aparelho/fonte-de-imagem';
 import { PerfilPage } from './perfil.page';
 
 describe('PerfilPage', () => {

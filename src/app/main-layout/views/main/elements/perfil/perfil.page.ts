@@ -23,7 +23,7 @@ import { AlterarSenhaModalPage } from './alterar-senha-modal/alterar-senha-modal
 import { CodigoPromocionalModalPage } from './codigo-promocional-modal/codigo-promocional-modal.page';
 import { CompartilharModalPage } from './compartilhar-modal/compartilhar-modal.page';
 import { abrirModal } from './abrir-modal';
-import { FonteDeImagem, OrigemImagem } from './fonte-imagem';
+import { FonteDeImagem, OrigemImagem } from '../../../../../services/aparelho/fonte-de-imagem';
 import { MeusDadosModalPage } from './meus-dados-modal/meus-dados-modal.page';
 import { MeusVeiculosModalPage } from './meus-veiculos-modal/meus-veiculos-modal.page';
 

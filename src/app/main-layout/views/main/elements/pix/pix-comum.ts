@@ -1,37 +1,13 @@
 import { AfterViewInit, Directive, Injectable, InjectionToken, OnDestroy, inject } from '@angular/core';
-import { Capacitor, PluginListenerHandle } from '@capacitor/core';
-import { Keyboard } from '@capacitor/keyboard';
 import { IonModalToken, NavController, ToastController } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 import { TranslateConfigService } from '../../../../../providers/common/translate-config.service';
 import { PixService } from '../../../../../providers/modules/pix/pix.service';
+import { AreaDeTransferencia } from '../../../../../services/aparelho/area-de-transferencia';
 import { formatarContagem } from './pix.regras';
 
 /** The phone's clock, read at each check of the limits: tests set it at the edges of the periods. */
 export const RELOGIO_PIX = new InjectionToken<() => Date>('RELOGIO_PIX', { providedIn: 'root', factory: () => () => new Date() });
-
-export interface TecladoPix {
-  addListener(evento: 'keyboardWillShow' | 'keyboardWillHide', ouvinte: () => void): Promise<PluginListenerHandle>;
-}
-
-/** The keyboard plugin has no browser side: there the footer simply stays. */
-export const TECLADO_PIX = new InjectionToken<TecladoPix | null>('TECLADO_PIX', {
-  providedIn: 'root',
-  factory: () => (Capacitor.isPluginAvailable('Keyboard') ? Keyboard : null),
-});
-
-/** Writes a text to the clipboard and tells whether it took it. */
-export const ESCREVER_NA_AREA_DE_TRANSFERENCIA = new InjectionToken<(texto: string) => Promise<boolean>>('ESCREVER_NA_AREA_DE_TRANSFERENCIA', {
-  providedIn: 'root',
-  factory: () => async (texto: string) => {
-    try {
-      await navigator.clipboard.writeText(texto);
-      return true;
-    } catch {
-      return false;
-    }
-  },
-});
 
 export const DURACAO_TOAST_COPIA = 2000;
 export const MSG_ERRO_COPIA = 'Erro ao copiar para a área de tranferência.';
@@ -39,12 +15,12 @@ export const MSG_ERRO_COPIA = 'Erro ao copiar para a área de tranferência.';
 /** The copy of a Pix copy-paste code, with a short toast of its own that says "copied" only once the clipboard took it. */
 @Injectable({ providedIn: 'root' })
 export class CopiaPixService {
-  private readonly escrever = inject(ESCREVER_NA_AREA_DE_TRANSFERENCIA);
+  private readonly areaDeTransferencia = inject(AreaDeTransferencia);
   private readonly toastController = inject(ToastController);
   private readonly textos = inject(TranslateConfigService);
 
   async copiar(texto: string | null | undefined): Promise<boolean> {
-    const copiou = await this.escrever(texto ?? '');
+    const copiou = await this.areaDeTransferencia.copiar(texto ?? '');
     const toast = await this.toastController.create({
       message: copiou ? this.textos.getText('copiadoParaAreaTransferencia') : MSG_ERRO_COPIA,
       duration: DURACAO_TOAST_COPIA,

@@ -3,10 +3,11 @@ import { AlertController, IonModalToken, ToastController } from '@ionic/angular/
 import { Observable, of } from 'rxjs';
 import { Mock, vi } from 'vitest';
 import { PixService } from '../../../../../providers/modules/pix/pix.service';
+import { AreaDeTransferencia } from '../../../../../services/aparelho/area-de-transferencia';
 import { TelasDoShellService } from '../../../../../shared/telas/telas-do-shell';
 import { AuthState } from '../../../../../store/states/auth.state';
 import { ambienteDeModal } from '../home/game/game.testing';
-import { ESCREVER_NA_AREA_DE_TRANSFERENCIA, RELOGIO_PIX, TECLADO_PIX } from './pix-comum';
+import { RELOGIO_PIX } from './pix-comum';
 
 type Metodo = Mock<(...args: any[]) => Observable<any>>;
 
@@ -57,8 +58,7 @@ export function ambienteDoPix(opcoes: { semModal?: boolean } = {}) {
     ...amb.providers.filter((p) => !opcoes.semModal || (p as { provide?: unknown }).provide !== IonModalToken),
     { provide: PixService, useValue: pix },
     { provide: RELOGIO_PIX, useValue: () => relogio.agora },
-    { provide: TECLADO_PIX, useValue: null },
-    { provide: ESCREVER_NA_AREA_DE_TRANSFERENCIA, useValue: escrever },
+    { provide: AreaDeTransferencia, useValue: { copiar: escrever } },
     { provide: ToastController, useValue: toastController },
     { provide: AlertController, useValue: alertController },
     { provide: TelasDoShellService, useValue: telas },

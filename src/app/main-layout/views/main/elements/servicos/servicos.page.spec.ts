@@ -7,10 +7,11 @@ import { LinkPersonalizado } from '../../../../../models/home.model';
 import { ModalService } from '../../../../../providers/common/modal.service';
 import { PixService } from '../../../../../providers/modules/pix/pix.service';
 import { ServicosService } from '../../../../../providers/modules/linkspersonalizados/servicos.service';
+import { Navegador } from '../../../../../services/aparelho/navegador';
 import { TelasDoShellService } from '../../../../../shared/telas/telas-do-shell';
 import { AuthState } from '../../../../../store/states/auth.state';
 import { StoreFalso, assentar } from '../../../../pages/login/telas.testing';
-import { NAVEGADOR_DO_SISTEMA, ServicosPage } from './servicos.page';
+import { ServicosPage } from './servicos.page';
 
 const tile = (descricao: string, ordem: number, rotaApp: string | null, link: string | null = null): LinkPersonalizado => ({
   descricao,
@@ -51,7 +52,7 @@ describe('ServicosPage', () => {
         { provide: PixService, useValue: pix },
         { provide: TelasDoShellService, useValue: telas },
         { provide: Router, useValue: router },
-        { provide: NAVEGADOR_DO_SISTEMA, useValue: navegador },
+        { provide: Navegador, useValue: { abrirForaDoApp: navegador } },
         { provide: ModalService, useValue: modais },
       ],
     });

@@ -1,6 +1,5 @@
-import { Component, InjectionToken, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Browser } from '@capacitor/browser';
 import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 import { LinkPersonalizado } from '../../../../../models/home.model';
@@ -8,16 +7,11 @@ import { Usuario } from '../../../../../models/usuario.model';
 import { ModalService } from '../../../../../providers/common/modal.service';
 import { PixService } from '../../../../../providers/modules/pix/pix.service';
 import { ServicosService } from '../../../../../providers/modules/linkspersonalizados/servicos.service';
+import { Navegador } from '../../../../../services/aparelho/navegador';
 import { NomeTelaDoShell, TelasDoShellService } from '../../../../../shared/telas/telas-do-shell';
 import { AuthState } from '../../../../../store/states/auth.state';
 import { enderecoWeb } from '../../../../../utils/endereco-externo';
 import { ENDERECO_CLUBE, destinoDoServico, figuraDoServico, inicialDoServico, ordenarServicos } from './servicos.regras';
-
-/** The system browser, where a tile's web address opens. */
-export const NAVEGADOR_DO_SISTEMA = new InjectionToken<(url: string) => Promise<void>>('NAVEGADOR_DO_SISTEMA', {
-  providedIn: 'root',
-  factory: () => (url) => Browser.open({ url }),
-});
 
 /** The services tab: the network's tiles for this user, each opening its screen or its address. */
 @Component({
@@ -32,7 +26,7 @@ export class ServicosPage implements OnInit {
   private readonly telas = inject(TelasDoShellService);
   private readonly servicosService = inject(ServicosService);
   private readonly pixService = inject(PixService);
-  private readonly navegador = inject(NAVEGADOR_DO_SISTEMA);
+  private readonly navegador = inject(Navegador);
   private readonly modais = inject(ModalService);
 
   readonly userData: Usuario | null | undefined = this.store.selectSnapshot(AuthState.userData);
@@ -127,7 +121,7 @@ export class ServicosPage implements OnInit {
     console.log(link);
     const endereco = enderecoWeb(link);
     if (endereco) {
-      await this.navegador(endereco);
+      await this.navegador.abrirForaDoApp(endereco);
     }
   }
 }

@@ -10,6 +10,7 @@ import { LoaderUtilsService } from '../../../../../../providers/common/loader-ut
 import { FalhaRequisicao } from '../../../../../../providers/config/falha-requisicao';
 import { consultarPeriodicamente } from '../../../../../../providers/modules/pagamento/polling';
 import { RecargaService } from '../../../../../../providers/modules/pagamento/recarga.service';
+import { AreaDeTransferencia } from '../../../../../../services/aparelho/area-de-transferencia';
 import { FormaPagamentoUtils, SelecaoPagamento } from '../../../../../../shared/formas-pagamento/forma-pagamento.utils';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { AuthState } from '../../../../../../store/states/auth.state';
@@ -44,6 +45,7 @@ export class RecargaCelularPage implements OnInit, OnDestroy {
   private readonly recargaService = inject(RecargaService);
   private readonly telas = inject(TelasDoShellService);
   private readonly loader = inject(LoaderUtilsService);
+  private readonly areaDeTransferencia = inject(AreaDeTransferencia);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   step = 1;
@@ -239,11 +241,8 @@ export class RecargaCelularPage implements OnInit, OnDestroy {
 
   async copiarCodigoPix(codigo: string | null | undefined): Promise<void> {
     this.startPolling();
-    let copiou = false;
-    try {
-      await navigator.clipboard.writeText(codigo ?? '');
-      copiou = true;
-    } catch {
+    const copiou = await this.areaDeTransferencia.copiar(codigo ?? '');
+    if (!copiou) {
       void this.loader.showToast('recarga_naoFoiPossivelCopiar');
     }
     if (!copiou || this.fechada) {

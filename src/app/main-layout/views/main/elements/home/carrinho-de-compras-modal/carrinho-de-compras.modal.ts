@@ -9,6 +9,7 @@ import { SaldoPontuacao } from '../../../../../../models/home.model';
 import { ItemCarrinho, MensagemWhatsapp, RespostaResgate } from '../../../../../../models/produto.model';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
+import { Navegador } from '../../../../../../services/aparelho/navegador';
 import { esvaziarCarrinho, gravarCarrinho, lerCarrinho } from '../../../../../../shared/carrinho/carrinho-de-compras';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { HomeAction } from '../../../../../../store/actions/home.actions';
@@ -39,6 +40,7 @@ import {
 })
 export class CarrinhoDeComprasModal implements OnInit, OnDestroy {
   private readonly store = inject(Store);
+  private readonly navegador = inject(Navegador);
   private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
   private readonly loader = inject(LoaderUtilsService);
@@ -211,7 +213,7 @@ export class CarrinhoDeComprasModal implements OnInit, OnDestroy {
           return;
         }
         if (resposta.mensagemFormatada) {
-          window.open(linkDoWhatsapp(this.grupoEmpresa.telefoneResgateCarrinhoWhatsApp, resposta.mensagemFormatada), '_blank', 'noopener');
+          void this.navegador.abrirForaDoApp(linkDoWhatsapp(this.grupoEmpresa.telefoneResgateCarrinhoWhatsApp, resposta.mensagemFormatada));
         }
       }),
     );

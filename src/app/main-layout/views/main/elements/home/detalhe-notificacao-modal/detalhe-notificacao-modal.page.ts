@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { NO_SISTEMA, Navegador } from '../../../../../../services/aparelho/navegador';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 import { NotificacaoState } from '../../../../../../store/states/notificacao.state';
-import { abrirEnderecoWeb } from '../../../../../../utils/endereco-externo';
 
 /** One notification in full: its picture, its body (HTML through the sanitizer) and its link button. */
 @Component({
@@ -17,6 +17,7 @@ import { abrirEnderecoWeb } from '../../../../../../utils/endereco-externo';
 export class DetalheNotificacaoModalPage {
   private readonly fechar = fecharProprioModal();
   readonly notificacao = inject(Store).selectSignal(NotificacaoState.notificacao);
+  private readonly navegador = inject(Navegador);
 
   constructor() {
     addIcons({ arrowBack });
@@ -33,7 +34,7 @@ export class DetalheNotificacaoModalPage {
   }
 
   redirect(): void {
-    abrirEnderecoWeb(this.notificacao()?.link, '_system');
+    void this.navegador.abrirForaDoApp(this.notificacao()?.link, NO_SISTEMA);
   }
 
   dismiss(): Promise<boolean> {

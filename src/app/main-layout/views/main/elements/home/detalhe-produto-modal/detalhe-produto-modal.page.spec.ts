@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { LocalResgate, Produto } from '../../../../../../models/produto.model';
 import { ProdutosService } from '../../../../../../providers/modules/produtos/v3/produtos.service';
+import { Compartilhamento } from '../../../../../../services/aparelho/compartilhamento';
 import { GeolocationUtilsService } from '../../../../../../services/geolocation-utils.service';
 import { CHAVE_CARRINHO } from '../../../../../../shared/carrinho/carrinho-de-compras';
-import { CompartilharService } from '../../../../../../shared/compartilhar/compartilhar.service';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { HomeState } from '../../../../../../store/states/home.state';
@@ -53,7 +53,7 @@ describe('DetalheProdutoModalPage', () => {
         ...amb.providers,
         { provide: ProdutosService, useValue: produtos },
         { provide: TelasDoShellService, useValue: telas },
-        { provide: CompartilharService, useValue: compartilhar },
+        { provide: Compartilhamento, useValue: compartilhar },
       ],
     });
   });
@@ -217,12 +217,17 @@ describe('DetalheProdutoModalPage', () => {
       expect(compartilhar.compartilhar).not.toHaveBeenCalled();
     });
 
-    it('counts a share and opens the sheet with the picture as the link', () => {
+    it("counts a share and opens the sheet with the picture as the link and the share address as the sheet's title", () => {
       abrir();
-      responderProduto({ ...CAFE, urlImagem: '/img/cafe.svg', textoCompartilhamento: 'Venha!' });
+      responderProduto({ ...CAFE, urlImagem: '/img/cafe.svg', textoCompartilhamento: 'Venha!', urlCompartilhamento: 'https://rede.example/c' });
       tela.compartilhar();
       expect(amb.store.doTipo('atualizarCompartilhamentosPromocao')[0].data).toEqual({ uuid: 'cafe' });
-      expect(compartilhar.compartilhar).toHaveBeenCalledWith({ titulo: 'Café', texto: 'Venha!', link: '/img/cafe.svg' });
+      expect(compartilhar.compartilhar).toHaveBeenCalledWith({
+        titulo: 'Café',
+        texto: 'Venha!',
+        link: '/img/cafe.svg',
+        tituloDaFolha: 'https://rede.example/c',
+      });
     });
   });
 });

@@ -10,9 +10,9 @@ import { CodigoAbastecimento, FalhaCodigo } from '../../../../../../models/posto
 import { LocalResgate, Pageable, Produto } from '../../../../../../models/produto.model';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { ProdutosService } from '../../../../../../providers/modules/produtos/v3/produtos.service';
+import { Compartilhamento } from '../../../../../../services/aparelho/compartilhamento';
 import { GeolocationUtilsService } from '../../../../../../services/geolocation-utils.service';
 import { adicionarCopiaDoProduto } from '../../../../../../shared/carrinho/carrinho-de-compras';
-import { CompartilharService } from '../../../../../../shared/compartilhar/compartilhar.service';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { PostoAction } from '../../../../../../store/actions/posto.actions';
 import { ProdutoAction } from '../../../../../../store/actions/produto.actions';
@@ -51,7 +51,7 @@ export class DetalheProdutoModalPage implements OnInit, OnDestroy {
   private readonly loader = inject(LoaderUtilsService);
   private readonly produtosService = inject(ProdutosService);
   private readonly telas = inject(TelasDoShellService);
-  private readonly compartilhamento = inject(CompartilharService);
+  private readonly compartilhamento = inject(Compartilhamento);
   private readonly inscricoes = new Subscription();
 
   @Input() produtoUUID?: string;
@@ -245,7 +245,12 @@ export class DetalheProdutoModalPage implements OnInit, OnDestroy {
     }
     void this.loader.showLoader();
     this.store.dispatch(new ProdutoAction.atualizarCompartilhamentosPromocao({ uuid: produto.uuid }, () => undefined));
-    void this.compartilhamento.compartilhar({ titulo: produto.titulo, texto: produto.textoCompartilhamento, link: produto.urlImagem });
+    void this.compartilhamento.compartilhar({
+      titulo: produto.titulo,
+      texto: produto.textoCompartilhamento,
+      link: produto.urlImagem,
+      tituloDaFolha: produto.urlCompartilhamento,
+    });
     this.loader.hideLoader();
   }
 }

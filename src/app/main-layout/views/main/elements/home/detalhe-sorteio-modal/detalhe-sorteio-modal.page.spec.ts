@@ -5,7 +5,7 @@ import { CupomSorteio } from '../../../../../../models/pontuacao.model';
 import { Produto, ResultadoCupomSorteio } from '../../../../../../models/produto.model';
 import { PontuacaoService } from '../../../../../../providers/modules/pontuacao/pontuacao.service';
 import { ProdutosService } from '../../../../../../providers/modules/produtos/v3/produtos.service';
-import { CompartilharService } from '../../../../../../shared/compartilhar/compartilhar.service';
+import { Compartilhamento } from '../../../../../../services/aparelho/compartilhamento';
 import { AuthState } from '../../../../../../store/states/auth.state';
 import { ProdutoState } from '../../../../../../store/states/produto.state';
 import { Ambiente, ambienteDeTela } from '../../../../../pages/login/telas.testing';
@@ -47,7 +47,7 @@ describe('DetalheSorteioModalPage', () => {
         ...amb.providers,
         { provide: ProdutosService, useValue: produtos },
         { provide: PontuacaoService, useValue: pontuacao },
-        { provide: CompartilharService, useValue: { compartilhar: vi.fn() } },
+        { provide: Compartilhamento, useValue: { compartilhar: vi.fn() } },
         { provide: AlertController, useValue: { create: vi.fn() } },
       ],
     });

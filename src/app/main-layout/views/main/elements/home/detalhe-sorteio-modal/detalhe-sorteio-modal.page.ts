@@ -9,12 +9,12 @@ import { LoaderUtilsService } from '../../../../../../providers/common/loader-ut
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
 import { PontuacaoService } from '../../../../../../providers/modules/pontuacao/pontuacao.service';
 import { ProdutosService } from '../../../../../../providers/modules/produtos/v3/produtos.service';
-import { CompartilharService } from '../../../../../../shared/compartilhar/compartilhar.service';
+import { Compartilhamento } from '../../../../../../services/aparelho/compartilhamento';
+import { Navegador } from '../../../../../../services/aparelho/navegador';
 import { ProdutoAction } from '../../../../../../store/actions/produto.actions';
 import { AuthState } from '../../../../../../store/states/auth.state';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { ProdutoState } from '../../../../../../store/states/produto.state';
-import { enderecoWeb } from '../../../../../../utils/endereco-externo';
 import { ResponseGerarCupom, SEM_CUPOM, dataDoSorteio, precoDoSorteio, respostaDoCupom } from './detalhe-sorteio.regras';
 
 export type AbaSorteio = 'informacoes' | 'cupons';
@@ -35,13 +35,14 @@ const TAMANHO_PAGINA_CUPONS = 10;
 })
 export class DetalheSorteioModalPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly store = inject(Store);
+  private readonly navegador = inject(Navegador);
   private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
   private readonly loader = inject(LoaderUtilsService);
   private readonly translate = inject(TranslateConfigService);
   private readonly produtosService = inject(ProdutosService);
   private readonly pontuacaoService = inject(PontuacaoService);
-  private readonly compartilhamento = inject(CompartilharService);
+  private readonly compartilhamento = inject(Compartilhamento);
   private readonly zone = inject(NgZone);
   private readonly inscricoes = new Subscription();
   /** The first page replaces the list: a next page asked before it is dropped when it answers late. */
@@ -106,12 +107,7 @@ export class DetalheSorteioModalPage implements OnInit, AfterViewInit, OnDestroy
   }
 
   lerRegulamento(): void {
-    const endereco = enderecoWeb(this.product.regulamento);
-    if (endereco) {
-      window.open(endereco, '_blank', 'noopener');
-    } else if (this.product.regulamento) {
-      console.log('Regulamento não aberto: o endereço não é da web.');
-    }
+    void this.navegador.abrirForaDoApp(this.product.regulamento, { somenteWeb: true });
   }
 
   async participarSorteio(): Promise<void> {
@@ -196,6 +192,7 @@ export class DetalheSorteioModalPage implements OnInit, AfterViewInit, OnDestroy
       return;
     }
     this.store.dispatch(new ProdutoAction.atualizarCompartilhamentosPromocao({ uuid: produto.uuid }, () => undefined));
-    void this.compartilhamento.compartilhar({ titulo: produto.textoCompartilhamento, texto: produto.textoCompartilhamento, link: produto.urlImagemZoom });
+    const texto = produto.textoCompartilhamento;
+    void this.compartilhamento.compartilhar({ titulo: texto, texto, link: produto.urlImagemZoom, tituloDaFolha: texto });
   }
 }

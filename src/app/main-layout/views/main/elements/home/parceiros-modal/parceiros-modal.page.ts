@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { call, location, navigate, time } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { Parceiro } from '../../../../../../models/home.model';
+import { Navegador } from '../../../../../../services/aparelho/navegador';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 import { HomeAction } from '../../../../../../store/actions/home.actions';
 import { HomeState } from '../../../../../../store/states/home.state';
@@ -20,6 +21,7 @@ import { temPosicaoDeRota } from '../../../../../../shared/rota/rota';
 })
 export class ParceirosModalPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
+  private readonly navegador = inject(Navegador);
   private readonly fechar = fecharProprioModal();
   private inscricao?: Subscription;
 
@@ -70,7 +72,7 @@ export class ParceirosModalPage implements OnInit, OnDestroy {
   ligar(): void {
     const link = this.telefone;
     if (link) {
-      window.open(link, '_blank', 'noopener');
+      void this.navegador.abrirForaDoApp(link);
     }
   }
 

@@ -1,9 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
+import { NO_SISTEMA, Navegador } from '../../../../../../services/aparelho/navegador';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 import { GrupoEmpresaAction } from '../../../../../../store/actions/grupo-empresa.actions';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
-import { abrirEnderecoWeb, linkWhatsApp } from '../../../../../../utils/endereco-externo';
+import { linkWhatsApp } from '../../../../../../utils/endereco-externo';
 
 /** The network's social networks, each opened outside the app. */
 @Component({
@@ -15,6 +16,7 @@ import { abrirEnderecoWeb, linkWhatsApp } from '../../../../../../utils/endereco
 })
 export class RedeSociaisModalPage implements OnInit {
   private readonly store = inject(Store);
+  private readonly navegador = inject(Navegador);
   private readonly fechar = fecharProprioModal();
   readonly configuracao = this.store.selectSignal(GrupoEmpresaState.configuracaoGrupoEmpresa);
 
@@ -23,19 +25,19 @@ export class RedeSociaisModalPage implements OnInit {
   }
 
   openInstagran(): void {
-    abrirEnderecoWeb(this.configuracao()?.urlInstagram, '_system');
+    void this.navegador.abrirForaDoApp(this.configuracao()?.urlInstagram, NO_SISTEMA);
   }
 
   openFacebook(): void {
-    abrirEnderecoWeb(this.configuracao()?.urlFacebook, '_system');
+    void this.navegador.abrirForaDoApp(this.configuracao()?.urlFacebook, NO_SISTEMA);
   }
 
   openTwitter(): void {
-    abrirEnderecoWeb(this.configuracao()?.urlTwitter, '_system');
+    void this.navegador.abrirForaDoApp(this.configuracao()?.urlTwitter, NO_SISTEMA);
   }
 
   openWhatsApp(): void {
-    window.open(linkWhatsApp(this.configuracao()?.whatsAppSobre), '_system', 'noopener');
+    void this.navegador.abrirForaDoApp(linkWhatsApp(this.configuracao()?.whatsAppSobre), { alvo: '_system' });
   }
 
   dismiss(): Promise<boolean> {

@@ -1,40 +1,36 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { Ambiente, ambienteDeTela, assentar } from '../../../../../pages/login/telas.testing';
+import { Compartilhamento } from '../../../../../../services/aparelho/compartilhamento';
+import { Ambiente, ambienteDeTela } from '../../../../../pages/login/telas.testing';
 import { ZoomProdutoHomeModalPage } from './zoom-produto-home-modal.page';
 
 describe('ZoomProdutoHomeModalPage', () => {
   let amb: Ambiente;
   let page: ZoomProdutoHomeModalPage;
+  let compartilhar: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     amb = ambienteDeTela();
-    TestBed.configureTestingModule({ providers: [...amb.providers, { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) }] });
+    compartilhar = vi.fn(() => new Promise<void>(() => undefined));
+    TestBed.configureTestingModule({
+      providers: [
+        ...amb.providers,
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+        { provide: Compartilhamento, useValue: { compartilhar } },
+      ],
+    });
     page = TestBed.runInInjectionContext(() => new ZoomProdutoHomeModalPage());
   });
 
-  it('shares the title, text and address, hiding the overlay without waiting for the sheet', async () => {
-    const share = vi.fn(() => new Promise<void>(() => undefined));
-    page.compartilhador = { share };
+  it("shares the title, text and address under the sheet's title, hiding the overlay without waiting for the sheet", async () => {
     page.texto = 'Oferta';
     page.assunto = 'Veja';
     page.url = 'https://rede.com.br/o';
     await page.openSocialShare();
-    expect(share).toHaveBeenCalledWith({ title: 'Oferta', text: 'Veja', url: 'https://rede.com.br/o' });
+    expect(compartilhar).toHaveBeenCalledTimes(1);
+    expect(compartilhar).toHaveBeenCalledWith({ titulo: 'Oferta', texto: 'Veja', link: 'https://rede.com.br/o', tituloDaFolha: 'Oferta' });
     expect(amb.loader.hideLoader).toHaveBeenCalledTimes(1);
-  });
-
-  it('says the link was copied only after the copy succeeded', async () => {
-    const writeText = vi.fn().mockRejectedValueOnce(new Error('negado')).mockResolvedValueOnce(undefined);
-    page.compartilhador = { share: undefined as unknown as Navigator['share'], clipboard: { writeText } };
-    page.url = 'https://rede.com.br/o';
-    await page.openSocialShare();
-    await assentar();
-    expect(amb.loader.showToast).not.toHaveBeenCalled();
-    await page.openSocialShare();
-    await assentar();
-    expect(amb.loader.showToast).toHaveBeenCalledWith('msg_linkCopiadoAreaTransferencia');
   });
 
   it('closes with no data', async () => {

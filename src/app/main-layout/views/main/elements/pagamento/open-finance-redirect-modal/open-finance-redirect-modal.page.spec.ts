@@ -3,6 +3,8 @@ import { ModalController, ToastController } from '@ionic/angular/standalone';
 import { vi } from 'vitest';
 import { ModalService } from '../../../../../../providers/common/modal.service';
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
+import { PLUGIN_LANCADOR, PLUGIN_NAVEGADOR } from '../../../../../../services/aparelho/navegador';
+import { Plataforma } from '../../../../../../services/plataforma';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { ORIGEM_DA_API } from '../../../../../../shared/origem-da-api';
 import { assentar } from '../../../../../pages/login/telas.testing';
@@ -74,6 +76,22 @@ describe('OpenFinanceRedirectModalPage', () => {
     expect(telas.abrir).toHaveBeenCalledWith('DetalhesPagamentoModal', { componentProps: { idIniciacaoPagamento: 'pi-1' } });
     vi.advanceTimersByTime(10000);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("on a phone hands the bank's address to the system browser, so the bank's app can take it", async () => {
+    vi.spyOn(Plataforma, 'isNativa').mockReturnValue(true);
+    const lancador = { openUrl: vi.fn(async () => ({ completed: true })), canOpenUrl: vi.fn() };
+    const noApp = { open: vi.fn(async () => undefined) };
+    TestBed.overrideProvider(PLUGIN_LANCADOR, { useValue: lancador });
+    TestBed.overrideProvider(PLUGIN_NAVEGADOR, { useValue: noApp });
+    criar();
+    await tela.redirect();
+    expect(lancador.openUrl).toHaveBeenCalledTimes(1);
+    expect(lancador.openUrl).toHaveBeenCalledWith({ url: 'https://banco.example/autorizar' });
+    expect(noApp.open).not.toHaveBeenCalled();
+    expect(abrirJanela).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+    expect(telas.abrir).toHaveBeenCalledTimes(1);
   });
 
   it('"Ir para o aplicativo" at 00:03 redirects at once and nothing more happens', async () => {

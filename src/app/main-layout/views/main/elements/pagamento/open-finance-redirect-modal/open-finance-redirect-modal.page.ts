@@ -1,12 +1,11 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { Browser } from '@capacitor/browser';
 import { ModalController, ToastController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { DURACAO_TOAST } from '../../../../../../providers/common/loader-utils.service';
 import { ModalService } from '../../../../../../providers/common/modal.service';
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
-import { Plataforma } from '../../../../../../services/plataforma';
+import { Navegador } from '../../../../../../services/aparelho/navegador';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { ORIGEM_DA_API } from '../../../../../../shared/origem-da-api';
 import { fecharPilhaDeModais } from '../fechar-pilha';
@@ -24,6 +23,7 @@ export const MSG_PAGINA_BLOQUEADA = 'openFinance_paginaBancoBloqueada';
 })
 export class OpenFinanceRedirectModalPage implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
+  private readonly navegador = inject(Navegador);
   private readonly modalService = inject(ModalService);
   private readonly telas = inject(TelasDoShellService);
   private readonly origemDaApi = inject(ORIGEM_DA_API);
@@ -96,7 +96,8 @@ export class OpenFinanceRedirectModalPage implements OnInit, OnDestroy {
       console.error('Endereço do banco recusado:', this.redirectURl);
       return;
     }
-    this.paginaBloqueada = !(await this.abrirNoNavegador(endereco));
+    // In the system browser, so the bank's page or app comes to the front.
+    this.paginaBloqueada = !(await this.navegador.abrirForaDoApp(endereco, { verificarJanela: true }));
   }
 
   /** Told over the payment detail, which now stands on top, with the way to the bank's page at hand. */
@@ -107,20 +108,6 @@ export class OpenFinanceRedirectModalPage implements OnInit, OnDestroy {
       buttons: [{ text: this.textos.getText('openFinance_irParaAplicativo'), handler: () => void this.redirect() }],
     });
     await toast.present();
-  }
-
-  /** True once the bank's page is open outside the app. */
-  private async abrirNoNavegador(endereco: string): Promise<boolean> {
-    if (Plataforma.isNativa()) {
-      await Browser.open({ url: endereco });
-      return true;
-    }
-    const janela = window.open(endereco, '_blank');
-    if (!janela) {
-      return false;
-    }
-    janela.opener = null;
-    return true;
   }
 
   /** Closes every open modal, this one and all beneath it, top first; no redirect follows. */

@@ -5,6 +5,7 @@ import { environment } from '../../../../../../../environments/environment';
 import { TIPO_PAGAMENTO } from '../../../../../../models/tipo-pagamento.enum';
 import { TIPO_TRANSACAO } from '../../../../../../models/tipo-transacao.enum';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
+import { Navegador } from '../../../../../../services/aparelho/navegador';
 import { SelecaoPagamento } from '../../../../../../shared/formas-pagamento/forma-pagamento.utils';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { descricaoDaSelecao, iconeDaSelecao, metodosPorSender, valorResumo } from '../pagamento.regras';
@@ -22,6 +23,7 @@ export const CAMINHO_TERMOS_PAGAMENTO = '/termouso/termo-uso-itau-openfinance/TE
 })
 export class ResumoPagamentoModal implements OnInit {
   private readonly telas = inject(TelasDoShellService);
+  private readonly navegador = inject(Navegador);
   private readonly loader = inject(LoaderUtilsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
@@ -87,7 +89,7 @@ export class ResumoPagamentoModal implements OnInit {
   abrirTermos(evento: Event): void {
     evento.preventDefault();
     evento.stopPropagation();
-    window.open(this.urlTermos, '_blank', 'noopener');
+    void this.navegador.abrirForaDoApp(this.urlTermos);
   }
 
   abrirRegulamento(evento: Event): void {

@@ -1,22 +1,25 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/standalone';
+import { Navegador } from '../../../../../../services/aparelho/navegador';
+import { VersaoDoApp } from '../../../../../../services/aparelho/versao-do-app';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { STORAGE_KEY } from '../../../../../../utils/constantes';
 import { Ambiente, ambienteDeTela, assentar } from '../../../../../pages/login/telas.testing';
-import { AparelhoPerfil } from '../aparelho';
 import { AjudaModalPage } from './ajuda-modal.page';
 
 describe('AjudaModalPage', () => {
   let amb: Ambiente;
   let page: AjudaModalPage;
-  const aparelho = { versao: vi.fn(), abrirNavegador: vi.fn() };
+  const aparelho = { versao: vi.fn(), abrirForaDoApp: vi.fn() };
 
   beforeEach(() => {
     amb = ambienteDeTela();
     aparelho.versao.mockReset().mockResolvedValue('2.4.1');
-    aparelho.abrirNavegador.mockReset().mockResolvedValue(undefined);
+    aparelho.abrirForaDoApp.mockReset().mockResolvedValue(true);
     TestBed.configureTestingModule({
-      providers: [...amb.providers, { provide: AparelhoPerfil, useValue: aparelho }, { provide: AlertController, useValue: { create: vi.fn() } }],
+      providers: [...amb.providers, { provide: VersaoDoApp, useValue: aparelho },
+        { provide: Navegador, useValue: aparelho },
+        { provide: AlertController, useValue: { create: vi.fn() } }],
     });
     page = TestBed.runInInjectionContext(() => new AjudaModalPage());
     page.ngOnInit();
@@ -46,6 +49,6 @@ describe('AjudaModalPage', () => {
   ])('the terms %s of the phone\'s copy open: %s', async (endereco, aberto) => {
     await amb.storage.setNativeStorage(STORAGE_KEY.CONFIGURACAO_GRUPO_EMPRESA, { termoPrivacidadeSobre: endereco });
     await page.lerTermos();
-    expect(aparelho.abrirNavegador.mock.calls).toEqual(aberto ? [[aberto]] : []);
+    expect(aparelho.abrirForaDoApp.mock.calls).toEqual(aberto ? [[aberto]] : []);
   });
 });

@@ -5,15 +5,16 @@ import { Subscription } from 'rxjs';
 import { ConfiguracaoGrupoEmpresa } from '../../../../../../models/grupo-empresa.model';
 import { StorageService } from '../../../../../../providers/common/storage.service';
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
+import { Navegador } from '../../../../../../services/aparelho/navegador';
+import { VersaoDoApp } from '../../../../../../services/aparelho/versao-do-app';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { STORAGE_KEY } from '../../../../../../utils/constantes';
+import { enderecoWeb } from '../../../../../../utils/endereco-externo';
 import { abrirModal } from '../abrir-modal';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
-import { AparelhoPerfil } from '../aparelho';
 import { ContatoModalPage } from '../contato-modal/contato-modal.page';
 import { ExcluirContaModal } from '../excluir-conta-modal/excluir-conta.modal';
 import { FaqModalPage } from '../faq-modal/faq-modal.page';
-import { enderecoWeb } from '../../../../../../utils/endereco-externo';
 import { falarComARede } from '../perfil.regras';
 import { SobreModalPage } from '../sobre-modal/sobre-modal.page';
 
@@ -32,7 +33,8 @@ export class AjudaModalPage implements OnInit, OnDestroy {
   private readonly alertController = inject(AlertController);
   private readonly storage = inject(StorageService);
   private readonly traducao = inject(TranslateConfigService);
-  private readonly aparelho = inject(AparelhoPerfil);
+  private readonly navegador = inject(Navegador);
+  private readonly versaoDoApp = inject(VersaoDoApp);
 
   descricaoMenuFalarComARede = '';
   versao = 'unknown';
@@ -40,7 +42,7 @@ export class AjudaModalPage implements OnInit, OnDestroy {
   private configuracao?: Subscription;
 
   constructor() {
-    this.aparelho.versao().then(
+    this.versaoDoApp.versao().then(
       (versao) => (this.versao = versao),
       (erro: unknown) => window.alert(String((erro as Error)?.message ?? erro)),
     );
@@ -73,7 +75,7 @@ export class AjudaModalPage implements OnInit, OnDestroy {
     const rede = await this.storage.getNativeStorage<ConfiguracaoGrupoEmpresa>(STORAGE_KEY.CONFIGURACAO_GRUPO_EMPRESA).catch(() => null);
     const endereco = enderecoWeb(rede?.termoPrivacidadeSobre);
     if (endereco) {
-      await this.aparelho.abrirNavegador(endereco);
+      await this.navegador.abrirForaDoApp(endereco);
     }
   }
 

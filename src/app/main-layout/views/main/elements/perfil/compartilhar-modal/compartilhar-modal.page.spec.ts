@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/standalone';
+import { AreaDeTransferencia } from '../../../../../../services/aparelho/area-de-transferencia';
+import { Compartilhamento } from '../../../../../../services/aparelho/compartilhamento';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { STORAGE_KEY } from '../../../../../../utils/constantes';
 import { Ambiente, ambienteDeTela, assentar } from '../../../../../pages/login/telas.testing';
-import { AparelhoPerfil } from '../aparelho';
 import { CompartilharModalPage, DURACAO_TOAST_COPIA } from './compartilhar-modal.page';
 
 describe('CompartilharModalPage', () => {
@@ -17,7 +18,12 @@ describe('CompartilharModalPage', () => {
     aparelho.compartilhar.mockReset();
     toasts.create.mockReset().mockResolvedValue({ present: vi.fn() });
     TestBed.configureTestingModule({
-      providers: [...amb.providers, { provide: AparelhoPerfil, useValue: aparelho }, { provide: ToastController, useValue: toasts }],
+      providers: [
+        ...amb.providers,
+        { provide: AreaDeTransferencia, useValue: aparelho },
+        { provide: Compartilhamento, useValue: aparelho },
+        { provide: ToastController, useValue: toasts },
+      ],
     });
     await amb.storage.setNativeStorage(STORAGE_KEY.CURRENT_SESSION, { uuid: 'u1' });
   });
@@ -40,7 +46,12 @@ describe('CompartilharModalPage', () => {
     const page = await abrir(COM_PONTOS, { textoTelaCompartilhamento: '<b>Oi</b>', codigo: 'MARI/1' });
     expect(page.urlCompartilhamento).toMatch(/\/codigo\/MARI%2F1$/);
     await page.compartilhar();
-    expect(aparelho.compartilhar).toHaveBeenCalledWith({ title: 'Use MARI/1', text: 'Use MARI/1', url: page.urlCompartilhamento, dialogTitle: 'Use MARI/1' });
+    expect(aparelho.compartilhar).toHaveBeenCalledWith({
+      titulo: 'Use MARI/1',
+      texto: 'Use MARI/1',
+      link: page.urlCompartilhamento,
+      tituloDaFolha: 'Use MARI/1',
+    });
     expect(amb.loader.showToast).not.toHaveBeenCalled();
   });
 
@@ -72,13 +83,14 @@ describe('CompartilharModalPage', () => {
     expect(toasts.create).toHaveBeenCalledWith({ message: chave, duration: DURACAO_TOAST_COPIA });
   });
 
-  it('"copied" shows only once the link is on the clipboard, also when the share sheet falls back to copying', async () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('"link copied" shows only once the link is on the clipboard (written: %s)', async (escrito, vezes) => {
     const page = await abrir(COM_PONTOS, { textoTelaCompartilhamento: '', codigo: 'C1' });
-    aparelho.copiar.mockResolvedValue(false);
+    aparelho.copiar.mockResolvedValue(escrito);
     await page.compartilharLink();
-    expect(amb.loader.showToast).not.toHaveBeenCalled();
-    aparelho.compartilhar.mockResolvedValue('copiado');
-    await page.compartilhar();
-    expect(amb.loader.showToast).toHaveBeenCalledWith('msg_linkCopiadoAreaTransferencia');
+    expect(aparelho.copiar).toHaveBeenCalledWith(page.urlCompartilhamento);
+    expect(amb.loader.showToast).toHaveBeenCalledTimes(vezes);
   });
 });

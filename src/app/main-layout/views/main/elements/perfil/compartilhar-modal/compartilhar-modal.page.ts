@@ -10,10 +10,11 @@ import { Usuario } from '../../../../../../models/usuario.model';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { StorageService } from '../../../../../../providers/common/storage.service';
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
+import { AreaDeTransferencia } from '../../../../../../services/aparelho/area-de-transferencia';
+import { Compartilhamento } from '../../../../../../services/aparelho/compartilhamento';
 import { GetTextoCompartilhamento } from '../../../../../../store/actions/grupo-empresa.actions';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { STORAGE_KEY } from '../../../../../../utils/constantes';
-import { AparelhoPerfil } from '../aparelho';
 import { compartilharComPontuacao, linkCompartilhamento, textoParaCompartilhar } from '../perfil.regras';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 
@@ -34,7 +35,8 @@ export class CompartilharModalPage implements OnInit, OnDestroy {
   private readonly loader = inject(LoaderUtilsService);
   private readonly storage = inject(StorageService);
   private readonly traducao = inject(TranslateConfigService);
-  private readonly aparelho = inject(AparelhoPerfil);
+  private readonly areaDeTransferencia = inject(AreaDeTransferencia);
+  private readonly compartilhamento = inject(Compartilhamento);
 
   compartilharComPontuacao = false;
   urlCompartilhamento = '';
@@ -92,17 +94,14 @@ export class CompartilharModalPage implements OnInit, OnDestroy {
       return;
     }
     const texto = textoParaCompartilhar(this.rede, this.codigoCompartilhamento);
-    const resultado = await this.aparelho.compartilhar({ title: texto, text: texto, url: this.urlCompartilhamento, dialogTitle: texto });
-    if (resultado === 'copiado') {
-      void this.loader.showToast('msg_linkCopiadoAreaTransferencia');
-    }
+    await this.compartilhamento.compartilhar({ titulo: texto, texto, link: this.urlCompartilhamento, tituloDaFolha: texto });
   }
 
   async compartilharLink(): Promise<void> {
     if (!this.urlCompartilhamento) {
       return;
     }
-    if (await this.aparelho.copiar(this.urlCompartilhamento)) {
+    if (await this.areaDeTransferencia.copiar(this.urlCompartilhamento)) {
       void this.loader.showToast('msg_linkCopiadoAreaTransferencia');
     } else {
       void this.toastCurto('erroCopiarAreaTransferencia');
@@ -113,7 +112,7 @@ export class CompartilharModalPage implements OnInit, OnDestroy {
     if (!this.codigoCompartilhamento) {
       return;
     }
-    const copiado = await this.aparelho.copiar(this.codigoCompartilhamento);
+    const copiado = await this.areaDeTransferencia.copiar(this.codigoCompartilhamento);
     void this.toastCurto(copiado ? 'copiadoParaAreaTransferencia' : 'erroCopiarAreaTransferencia');
   }
 

@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
+import { Navegador } from '../../../../../../services/aparelho/navegador';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
-import { AparelhoPerfil } from '../aparelho';
 import { linkTelefone } from '../../../../../../utils/endereco-externo';
 import { falarComARede, linkEmail, linkWhatsapp } from '../perfil.regras';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
@@ -36,7 +36,7 @@ export class ContatoModalPage {
   private readonly store = inject(Store);
   private readonly fechar = fecharProprioModal();
   private readonly traducao = inject(TranslateConfigService);
-  private readonly aparelho = inject(AparelhoPerfil);
+  private readonly navegador = inject(Navegador);
 
   readonly rede = toSignal(this.store.select(GrupoEmpresaState.configuracaoGrupoEmpresa));
   /** Built once, when the screen opens. */
@@ -63,7 +63,7 @@ export class ContatoModalPage {
 
   private abrir(link: string | null): void {
     if (link) {
-      this.aparelho.abrirLink(link);
+      void this.navegador.abrirForaDoApp(link);
     }
   }
 }

@@ -2,8 +2,9 @@ import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngxs/store';
 import { environment } from '../../../../../../../environments/environment';
+import { Navegador } from '../../../../../../services/aparelho/navegador';
+import { VersaoDoApp } from '../../../../../../services/aparelho/versao-do-app';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
-import { AparelhoPerfil } from '../aparelho';
 import { enderecoWeb, linkTelefone } from '../../../../../../utils/endereco-externo';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 
@@ -30,13 +31,14 @@ import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal
 export class SobreModalPage {
   private readonly store = inject(Store);
   private readonly fechar = fecharProprioModal();
-  private readonly aparelho = inject(AparelhoPerfil);
+  private readonly navegador = inject(Navegador);
+  private readonly versaoDoApp = inject(VersaoDoApp);
 
   readonly rede = toSignal(this.store.select(GrupoEmpresaState.configuracaoGrupoEmpresa));
   versao = 'unknown';
 
   constructor() {
-    this.aparelho.versao().then(
+    this.versaoDoApp.versao().then(
       (versao) => (this.versao = versao),
       () => undefined,
     );
@@ -45,14 +47,14 @@ export class SobreModalPage {
   discar(): void {
     const link = linkTelefone(this.rede()?.desenvolvedorTelefone);
     if (link) {
-      this.aparelho.abrirLink(link);
+      void this.navegador.abrirForaDoApp(link);
     }
   }
 
   async openSite(): Promise<void> {
     const endereco = enderecoWeb(environment.URL_SITE_DESENVOLVEDOR);
     if (endereco) {
-      await this.aparelho.abrirNavegador(endereco);
+      await this.navegador.abrirForaDoApp(endereco);
     }
   }
 

@@ -1,6 +1,13 @@
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, throwError } from 'rxjs';
 import { PinCodeSaquePix } from '../../../../../../models/pix.model';
+import { EventoTeclado, PLUGIN_TECLADO } from '../../../../../../services/aparelho/teclado';
+import { Plataforma } from '../../../../../../services/plataforma';
+import { PixModule } from '../pix.module';
 import { MSG_ABAIXO_DO_MINIMO, MSG_ACIMA_DO_LIMITE, MSG_LIMITE_EXCEDIDO } from '../pix.regras';
 import { ambienteDoPix } from '../pix.testing';
 import { ValidaCodigoPix } from '../valida-codigo-pix/valida-codigo-pix.page';
@@ -178,5 +185,42 @@ describe('InserirValorPix', () => {
     await tela.dismiss();
     expect(amb.proprio.dismiss).toHaveBeenCalledTimes(1);
     expect(amb.nav.back).not.toHaveBeenCalled();
+  });
+
+  describe("on a phone the footer makes way for the keyboard, from when it starts to show until it starts to hide", () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it('and the screen redraws at each of the plugin\'s events, with nothing else happening', async () => {
+      vi.spyOn(Plataforma, 'isNativa').mockReturnValue(true);
+      const ouvintes = new Map<EventoTeclado, () => void>();
+      const plugin = {
+        addListener: vi.fn(async (evento: EventoTeclado, ouvinte: () => void) => {
+          ouvintes.set(evento, ouvinte);
+          return { remove: vi.fn() };
+        }),
+      };
+      amb = ambienteDoPix();
+      TestBed.configureTestingModule({
+        imports: [PixModule],
+        providers: [...amb.providers, { provide: PLUGIN_TECLADO, useValue: plugin }, provideIonicAngular(), provideTranslateService(), provideRouter([])],
+      });
+      const fixture = TestBed.createComponent(InserirValorPix);
+      fixture.componentInstance.empresaSaquePix = { uuid: 'e-1', nomeFantasia: 'Posto', limiteSaquePix: 500 };
+      fixture.autoDetectChanges();
+      await fixture.whenStable();
+      await vi.waitFor(() => expect(ouvintes.size).toBe(2));
+      const rodape = () => fixture.nativeElement.querySelector('ion-footer');
+      expect(rodape()).not.toBeNull();
+
+      // The plugin calls back outside Angular's zone.
+      const disparar = (evento: EventoTeclado) => TestBed.inject(NgZone).runOutsideAngular(() => ouvintes.get(evento)?.());
+      disparar('keyboardWillShow');
+      await fixture.whenStable();
+      expect(rodape()).toBeNull();
+      disparar('keyboardWillHide');
+      await fixture.whenStable();
+      expect(rodape()).not.toBeNull();
+      fixture.destroy();
+    });
   });
 });

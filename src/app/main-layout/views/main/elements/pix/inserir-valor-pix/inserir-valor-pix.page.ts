@@ -1,13 +1,13 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { PluginListenerHandle } from '@capacitor/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 import { EmpresaSaquePix, PinCodeSaquePix } from '../../../../../../models/pix.model';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { PixService } from '../../../../../../providers/modules/pix/pix.service';
+import { Teclado } from '../../../../../../services/aparelho/teclado';
 import { AuthState } from '../../../../../../store/states/auth.state';
-import { RELOGIO_PIX, TECLADO_PIX, saidaDaTelaPix } from '../pix-comum';
+import { RELOGIO_PIX, saidaDaTelaPix } from '../pix-comum';
 import {
   MSG_LIMITE_EXCEDIDO,
   cleanValue,
@@ -34,7 +34,7 @@ export class InserirValorPix implements OnInit, OnDestroy {
   private readonly loader = inject(LoaderUtilsService);
   private readonly modalController = inject(ModalController);
   private readonly agora = inject(RELOGIO_PIX);
-  private readonly teclado = inject(TECLADO_PIX);
+  private readonly teclado = inject(Teclado);
   private readonly saida = saidaDaTelaPix();
 
   @Input() empresaSaquePix?: EmpresaSaquePix | null;
@@ -47,22 +47,21 @@ export class InserirValorPix implements OnInit, OnDestroy {
   private enviando = false;
   /** Left by its back arrow or closed from outside: an answer that arrives later opens nothing. */
   private saiu = false;
-  private ouvintes: Promise<PluginListenerHandle>[] = [];
+  private pararDeOuvir: (() => void)[] = [];
 
   ngOnInit(): void {
     this.mensagemErro = '';
-    if (this.teclado) {
-      this.ouvintes = [
-        this.teclado.addListener('keyboardWillShow', () => (this.tecladoAberto = true)),
-        this.teclado.addListener('keyboardWillHide', () => (this.tecladoAberto = false)),
-      ];
-    }
+    // From when the keyboard starts to show until it starts to hide, the footer makes way for it.
+    this.pararDeOuvir = [
+      this.teclado.ouvir('keyboardWillShow', () => (this.tecladoAberto = true)),
+      this.teclado.ouvir('keyboardWillHide', () => (this.tecladoAberto = false)),
+    ];
   }
 
   ngOnDestroy(): void {
     this.saiu = true;
-    for (const ouvinte of this.ouvintes) {
-      void ouvinte.then((h) => h.remove()).catch(() => undefined);
+    for (const parar of this.pararDeOuvir) {
+      parar();
     }
   }
 

@@ -5,8 +5,9 @@ import { PinCodeSaquePix } from '../../../../../../models/pix.model';
 import { TIPO_PAGAMENTO } from '../../../../../../models/tipo-pagamento.enum';
 import { TIPO_TRANSACAO } from '../../../../../../models/tipo-transacao.enum';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
+import { AreaDeTransferencia } from '../../../../../../services/aparelho/area-de-transferencia';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
-import { ESCREVER_NA_AREA_DE_TRANSFERENCIA, TelaComContagemPix } from '../pix-comum';
+import { TelaComContagemPix } from '../pix-comum';
 import { formatarReais } from '../pix.regras';
 
 /** The code stays valid for ten minutes: the station validates it within that time. */
@@ -23,7 +24,7 @@ export class ValidaCodigoPix extends TelaComContagemPix {
   private readonly loader = inject(LoaderUtilsService);
   private readonly telas = inject(TelasDoShellService);
   private readonly modalController = inject(ModalController);
-  private readonly escrever = inject(ESCREVER_NA_AREA_DE_TRANSFERENCIA);
+  private readonly areaDeTransferencia = inject(AreaDeTransferencia);
 
   @Input() pinCodePix: Partial<PinCodeSaquePix> = {};
 
@@ -68,7 +69,7 @@ export class ValidaCodigoPix extends TelaComContagemPix {
   }
 
   copyToClipboard(texto: string | null | undefined): void {
-    void this.escrever(texto ?? '');
+    void this.areaDeTransferencia.copiar(texto ?? '');
   }
 
   async validarPix(): Promise<void> {

@@ -11,6 +11,7 @@ import { LoaderUtilsService } from '../../../../../../providers/common/loader-ut
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
 import { CampoFiscal, PreferenciaFiscalService } from '../../../../../../providers/modules/grupoempresausuario/preferencia-fiscal.service';
 import { FrotaService } from '../../../../../../providers/modules/frota/frota.service';
+import { Navegador } from '../../../../../../services/aparelho/navegador';
 import { DiagnosticoLocalizacaoService } from '../../../../../../services/diagnostico-localizacao.service';
 import { GeolocationUtilsService } from '../../../../../../services/geolocation-utils.service';
 import { Plataforma } from '../../../../../../services/plataforma';
@@ -51,6 +52,7 @@ import { entradasDoDisplay, pedirCodigos } from './pedir-codigos';
 })
 export class DetalhePostoModalPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly store = inject(Store);
+  private readonly navegador = inject(Navegador);
   private readonly fechar = fecharProprioModal();
   private readonly modalController = inject(ModalController);
   private readonly zone = inject(NgZone);
@@ -187,7 +189,7 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit, OnDestroy {
 
   abrirLink(link: string | null): void {
     if (link) {
-      window.open(link, '_blank', 'noopener');
+      void this.navegador.abrirForaDoApp(link);
     }
   }
 

@@ -7,6 +7,7 @@ import { ConfiguracaoGrupoEmpresa } from '../../../../../../models/grupo-empresa
 import { Veiculo } from '../../../../../../models/perfil.model';
 import { CodigoAbastecimento } from '../../../../../../models/posto.model';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
+import { AreaDeTransferencia } from '../../../../../../services/aparelho/area-de-transferencia';
 import { StatusBarUtilService } from '../../../../../../services/status-bar-util.service';
 import { ListarVeiculos } from '../../../../../../store/actions/perfil.actions';
 import { GetGrupoDesconto } from '../../../../../../store/actions/pontuacao.actions';
@@ -27,6 +28,7 @@ import { MODALIDADES, Modalidade, chaveDaAba, comoLista, tituloDoCodigo, urlQrCo
 export class GeradorCodigoPromocionalModalPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly loader = inject(LoaderUtilsService);
+  private readonly areaDeTransferencia = inject(AreaDeTransferencia);
   private readonly fechar = fecharProprioModal();
   private readonly inscricoes = new Subscription();
 
@@ -122,13 +124,8 @@ export class GeradorCodigoPromocionalModalPage implements OnInit, OnDestroy {
     if (!codigo) {
       return;
     }
-    try {
-      await navigator.clipboard.writeText(codigo);
-    } catch {
-      void this.loader.showToast('msg_codigoNaoCopiado');
-      return;
-    }
-    void this.loader.showToast('msg_codigoCopiadoAreaTransferencia');
+    const copiou = await this.areaDeTransferencia.copiar(codigo);
+    void this.loader.showToast(copiou ? 'msg_codigoCopiadoAreaTransferencia' : 'msg_codigoNaoCopiado');
   }
 
   dismiss(): Promise<boolean> {

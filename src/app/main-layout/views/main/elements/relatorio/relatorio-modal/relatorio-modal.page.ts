@@ -1,5 +1,4 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { Browser } from '@capacitor/browser';
 import { InfiniteScrollCustomEvent, IonInfiniteScroll } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
@@ -12,6 +11,7 @@ import { Usuario } from '../../../../../../models/usuario.model';
 import { MonetaryService } from '../../../../../../providers/common/monetary.service';
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
 import { PerfilService } from '../../../../../../providers/modules/perfil/perfil.service';
+import { Navegador } from '../../../../../../services/aparelho/navegador';
 import { StatusBarUtilService } from '../../../../../../services/status-bar-util.service';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { ConsultarResumo } from '../../../../../../store/actions/perfil.actions';
@@ -43,6 +43,7 @@ const ESPERA_INICIAL_MS = 2600;
 })
 export class RelatorioModalPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
+  private readonly navegador = inject(Navegador);
   private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly perfilService = inject(PerfilService);
   private readonly monetary = inject(MonetaryService);
@@ -276,7 +277,7 @@ export class RelatorioModalPage implements OnInit, OnDestroy {
   abrirLinkNotaFiscal(detalhes: DetailsModel): void {
     const link = enderecoWeb(detalhes.linkDocumentoFiscal);
     if (link) {
-      void Browser.open({ url: link });
+      void this.navegador.abrirForaDoApp(link);
     }
   }
 

@@ -9,6 +9,7 @@ import { ConfiguracaoGrupoEmpresa } from '../../../../../../../models/grupo-empr
 import { Usuario } from '../../../../../../../models/usuario.model';
 import { OpenFinanceService } from '../../../../../../../providers/modules/pagamento/open-finance.service';
 import { RecargaService } from '../../../../../../../providers/modules/pagamento/recarga.service';
+import { Navegador } from '../../../../../../../services/aparelho/navegador';
 import { FormaPagamentoUtils } from '../../../../../../../shared/formas-pagamento/forma-pagamento.utils';
 import { TelasDoShellService } from '../../../../../../../shared/telas/telas-do-shell';
 import { AuthState } from '../../../../../../../store/states/auth.state';
@@ -34,6 +35,7 @@ interface Redirecionamento {
 })
 export class OpenFinanceInfoModal implements OnInit, OnDestroy {
   private readonly store = inject(Store);
+  private readonly navegador = inject(Navegador);
   private readonly openFinance = inject(OpenFinanceService);
   private readonly telas = inject(TelasDoShellService);
   private readonly modalController = inject(ModalController);
@@ -132,7 +134,7 @@ export class OpenFinanceInfoModal implements OnInit, OnDestroy {
 
   abrirTermos(evento: Event): void {
     evento.preventDefault();
-    window.open(this.urlTermos, '_blank', 'noopener');
+    void this.navegador.abrirForaDoApp(this.urlTermos);
   }
 
   dismiss(): Promise<boolean> {

@@ -9,6 +9,7 @@ import { TIPO_PAGAMENTO } from '../../../../../../../models/tipo-pagamento.enum'
 import { TIPO_TRANSACAO } from '../../../../../../../models/tipo-transacao.enum';
 import { LoaderUtilsService } from '../../../../../../../providers/common/loader-utils.service';
 import { OpenFinanceService } from '../../../../../../../providers/modules/pagamento/open-finance.service';
+import { Navegador } from '../../../../../../../services/aparelho/navegador';
 import { contagemInstituicoes } from '../../pagamento.regras';
 import { OpenFinanceInfoModal } from '../open-finance-info-modal/open-finance-info.modal';
 import { TransacaoOpenFinanceDTO } from '../transacao-open-finance';
@@ -31,6 +32,7 @@ type Instituicao = InstituicaoOpenFinance & { isOpen?: boolean };
 })
 export class OpenFinanceModal implements OnInit, OnDestroy {
   private readonly openFinance = inject(OpenFinanceService);
+  private readonly navegador = inject(Navegador);
   private readonly loader = inject(LoaderUtilsService);
   private readonly modalController = inject(ModalController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
@@ -163,7 +165,7 @@ export class OpenFinanceModal implements OnInit, OnDestroy {
 
   abrirPortal(evento: Event): void {
     evento.preventDefault();
-    window.open(this.urlPortal, '_blank', 'noopener');
+    void this.navegador.abrirForaDoApp(this.urlPortal);
   }
 
   dismiss(): Promise<boolean> {

@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
-import { Plataforma } from '../../../../../services/plataforma';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Camera, CameraPlugin, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Plataforma } from '../plataforma';
 
 export type OrigemImagem = 'galeria' | 'camera';
 
@@ -8,16 +8,24 @@ export type OrigemImagem = 'galeria' | 'camera';
 export const LADO_MAXIMO_FOTO = 800;
 export const QUALIDADE_FOTO = 0.5;
 
+export const PLUGIN_CAMERA = new InjectionToken<Pick<CameraPlugin, 'getPhoto'>>('PLUGIN_CAMERA', {
+  providedIn: 'root',
+  factory: () => ({ getPhoto: (opcoes) => Camera.getPhoto(opcoes) }),
+});
+
 /**
- * Where a profile picture comes from. In the browser a file input (with the camera where the
- * browser offers one), the picture downscaled on a canvas to a JPEG data URL; null when the user
- * cancels or the file cannot be read as a picture.
+ * Where a profile picture comes from: on a phone its camera or gallery, a refusal or a closed
+ * picker giving null. In the browser a file input (with the camera where the browser offers one),
+ * the picture downscaled on a canvas to a JPEG data URL; null when the user cancels or the file
+ * cannot be read as a picture.
  */
 @Injectable({ providedIn: 'root' })
 export class FonteDeImagem {
+  private readonly camera = inject(PLUGIN_CAMERA);
+
   escolher(origem: OrigemImagem): Promise<string | null> {
     if (Plataforma.isNativa()) {
-      return Camera.getPhoto({
+      return this.camera.getPhoto({
         resultType: CameraResultType.DataUrl,
         quality: QUALIDADE_FOTO * 100,
         correctOrientation: true,
