@@ -29,7 +29,6 @@ const uuid: Esquema = textoObrigatorio(64);
 const booleano: Esquema = { type: ['boolean', 'null'] };
 const numero: Esquema = { type: 'number' };
 const numeroOuNada: Esquema = { type: ['number', 'null'] };
-const epoch: Esquema = { type: ['number', 'string', 'null'], maxLength: 16 };
 // An address may be 254 characters long; the sign-up, the profile, the login and the recovery take all of them.
 const email: Esquema = rotulado('E-mail', texto(254));
 const telefone: Esquema = rotulado('Telefone', { type: ['string', 'null'], maxLength: 20, pattern: TELEFONE });
@@ -43,6 +42,12 @@ const nascimento: Esquema = rotulado('Data de Nascimento', {
   minimum: -8.64e15,
   maximum: 8.64e15,
 });
+/**
+ * The birth date of a confirmation, always sent: the CPF confirmation sends it as a number, the
+ * PIN confirmation as the text of its digits; the handler refuses a day no one was born on.
+ */
+const nascimentoEmNumero: Esquema = rotulado('Data de Nascimento', { type: 'integer' });
+const nascimentoEmTexto: Esquema = rotulado('Data de Nascimento', { type: 'string', pattern: '^-?[0-9]{1,15}$' });
 /** The longest odometer reading the vehicle form takes ("9999999999999"). */
 const DIGITOS_QUILOMETRAGEM = 13;
 const qualquer: Esquema = {};
@@ -103,8 +108,16 @@ const recuperacao = registro({
   confirmacaoNovaSenha: rotulado('Repetir Senha', texto(128)),
 });
 
-/** The text of a date's milliseconds, or the empty text of a date never given. */
-const dataDoVeiculo = (rotulo: string): Esquema => rotulado(rotulo, { type: ['number', 'string', 'null'], pattern: '^(-?[0-9]{1,15})?$' });
+/** The labels of a vehicle's dates, by field: the handler names them when a date is no day. */
+export const DATAS_DO_VEICULO = {
+  dataUltimaTrocaOleo: 'Data Última Troca Óleo',
+  dataUltimaTrocaFiltroAr: 'Data Última Troca de Filtro de Ar',
+  dataUltimaTrocaFiltroCombustivel: 'Data Última Troca Filtro Combustível',
+  dataVencimentoSeguro: 'Data Vencimento do Seguro',
+} as const;
+/** Milliseconds or the text of them, or the empty text of a date never given. */
+const dataDoVeiculo = (campo: keyof typeof DATAS_DO_VEICULO): Esquema =>
+  rotulado(DATAS_DO_VEICULO[campo], { type: ['number', 'string', 'null'], pattern: '^(-?[0-9]{1,15})?$' });
 const veiculo = (obrigatorios: string[]) =>
   registro(
     {
@@ -117,10 +130,10 @@ const veiculo = (obrigatorios: string[]) =>
       tipoCombustivel: { enum: ['ETANOL', 'DIESEL', 'FLEX', 'GASOLINA', null] },
       kmAtual: rotulado('Quilometragem Atual', digitos(DIGITOS_QUILOMETRAGEM)),
       kmUltimaTrocaOleo: rotulado('Quilometragem Última Troca de Óleo', digitos(DIGITOS_QUILOMETRAGEM)),
-      dataUltimaTrocaOleo: dataDoVeiculo('Data Última Troca Óleo'),
-      dataUltimaTrocaFiltroAr: dataDoVeiculo('Data Última Troca de Filtro de Ar'),
-      dataUltimaTrocaFiltroCombustivel: dataDoVeiculo('Data Última Troca Filtro Combustível'),
-      dataVencimentoSeguro: dataDoVeiculo('Data Vencimento do Seguro'),
+      dataUltimaTrocaOleo: dataDoVeiculo('dataUltimaTrocaOleo'),
+      dataUltimaTrocaFiltroAr: dataDoVeiculo('dataUltimaTrocaFiltroAr'),
+      dataUltimaTrocaFiltroCombustivel: dataDoVeiculo('dataUltimaTrocaFiltroCombustivel'),
+      dataVencimentoSeguro: dataDoVeiculo('dataVencimentoSeguro'),
       valorSeguro: rotulado('Valor do seguro', { type: ['number', 'null'], minimum: 0 }),
     },
     ['uuidUsuario', ...obrigatorios],
@@ -155,10 +168,10 @@ export const ESQUEMAS_DE_CORPO: Record<string, Esquema> = {
   'PUT /auth/enviar-pin-code': registro(confirmacao, ['tipoConfirmacao', 'uuidUsuario']),
   'PUT /auth/reenviar-pin-code': registro({ ...confirmacao, emEspera: booleano, pin: texto(12), telefone: rotulado('Telefone', texto(20)) }, ['uuidUsuario']),
   'PUT /auth/validar-pin-code': registro(
-    { ...confirmacao, pinCode: codigo, dataNascimentoEpochTime: rotulado('Data de Nascimento', epoch) },
-    ['tipoConfirmacao', 'uuidUsuario'],
+    { ...confirmacao, pinCode: codigo, dataNascimentoEpochTime: nascimentoEmTexto },
+    ['tipoConfirmacao', 'uuidUsuario', 'dataNascimentoEpochTime'],
   ),
-  'PUT /auth/validar-cpf': registro({ cpf, uuidUsuario: uuid, dataNascimento: rotulado('Data de Nascimento', epoch) }, ['uuidUsuario']),
+  'PUT /auth/validar-cpf': registro({ cpf, uuidUsuario: uuid, dataNascimento: nascimentoEmNumero }, ['uuidUsuario', 'dataNascimento']),
   'PUT /auth/enviar-pin-esqueci-senha': recuperacao,
   'PUT /auth/validar-pin-esqueci-senha': recuperacao,
   'PUT /auth/redefinir-senha': recuperacao,

@@ -10,6 +10,9 @@ export const EMAIL_DEMO = 'motorista@demo.com.br';
 export const SENHA_DEMO_MD5 = createHash('md5').update('demo1234').digest('hex');
 /** The app's own client credentials, as it sends them to the token endpoint. */
 export const BASIC_DO_APP = 'Basic ' + Buffer.from(environment.CLIENT_USER + ':' + environment.CLIENT_PWD).toString('base64');
+/** A whole picture of one pixel, as the profile's photo travels. */
+export const FOTO_PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 /** A user of the fixtures who is not the one logged in. */
 export const OUTRO_USUARIO = '9b1e7d20-4c3a-4f1e-8d2c-0a1b2c3d4e99';
 

@@ -6,7 +6,7 @@ import { ConnectionStatus } from '@capacitor/network';
 import { EMPTY, Observable, Subject, of } from 'rxjs';
 import { Mock, vi } from 'vitest';
 import { AppComponent, INTERVALO_CHECK_SESSION_MS } from './app.component';
-import { EventoPush, PushClientDoShell, REDE_DO_APARELHO, TELA_DE_ABERTURA } from './app-plataforma';
+import { REDE_DO_APARELHO } from './app-plataforma';
 import { ConfiguracaoGrupoEmpresa } from './models/grupo-empresa.model';
 import { Usuario } from './models/usuario.model';
 import { LoaderUtilsService } from './providers/common/loader-utils.service';
@@ -17,7 +17,9 @@ import { ConfigService } from './providers/config/config.service';
 import { GrupoEmpresaService } from './providers/modules/grupo-empresa/grupo-empresa.service';
 import { FacebookPixelService } from './services/facebook-pixel.service';
 import { Plataforma } from './services/plataforma';
-import { PUSH_CLIENT } from './services/push/push-client';
+import { EventoPush, PUSH_CLIENT, PushClient } from './services/aparelho/push';
+import { LadoNativoDoPush, pushClientComPlugin } from './services/aparelho/push.testing';
+import { TELA_DE_ABERTURA } from './services/aparelho/tela-de-abertura';
 import { TelasDoShellService } from './shared/telas/telas-do-shell';
 import { CheckSession, UpdateUserData } from './store/actions/auth.actions';
 import { GetConfiguracaoGrupoEmpresa } from './store/actions/grupo-empresa.actions';
@@ -48,7 +50,7 @@ describe('AppComponent', () => {
   let pixel: { initializerConfig: Mock };
   let modais: ModalFalso[];
   let ouvinteRede: ((status: ConnectionStatus) => void) | undefined;
-  let push: Required<PushClientDoShell> & Record<string, Mock>;
+  let push: PushClient & Record<string, Mock>;
   let eventosPush: { primeiroPlano?: (e: EventoPush | null) => void; aberta?: (e: EventoPush | null) => void };
   let store: Store;
 
@@ -353,6 +355,49 @@ describe('AppComponent', () => {
         } else {
           expect(telas.abrir).not.toHaveBeenCalled();
         }
+      });
+
+      describe("over the push service's plugin", () => {
+        let nativo: LadoNativoDoPush;
+
+        beforeEach(() => {
+          vi.spyOn(console, 'log').mockImplementation(() => undefined);
+          nativo = new LadoNativoDoPush().responder('requestPermission', false);
+          const cliente = pushClientComPlugin();
+          for (const operacao of ['iniciar', 'definirNiveisDeLog', 'aoChegarEmPrimeiroPlano', 'aoAbrirNotificacao', 'pedirPermissao'] as const) {
+            push[operacao] = vi.fn(cliente[operacao].bind(cliente) as never);
+          }
+          configuracaoDoServidor = () => of({ ...REDE, idOpenSignal: 'os-1' });
+        });
+
+        afterEach(() => nativo.desmontar());
+
+        it('sets the service up in order, and a refused permission leaves the start-up to choose its screen', async () => {
+          await primeiraTela();
+          expect(nativo.acoes()).toEqual(['init', 'setLogLevel', 'setAlertLevel', 'addForegroundLifecycleListener', 'addNotificationClickListener', 'requestPermission']);
+          expect(nativo.chamadas[0].args).toEqual(['os-1']);
+          expect(router.navigateByUrl).toHaveBeenCalledWith('/onboard', { replaceUrl: true });
+          expect(console.log).toHaveBeenCalledWith('User accepted notifications: false');
+        });
+
+        it.each([
+          ['a rating request opens the rating of its sale', { product_id: '3', uuidVenda: 'v-1' }, ['AvaliacaoAtendimentoModalPage', { componentProps: { uuidVenda: 'v-1' } }]],
+          ['a numeric rating kind counts the same', { product_id: 3, uuidVenda: 'v-2' }, ['AvaliacaoAtendimentoModalPage', { componentProps: { uuidVenda: 'v-2' } }]],
+          ['any other kind opens the notification list', { product_id: '2', uuidVenda: 'v-1' }, ['NotificacaoModalPage']],
+        ])('a tapped notification: %s', async (_caso, additionalData, abertura) => {
+          await primeiraTela();
+          nativo.disparar('addNotificationClickListener', { notification: { notificationId: 'n-1', additionalData }, result: {} });
+          await assentar();
+          expect(telas.abrir).toHaveBeenCalledTimes(1);
+          expect(telas.abrir).toHaveBeenCalledWith(...abertura);
+        });
+
+        it('a rating request arriving while the app is open opens the rating at once', async () => {
+          await primeiraTela();
+          nativo.disparar('addForegroundLifecycleListener', { notificationId: 'n-2', additionalData: { product_id: '3', uuidVenda: 'v-5' } });
+          await assentar();
+          expect(telas.abrir).toHaveBeenCalledWith('AvaliacaoAtendimentoModalPage', { componentProps: { uuidVenda: 'v-5' } });
+        });
       });
 
       it('the same rating request, arrived and then tapped, opens one rating', async () => {

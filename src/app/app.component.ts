@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { PluginListenerHandle } from '@capacitor/core';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
-import { REDE_DO_APARELHO, TELA_DE_ABERTURA, PushClientDoShell, dadosDaNotificacao, EventoPush } from './app-plataforma';
+import { REDE_DO_APARELHO } from './app-plataforma';
 import { AlertaNetworkModalPage } from './main-layout/views/alerta-network-modal/alerta-network-modal.page';
 import { PRIMEIRAS_TELAS, PrimeiraTela } from './primeiras-telas';
 import { ConfiguracaoGrupoEmpresa } from './models/grupo-empresa.model';
@@ -15,7 +15,8 @@ import { StorageService } from './providers/common/storage.service';
 import { TranslateConfigService } from './providers/common/translate-config.service';
 import { FacebookPixelService } from './services/facebook-pixel.service';
 import { Plataforma } from './services/plataforma';
-import { PUSH_CLIENT } from './services/push/push-client';
+import { EventoPush, PUSH_CLIENT, dadosDaNotificacao } from './services/aparelho/push';
+import { TELA_DE_ABERTURA } from './services/aparelho/tela-de-abertura';
 import { StatusBarUtilService } from './services/status-bar-util.service';
 import { NomeTelaDoShell, TelasDoShellService } from './shared/telas/telas-do-shell';
 import { AuthAction } from './store/actions/auth.actions';
@@ -65,7 +66,7 @@ export class AppComponent implements OnDestroy {
   private readonly telas = inject(TelasDoShellService);
   private readonly rede = inject(REDE_DO_APARELHO);
   private readonly telaDeAbertura = inject(TELA_DE_ABERTURA);
-  private readonly push = inject<PushClientDoShell>(PUSH_CLIENT);
+  private readonly push = inject(PUSH_CLIENT);
 
   /** The last configuration the watch saw; kept when the store is emptied. */
   grupoEmpresa?: ConfiguracaoGrupoEmpresa;
@@ -217,8 +218,8 @@ export class AppComponent implements OnDestroy {
     }
     console.log('OneSignal app id:', configuracao.idOpenSignal);
     this.push.iniciar(configuracao.idOpenSignal ?? '');
-    this.push.definirNiveisDeLog?.(6, 0);
-    this.push.aoChegarEmPrimeiroPlano?.((evento) =>
+    this.push.definirNiveisDeLog(6, 0);
+    this.push.aoChegarEmPrimeiroPlano((evento) =>
       this.zone.run(() => {
         console.log('OneSignal: notification will show in foreground:', evento);
         const dados = dadosDaNotificacao(evento);
@@ -227,9 +228,9 @@ export class AppComponent implements OnDestroy {
         }
       }),
     );
-    this.push.aoAbrirNotificacao?.((evento) => this.zone.run(() => this.aoAbrirNotificacao(evento)));
+    this.push.aoAbrirNotificacao((evento) => this.zone.run(() => this.aoAbrirNotificacao(evento)));
     void this.push
-      .pedirPermissao?.()
+      .pedirPermissao()
       .then((aceitou) => console.log('User accepted notifications: ' + aceitou))
       .catch(ignorar);
   }

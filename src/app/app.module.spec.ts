@@ -1,13 +1,15 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { SwRegistrationOptions } from '@angular/service-worker';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 import { Mock, vi } from 'vitest';
-import { ESPERA_TECLADO_MS, acompanharTeclado, provideStoreDoApp } from './app.module';
-import { TecladoDoAparelho, telaDeAberturaDoNavegador } from './app-plataforma';
+import { ESPERA_TECLADO_MS, acompanharTeclado, provideCacheOffline, provideStoreDoApp } from './app.module';
+import { TecladoDoAparelho } from './app-plataforma';
 import { LoaderUtilsService } from './providers/common/loader-utils.service';
 import { StorageService } from './providers/common/storage.service';
+import { Plataforma } from './services/plataforma';
 import { Login, Logout, UpdateUserData } from './store/actions/auth.actions';
 import { ToggleShowBalance } from './store/actions/home.actions';
 import { StorageFalso } from './store/testing/storage-falso';
@@ -120,14 +122,16 @@ describe('the keyboard margin', () => {
   });
 });
 
-describe('the browser splash', () => {
-  it('leaves when the start-up hides the splash screen, and a second hide finds nothing to remove', async () => {
-    const abertura = document.createElement('div');
-    abertura.id = 'abertura';
-    document.body.appendChild(abertura);
-    const tela = telaDeAberturaDoNavegador(document);
-    await tela.hide();
-    expect(document.getElementById('abertura')).toBeNull();
-    await expect(tela.hide()).resolves.toBeUndefined();
+describe('the offline cache', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a release build in a browser registers it', true, false, true],
+    ['a release build on a phone does not', true, true, false],
+    ['a development build does not', false, false, false],
+  ])('%s', (_caso, producao, nativa, registrado) => {
+    vi.spyOn(Plataforma, 'isNativa').mockReturnValue(nativa);
+    TestBed.configureTestingModule({ providers: [provideCacheOffline(producao)] });
+    expect(TestBed.inject(SwRegistrationOptions)).toEqual({ enabled: registrado, registrationStrategy: 'registerWhenStable:30000' });
   });
 });

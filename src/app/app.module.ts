@@ -1,6 +1,6 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
-import { provideServiceWorker } from '@angular/service-worker';
+import { SwRegistrationOptions, provideServiceWorker } from '@angular/service-worker';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -16,6 +16,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { MaskDirectiveModule } from './directives/mask-directive.module';
 import { RestaurarContaModalModule } from './main-layout/views/main/elements/home/restaurar-conta-modal/restaurar-conta-modal.module';
 import { GeolocationUtilsService } from './services/geolocation-utils.service';
+import { Plataforma } from './services/plataforma';
 import { CustomHttpInterceptor } from './interceptor/custom-http.interceptor';
 import { IDIOMA_PADRAO } from './providers/common/translate-config.service';
 import { LanguageLoader, appInitializerFactory } from './language-loader';
@@ -52,6 +53,21 @@ export function provideStoreDoApp() {
     withNgxsPlugin(resetAllPlugin),
     withNgxsPlugin(logoutPlugin),
   );
+}
+
+/**
+ * The offline cache of a release build, in a browser only: an installed app already holds its
+ * files, and nothing there would handle an update, so the first start after a store update could
+ * run the old files. Registered once the first screen has settled.
+ */
+export function provideCacheOffline(producao = environment.production) {
+  return [
+    provideServiceWorker('ngsw-worker.js'),
+    {
+      provide: SwRegistrationOptions,
+      useFactory: (): SwRegistrationOptions => ({ enabled: producao && !Plataforma.isNativa(), registrationStrategy: 'registerWhenStable:30000' }),
+    },
+  ];
 }
 
 /** The keyboard pause before the app is lifted above it, on Android. */
@@ -102,8 +118,7 @@ export function acompanharTeclado(teclado: TecladoDoAparelho | null, android: bo
     provideAppInitializer(() => appInitializerFactory(inject(TranslateService))()),
     { provide: CURRENCY_MASK_CONFIG, useValue: CustomCurrencyMaskConfig },
     provideStoreDoApp(),
-    // Release builds keep the app's own files on the phone; registered once the first screen has settled.
-    provideServiceWorker('ngsw-worker.js', { enabled: environment.production, registrationStrategy: 'registerWhenStable:30000' }),
+    provideCacheOffline(),
     ...TELAS_DO_APP,
   ],
   bootstrap: [AppComponent],

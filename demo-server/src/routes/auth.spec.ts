@@ -37,7 +37,11 @@ const PASSOS: [string, Metodo, string][] = [
 ];
 
 describe('the sign-up and its first step', () => {
-  const E_MAILS_INVALIDOS = ['not-an-email', 'nova@demo', '@demo.com.br', 'nova pessoa@demo.com.br', 'nova@@demo.com.br'];
+  const E_MAILS_INVALIDOS = [
+    'not-an-email', 'nova@demo', '@demo.com.br', 'nova pessoa@demo.com.br', 'nova@@demo.com.br',
+    // Addresses that look exactly like another: a zero-width space, a NUL, a soft hyphen, a direction override.
+    `${OUTRA}\u200B`, 'nova@demo.com.br\u0000', 'no\u00ADva@demo.com.br', '\u202Enova@demo.com.br',
+  ];
 
   it.each(PASSOS.flatMap(([passo, metodo, url]) => E_MAILS_INVALIDOS.map((email) => [passo, email, metodo, url] as const)))(
     '%s refuses the e-mail %j with a message and makes no account',
@@ -81,8 +85,76 @@ describe('the sign-up and its first step', () => {
     expect(await contaDoLogin('19988881111', nova.senha)).toBe(nova.uuid);
   });
 
+  it.each(PASSOS)('%s refuses the phone of another account written with the country code', async (_passo, metodo, url) => {
+    const resposta = await api.pedir(metodo, url, cadastro('nova.conta@demo.com.br', { telefone: '+55 ' + conta(OUTRA).pessoa.telefone }), false);
+    expect([resposta.status, resposta.corpo.erros]).toEqual([400, ['Já existe um cadastro com este telefone.']]);
+  });
+
+  it('keeps a phone sent with the country code without it: a login by the area code and the number reaches the new account', async () => {
+    const nova = (await api.pedir('POST', '/auth/cadastrar', cadastro('nova.conta@demo.com.br', { telefone: '+55 (19) 98888-1111' }), false)).corpo;
+    expect(nova.pessoa.telefone).toBe('19988881111');
+    expect(await contaDoLogin('19988881111', nova.senha)).toBe(nova.uuid);
+  });
+
   it('a second account without a phone is no clash', async () => {
     expect((await api.pedir('POST', '/auth/cadastrar', cadastro('primeira@demo.com.br', { telefone: '', cpf: '' }), false)).status).toBe(201);
     expect((await api.pedir('POST', '/auth/cadastrar', cadastro('segunda@demo.com.br', { telefone: '', cpf: '' }), false)).status).toBe(201);
+  });
+});
+
+describe('the confirmations of a new account, which has no birth date yet', () => {
+  const NASCIMENTO = new Date(1990, 2, 12).getTime();
+  const PIN_EMAIL = '482916';
+
+  async function novaConta(): Promise<any> {
+    const resposta = await api.pedir('POST', '/auth/cadastrar', cadastro('nova.conta@demo.com.br'), false);
+    expect(resposta.status).toBe(201);
+    return conta('nova.conta@demo.com.br');
+  }
+
+  // The CPF confirmation sends the birth date as a number, the PIN confirmation as the text of its digits.
+  // [route, path, body, the real birth date in the form the app sends]
+  const CONFIRMACOES: [string, string, (uuidUsuario: string, data?: unknown) => object, unknown][] = [
+    ['PUT /auth/validar-cpf', '/auth/validar-cpf', (uuidUsuario, dataNascimento) => ({ cpf: '263.041.758-17', uuidUsuario, dataNascimento }), NASCIMENTO],
+    [
+      'PUT /auth/validar-pin-code',
+      '/auth/validar-pin-code',
+      (uuidUsuario, dataNascimentoEpochTime) => ({ tipoConfirmacao: 'EMAIL', pinCode: PIN_EMAIL, uuidUsuario, dataNascimentoEpochTime }),
+      String(NASCIMENTO),
+    ],
+  ];
+  const RECUSADAS: [string, unknown][] = [
+    ['letters', 'abc'],
+    ['a date written DD/MM/YYYY', '12/03/1990'],
+    ['the empty text', ''],
+    ['a fraction', 1.5],
+    ['nothing', undefined],
+    ['null', null],
+    ['the text "zzz"', 'zzz'],
+    ['a day still to come', String(Date.now() + 86_400_000)],
+    ['999999999999999', 999999999999999],
+  ];
+  /** A route that takes a text gets a number of the table as its text. */
+  const naFormaDe = (real: unknown, data: unknown) => (typeof real === 'string' && typeof data === 'number' ? String(data) : data);
+
+  it.each(CONFIRMACOES.flatMap(([rota, url, corpo, real]) => RECUSADAS.map(([caso, data]) => [rota, caso, url, corpo, real, data] as const)))(
+    '%s refuses a birth date of %s with a 400 naming it, keeps none, and the real date confirms afterwards',
+    async (_rota, _caso, url, corpo, real, data) => {
+      const nova = await novaConta();
+      const resposta = await api.pedir('PUT', url, corpo(nova.uuid, naFormaDe(real, data)), false);
+      expect(resposta.status).toBe(400);
+      expect(resposta.corpo.mensagem).toContain('Data de Nascimento');
+      expect(conta('nova.conta@demo.com.br').pessoa.dataNascimento).toBeNull();
+      const confirmada = await api.pedir('PUT', url, corpo(nova.uuid, real), false);
+      expect([confirmada.status, confirmada.corpo.sucesso]).toEqual([200, true]);
+      expect(conta('nova.conta@demo.com.br').pessoa.dataNascimento).toBe(NASCIMENTO);
+    },
+  );
+
+  it.each(CONFIRMACOES)('%s takes only the form the app sends: the number as a text, or the text as a number, is refused', async (_rota, url, corpo, real) => {
+    const nova = await novaConta();
+    const outraForma = typeof real === 'number' ? String(real) : Number(real);
+    expect((await api.pedir('PUT', url, corpo(nova.uuid, outraForma), false)).status).toBe(400);
+    expect(conta('nova.conta@demo.com.br').pessoa.dataNascimento).toBeNull();
   });
 });

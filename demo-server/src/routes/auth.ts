@@ -4,6 +4,7 @@ import type { CadastroCliente, EnvioPinCode, ReenvioPinCode, ValidacaoCpf, Valid
 import type { Usuario } from '../../../src/app/models/usuario.model';
 import { proprio } from '../formatos';
 import { HttpError, exigirSenhaSemBrancasNasPontas, usuariosDe } from '../auth';
+import { exigirNascimento, prefixoDe, telefoneSemPais, temInvisiveis } from '../dados-pessoais';
 import type { Contexto, RegistrarRotas } from '../contexto';
 
 const md5 = (texto: string) => createHash('md5').update(texto).digest('hex');
@@ -37,13 +38,17 @@ function mesmoDia(a: unknown, b: unknown): boolean {
   return Math.abs(Number(a) - Number(b)) < MEIO_DIA_MS;
 }
 
-/** A birth date the account lacks is taken from the first confirmation that brings one. */
-function conferirNascimento(usuario: any, informado: unknown): boolean {
+/**
+ * A birth date the account lacks is taken from the first confirmation that brings one; a value
+ * that names no day is refused before anything is kept, so the real date still confirms later.
+ */
+function conferirNascimento(usuario: any, informado: number | string): boolean {
+  const nascimento = exigirNascimento(informado);
   if (usuario.pessoa.dataNascimento === null || usuario.pessoa.dataNascimento === undefined) {
-    usuario.pessoa.dataNascimento = Number(informado);
+    usuario.pessoa.dataNascimento = nascimento;
     return true;
   }
-  return mesmoDia(usuario.pessoa.dataNascimento, informado);
+  return mesmoDia(usuario.pessoa.dataNascimento, nascimento);
 }
 
 function dadosAuth(ctx: Contexto): any {
@@ -52,10 +57,13 @@ function dadosAuth(ctx: Contexto): any {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** The e-mail without blanks at its ends; a text that is no address is refused. */
+/**
+ * The e-mail without blanks at its ends; a text that is no address is refused, as is one holding
+ * a character that shows nothing (it would look exactly like another account's address).
+ */
 export function exigirEmailValido(email: unknown): string {
   const texto = typeof email === 'string' ? email.trim() : '';
-  if (!EMAIL.test(texto)) {
+  if (!EMAIL.test(texto) || temInvisiveis(texto)) {
     const mensagem = 'Informe um e-mail válido.';
     throw new HttpError(400, { mensagem, erros: [mensagem] });
   }
@@ -100,14 +108,22 @@ export function exigirIdentificacaoLivre(ctx: Contexto, dados: Identificacao, do
   }
 }
 
+/** The phone of a sign-up as the network keeps it, without the country code. */
+function telefoneDoCadastro(corpo: CadastroCliente): string {
+  return telefoneSemPais(corpo.pessoa?.telefone, prefixoDe(corpo.pessoa?.prefixoTelefone));
+}
+
 function identificacaoDoCadastro(corpo: CadastroCliente): Identificacao {
-  return { email: corpo.email, cpf: corpo.pessoa?.cpf, telefone: corpo.pessoa?.telefone };
+  return { email: corpo.email, cpf: corpo.pessoa?.cpf, telefone: telefoneDoCadastro(corpo) };
 }
 
 function exigirRecuperacao(ctx: Contexto, corpo: RecuperacaoSenha): any {
   const usuario = corpo.email
     ? usuariosDe(ctx.db).find((u) => mesmoEmail(u.email, corpo.email))
-    : usuariosDe(ctx.db).find((u) => digitos(corpo.telefone) !== '' && u.pessoa?.telefone === digitos(corpo.telefone));
+    : usuariosDe(ctx.db).find((u) => {
+        const telefone = telefoneSemPais(corpo.telefone, prefixoDe(u.pessoa?.prefixoTelefone));
+        return telefone !== '' && u.pessoa?.telefone === telefone;
+      });
   if (!usuario) {
     throw new HttpError(400, { erros: ['Não encontramos um cadastro com esses dados.'] });
   }
@@ -167,7 +183,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
       pessoa: {
         nome: corpo.pessoa.nome,
         cpf: digitos(corpo.pessoa.cpf) || null,
-        telefone: digitos(corpo.pessoa.telefone),
+        telefone: telefoneDoCadastro(corpo),
         prefixoTelefone: digitos(corpo.pessoa.prefixoTelefone) || '55',
         dataNascimento: null,
         endereco: endereco

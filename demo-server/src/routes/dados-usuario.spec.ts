@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ApiDeTeste, Metodo, SENHA_DEMO_MD5, USUARIO_DEMO } from '../teste-api';
+import { ApiDeTeste, FOTO_PNG, Metodo, SENHA_DEMO_MD5, USUARIO_DEMO } from '../teste-api';
 
 const USUARIO = USUARIO_DEMO;
 const OUTRO = '0aa0c7e2-1111-4222-8333-944455556666';
@@ -102,7 +102,7 @@ describe('every endpoint answers the demo user', () => {
     ['points activity detail', 'GET', () => `/perfil/relatorio/consultar-detalhe/${pontuacao()}?isVenda=false`],
     ['FAQ root', 'GET', () => '/perfil/listar-faq/0'],
     ['share code', 'GET', () => `/perfil/codigo-compartilhamento/usuario/${USUARIO}`],
-    ['photo', 'PUT', () => '/perfil/atualizar-foto', () => ({ uuid: USUARIO, urlFoto: 'data:image/png;base64,iVBORw0KGgo=' })],
+    ['photo', 'PUT', () => '/perfil/atualizar-foto', () => ({ uuid: USUARIO, urlFoto: FOTO_PNG })],
     ['push id', 'PUT', () => '/perfil/atualizar-id-one-signal', () => ({ uuidUsuario: USUARIO, playerIdOneSignal: 'p-1' })],
     ['account deletion', 'GET', () => '/perfil/incluir-excluir-conta/motorista%40demo.com.br'],
     ['password check', 'GET', () => `/perfil/validar-senha?uuidUsuario=${USUARIO}&password=${SENHA_DEMO_MD5}`],

@@ -5,6 +5,18 @@ import { proprio } from '../formatos';
 import { HttpError, exigirMesmoUsuario, exigirSenhaSemBrancasNasPontas } from '../auth';
 import { exigirEmailValido, exigirIdentificacaoLivre, mesmoEmail } from './auth';
 import { creditarPontos } from '../saldo';
+import {
+  PREFIXO_BRASIL,
+  comecaComoImagem,
+  exigirDataDoVeiculo,
+  exigirDocumento,
+  exigirNascimento,
+  exigirTelefone,
+  prefixoDe,
+  recusarCampo,
+  telefoneSemPais,
+} from '../dados-pessoais';
+import { DATAS_DO_VEICULO } from '../esquemas';
 import type { Contexto, RegistrarRotas } from '../contexto';
 import {
   historicoDoUsuario,
@@ -44,6 +56,9 @@ function veiculoDoUsuario(ctx: Contexto, uuidUsuario: string, uuid: string): Vei
 function validarVeiculo(veiculo: Partial<Veiculo> | undefined): Veiculo {
   if (!veiculo?.placa || !String(veiculo.placa).trim()) {
     throw new HttpError(400, { mensagem: 'Informe a placa do veículo.', erros: ['Informe a placa do veículo.'] });
+  }
+  for (const [campo, rotulo] of Object.entries(DATAS_DO_VEICULO)) {
+    exigirDataDoVeiculo(veiculo[campo as keyof Veiculo], rotulo);
   }
   return { ...veiculo, placa: String(veiculo.placa).trim().toUpperCase() } as Veiculo;
 }
@@ -93,23 +108,34 @@ function identificaOUsuario(usuario: any, identificador: string): boolean {
   );
 }
 
-function recusar(mensagem: string): never {
-  throw new HttpError(400, { mensagem, erros: [mensagem] });
-}
-
-const somenteDigitos = (valor: unknown) => String(valor ?? '').replace(/\D/g, '');
-
 /**
- * The phone as the account keeps it, its digits only, as the sign-up keeps it (the schema has
- * already refused anything but digits and the signs written around them). Left empty it stays
- * empty only on an account without one: a phone once given may change, never go.
+ * The phone as the account keeps it, its digits without the country code, as the sign-up keeps
+ * it (the schema has already refused anything but digits and the signs written around them).
+ * Left empty it stays empty only on an account without one: a phone once given may change, never
+ * go. A new phone is the area code and the number where the network's phones are Brazilian.
  */
-function telefoneDoPerfil(enviado: unknown, atual: string): string {
-  const digitos = somenteDigitos(enviado);
+function telefoneDoPerfil(enviado: unknown, atual: string, prefixo: string, internacional: boolean): string {
+  const regraBrasileira = prefixo === PREFIXO_BRASIL || !internacional;
+  const digitos = telefoneSemPais(enviado, regraBrasileira ? PREFIXO_BRASIL : prefixo);
   if (!digitos && atual) {
-    recusar('Informe o telefone.');
+    recusarCampo('Informe o telefone.');
+  }
+  if (digitos && digitos !== atual) {
+    exigirTelefone(digitos, regraBrasileira);
   }
   return digitos;
+}
+
+/** The CPF sent, as digits: the account's own as it is, any other only in a CPF's form. */
+function cpfDoPerfil(enviado: unknown, atual: string, prefixo: string): string {
+  const texto = String(enviado ?? '').trim();
+  if (!texto) {
+    return '';
+  }
+  if (atual && texto.replace(/\D/g, '') === atual) {
+    return atual;
+  }
+  return exigirDocumento(texto, prefixo);
 }
 
 /** The heaviest profile picture the route takes, as its message says. */
@@ -180,14 +206,20 @@ const rotas: RegistrarRotas = (app, ctx) => {
       throw new HttpError(400, { mensagem: 'Informe o nome completo.', erros: ['Informe o nome completo.'] });
     }
     const novos = corpo.pessoa ?? {};
+    const prefixo = prefixoDe(Object.hasOwn(novos, 'prefixoTelefone') ? novos['prefixoTelefone'] : usuario.pessoa?.prefixoTelefone);
     const cpfAtual = String(usuario.pessoa?.cpf ?? '');
-    const cpfNovo = somenteDigitos(novos['cpf']);
+    const cpfNovo = cpfDoPerfil(novos['cpf'], cpfAtual, prefixo);
     // A CPF once given is the account's: the profile may add one, never swap it.
     if (cpfAtual && cpfNovo && cpfNovo !== cpfAtual) {
-      recusar('O CPF não pode ser alterado.');
+      recusarCampo('O CPF não pode ser alterado.');
     }
     const telefoneAtual = String(usuario.pessoa?.telefone ?? '');
-    const telefone = Object.hasOwn(novos, 'telefone') ? telefoneDoPerfil(novos['telefone'], telefoneAtual) : telefoneAtual;
+    const internacional = Boolean(ctx.db.data['grupoempresa']?.possuiTelefoneInternacional);
+    const telefone = Object.hasOwn(novos, 'telefone') ? telefoneDoPerfil(novos['telefone'], telefoneAtual, prefixo, internacional) : telefoneAtual;
+    const nascimento = novos['dataNascimento'];
+    if (nascimento !== null && nascimento !== undefined) {
+      exigirNascimento(nascimento as number | string);
+    }
     // Only what changes is looked for among the other accounts.
     const mudou = {
       email: mesmoEmail(email, usuario.email) ? undefined : email,
@@ -335,8 +367,8 @@ const rotas: RegistrarRotas = (app, ctx) => {
       const usuario = usuarioNomeado(ctx, req, corpo.uuid ?? '');
       const foto = String(corpo.urlFoto ?? '');
       const partes = FOTO.exec(foto);
-      if (!partes || partes[2].length === 0 || partes[2].length % 4 !== 0) {
-        throw new HttpError(400, { mensagem: 'Imagem inválida.', erros: [MSG_FOTO] });
+      if (!partes || partes[2].length % 4 !== 0 || !comecaComoImagem(partes[1], partes[2])) {
+        recusarCampo('Imagem inválida.');
       }
       if (bytesDoBase64(partes[2]) > FOTO_MAXIMA_BYTES) {
         throw fotoGrandeDemais();

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
 import { Observable, firstValueFrom } from 'rxjs';
 import { Plataforma } from '../../services/plataforma';
-import { PUSH_CLIENT, PushClientNavegador } from '../../services/push/push-client';
+import { PUSH_CLIENT, PushClientNavegador } from '../../services/aparelho/push';
+import { LadoNativoDoPush, pushClientComPlugin } from '../../services/aparelho/push.testing';
 import { LoaderFalso, loaderFalso, provedoresHttpDeTeste } from '../modules/cliente-rest.testing';
 import { AtualizarIdOneSignal } from '../../store/actions/perfil.actions';
 import { StorageFalso } from '../../store/testing/storage-falso';
@@ -147,6 +148,25 @@ describe('AuthService', () => {
         uuidDispositivo: null,
       });
       expect(acao.callback).toBeUndefined();
+    });
+
+    it.each([
+      ['sends the push subscription id as the player id', 'sub-42', 1],
+      ['sends nothing while the device has no subscription', null, 0],
+    ])("over the push service's plugin %s", async (_caso, id, envios) => {
+      vi.spyOn(Plataforma, 'isNativa').mockReturnValue(true);
+      comRede({ idOpenSignal: 'app-id', senderId: 'sender' });
+      const nativo = new LadoNativoDoPush().responder('getPushSubscriptionId', id);
+      const cliente = pushClientComPlugin();
+      push.estadoDispositivo.mockImplementation(() => cliente.estadoDispositivo());
+      service.registrarIdOneSignal(USUARIO);
+      await umaVolta();
+      nativo.desmontar();
+      expect(nativo.acoes()).toEqual(['getPushSubscriptionId']);
+      expect(dispatch).toHaveBeenCalledTimes(envios);
+      if (envios) {
+        expect(dispatch.mock.calls[0][0].payload).toMatchObject({ uuidUsuario: 'u-1', playerIdOneSignal: id });
+      }
     });
   });
 

@@ -18,7 +18,7 @@ import { ConfiguracaoGrupoEmpresa } from '../../models/grupo-empresa.model';
 import { TokenSession } from '../../models/token-session.model';
 import { Usuario } from '../../models/usuario.model';
 import { Plataforma } from '../../services/plataforma';
-import { PUSH_CLIENT } from '../../services/push/push-client';
+import { PUSH_CLIENT } from '../../services/aparelho/push';
 import { AtualizarIdOneSignal } from '../../store/actions/perfil.actions';
 import { STORAGE_KEY } from '../../utils/constantes';
 import { LoaderUtilsService } from '../common/loader-utils.service';
