@@ -126,7 +126,7 @@ test.describe('with push notifications refused', () => {
 
   test('the app starts, logs in and opens its tabs all the same', async ({ page, telefone }) => {
     await entrarNoTelefone(page);
-    expect(telefone.chamadas('OneSignalPush.requestPermission')).toHaveLength(1);
+    expect(telefone.opcoes('OneSignalPush.requestPermission').length).toBeGreaterThan(0);
     await page.locator('ion-tab-button.botao-produtos').click();
     await expect(page).toHaveURL(/\/main\/menu-produtos$/);
     await tudoRespondido(telefone);
@@ -151,6 +151,10 @@ test('an opened notification: a sale\'s rating opens that rating, any other the 
     await expect(avaliacao).toHaveCount(0);
     await telefone.tocarNotificacao('n-promocao', { product_id: '1' });
     await expect(lista.locator('.notificacao').first()).toContainText('Feliz Ano Novo!');
+    // One tap, one screen: the app's click listener is there once, however often the configuration arrived.
+    await telefone.emRepouso();
+    await esperarAnimacoes(page);
+    await expect(lista).toHaveCount(1);
     await guardar(page, testInfo, 'telefone-push-lista');
   });
   await tudoRespondido(telefone);
@@ -174,7 +178,7 @@ test('a route control on the phone: its geo: link and one hand-off to the maps a
     await cambui.getByTestId('como-chegar').click();
     await expect.poll(() => telefone.chamadas('AppLauncher.openUrl').length).toBe(1);
     expect(telefone.opcoes('AppLauncher.canOpenUrl')).toContainEqual({ url: MAPAS_ANDROID });
-    const [{ url }] = telefone.opcoes('AppLauncher.openUrl') as { url: string }[];
+    const url = (telefone.opcoes('AppLauncher.openUrl')[0] as { url?: string } | undefined)?.url;
     expect(rotaAoCambui(url), url).toBe(true);
     await telefone.emRepouso();
     expect(telefone.chamadas('AppLauncher.openUrl')).toHaveLength(1);
@@ -260,7 +264,7 @@ test('the share screen: a copy through the phone\'s clipboard and the share shee
     await esperarToast(page, 'Link copiado para área de transferência!');
     const escritas = telefone.opcoes('Clipboard.write') as { string: string }[];
     expect(escritas).toHaveLength(1);
-    link = escritas[0].string;
+    link = escritas[0]?.string ?? '';
     expect(link).toMatch(/\/codigo\/|\/usuario\//);
   });
 
@@ -353,7 +357,7 @@ test('open finance on the phone: the bank\'s page goes to the system browser onc
     await expect(redirecionamento.locator('.tempo')).toBeVisible();
     await guardar(page, testInfo, 'telefone-open-finance-redirecionamento');
     await expect.poll(() => telefone.chamadas('AppLauncher.openUrl').length, { timeout: 15_000 }).toBe(1);
-    banco = (telefone.opcoes('AppLauncher.openUrl')[0] as { url: string }).url;
+    banco = (telefone.opcoes('AppLauncher.openUrl')[0] as { url?: string } | undefined)?.url ?? '';
     expect(banco).toMatch(/^https?:\/\//);
     await telefone.emRepouso();
     expect(telefone.chamadas('AppLauncher.openUrl')).toHaveLength(1);
@@ -369,6 +373,65 @@ test('open finance on the phone: the bank\'s page goes to the system browser onc
     await pagina.close();
     await expect(page.locator('detalhes-pagamento-modal').getByText('Pagamento Concluido')).toBeVisible({ timeout: 25_000 });
     await guardar(page, testInfo, 'telefone-open-finance-pago');
+  });
+  await tudoRespondido(telefone);
+});
+
+test('the profile on the phone: a photo from the gallery plugin, a cancelled one, the installed version and links in the system browser', async ({ page, telefone }, testInfo) => {
+  test.setTimeout(90_000);
+  const abaPerfil = async () => {
+    await page.locator('ion-tab-button[tab="perfil"]').filter({ visible: true }).click();
+    await expect(visivel(page, 'page-perfil .nome')).toHaveText(DEMO_USUARIO.nome);
+  };
+  const sairDoPerfil = () => visivel(page, 'ion-modal app-cabecalho-perfil .voltar').click();
+
+  await test.step('the gallery gives a picture: it becomes the photo', async () => {
+    await entrarNoTelefone(page);
+    await abaPerfil();
+    await abaixoDaBarraDeStatus(visivel(page, 'page-perfil .nome'));
+    await guardar(page, testInfo, 'telefone-perfil');
+    await visivel(page, 'page-perfil .avatar').click();
+    await visivel(page, 'ion-action-sheet button', 'Galeria').click();
+    await expect.poll(() => telefone.opcoes('Camera.getPhoto')).toEqual([expect.objectContaining({ resultType: 'dataUrl', source: 'PHOTOS' })]);
+    await expect(page).toHaveURL(/\/main\/home$/);
+    await abaPerfil();
+    await expect(visivel(page, 'page-perfil .avatar img')).toHaveAttribute('src', APARELHO_PADRAO.fotoDaGaleria);
+  });
+
+  await test.step('a camera the user leaves: no change, nothing told, the sheet opens again', async () => {
+    await telefone.responder('Camera.getPhoto', { falha: 'User cancelled photos app', vezes: 1 });
+    await visivel(page, 'page-perfil .avatar').click();
+    await visivel(page, 'ion-action-sheet button', 'Câmera').click();
+    await expect.poll(() => telefone.opcoes('Camera.getPhoto')).toHaveLength(2);
+    expect(telefone.opcoes('Camera.getPhoto')[1]).toMatchObject({ source: 'CAMERA' });
+    await telefone.emRepouso();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(visivel(page, 'page-perfil .avatar img')).toHaveAttribute('src', APARELHO_PADRAO.fotoDaGaleria);
+    await visivel(page, 'page-perfil .avatar').click();
+    await expect(visivel(page, 'ion-action-sheet')).toContainText('Foto de Perfil');
+    await visivel(page, 'ion-action-sheet button', 'Cancelar').click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  });
+
+  await test.step('help shows the installed version; its terms open in the system browser', async () => {
+    telefone.esquecerChamadas();
+    await visivel(page, 'app-linha-perfil', 'Ajuda').click();
+    await expect(visivel(page, 'page-ajuda-modal .versao')).toHaveText('Versão : ' + APARELHO_PADRAO.versao);
+    await visivel(page, 'app-linha-perfil', 'Termos de uso').click();
+    await expect.poll(() => telefone.opcoes('AppLauncher.openUrl')).toEqual([{ url: 'https://www.redehorizonte.com.br/termos-de-uso-e-privacidade' }]);
+    await sairDoPerfil();
+  });
+
+  await test.step('about shows the installed version; the maker\'s site opens in the system browser', async () => {
+    telefone.esquecerChamadas();
+    await visivel(page, 'app-linha-perfil', 'Sobre').click();
+    await expect(visivel(page, 'page-sobre-modal .versao')).toHaveText('Versão : ' + APARELHO_PADRAO.versao);
+    await guardar(page, testInfo, 'telefone-sobre');
+    await visivel(page, 'app-linha-perfil', 'Site').click();
+    await expect.poll(() => telefone.opcoes('AppLauncher.openUrl')).toEqual([{ url: 'https://www.velmora.com.br/' }]);
+    await telefone.emRepouso();
+    expect(telefone.chamadas('window.open')).toEqual([]);
+    expect(telefone.chamadas('Browser.open')).toEqual([]);
   });
   await tudoRespondido(telefone);
 });

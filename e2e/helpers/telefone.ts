@@ -36,6 +36,10 @@ export interface Aparelho {
   apps: string[];
   /** The push service's id of this phone. */
   playerId: string;
+  /** The installed app's version. */
+  versao: string;
+  /** The picture the camera and the gallery hand back. */
+  fotoDaGaleria: string;
   /** The status bar's height that the web view reports as its top safe area, in CSS pixels. */
   areaSeguraTopo: number;
 }
@@ -47,9 +51,10 @@ export const APARELHO_PADRAO: Aparelho = {
   apps: ['com.google.android.apps.maps'],
   playerId: 'c0a1b2d3-e4f5-4a6b-8c7d-9e0f1a2b3c4d',
   areaSeguraTopo: 24,
+  versao: '2.7.0',
+  // A 1 by 1 picture, as a data address.
+  fotoDaGaleria: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
 };
-
-export const VERSAO_INSTALADA = '2.7.0';
 
 /** The phone's side, installed into every document before the app's scripts. Runs in the page. */
 function instalarAparelho(config: Aparelho & { nucleo: string[] }): void {
@@ -118,7 +123,7 @@ function instalarAparelho(config: Aparelho & { nucleo: string[] }): void {
   /** What a phone with these plugins answers, by plugin and method. */
   const padrao: Record<string, Record<string, (opcoes: any) => unknown>> = {
     App: {
-      getInfo: () => ({ name: 'Rede Horizonte', id: 'br.com.redehorizonte.app', build: '270', version: '2.7.0' }),
+      getInfo: () => ({ name: 'Rede Horizonte', id: 'br.com.redehorizonte.app', build: '270', version: config.versao }),
       getState: () => ({ isActive: true }),
       getLaunchUrl: () => ({}),
       getAppLanguage: () => ({ value: 'pt-BR' }),
@@ -132,12 +137,7 @@ function instalarAparelho(config: Aparelho & { nucleo: string[] }): void {
     },
     Browser: { open: nada, close: nada },
     Camera: {
-      getPhoto: () => ({
-        dataUrl:
-          'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-        format: 'png',
-        saved: false,
-      }),
+      getPhoto: () => ({ dataUrl: config.fotoDaGaleria, format: 'png', saved: false }),
       checkPermissions: () => ({ camera: 'granted', photos: 'granted' }),
       requestPermissions: () => ({ camera: 'granted', photos: 'granted' }),
     },
@@ -417,9 +417,23 @@ function instalarAparelho(config: Aparelho & { nucleo: string[] }): void {
   }) as typeof window.open;
 
   // The status bar lies over the web view: the web view reports its height as the top safe area.
-  const estilo = document.createElement('style');
-  estilo.textContent = `html:root { --ion-safe-area-top: ${config.areaSeguraTopo}px !important; }`;
-  document.documentElement.appendChild(estilo);
+  // Before the parser has made the document's root there is nowhere to put it: it goes in on the first change.
+  const porAreaSegura = () => {
+    const estilo = document.createElement('style');
+    estilo.textContent = `html:root { --ion-safe-area-top: ${config.areaSeguraTopo}px !important; }`;
+    (document.head ?? document.documentElement).appendChild(estilo);
+  };
+  if (document.documentElement) {
+    porAreaSegura();
+  } else {
+    const vigia = new MutationObserver(() => {
+      if (document.documentElement) {
+        vigia.disconnect();
+        porAreaSegura();
+      }
+    });
+    vigia.observe(document, { childList: true });
+  }
 
   /** What the test reaches from outside: events of the phone and answers changed mid-run. */
   w['__telefone'] = {
