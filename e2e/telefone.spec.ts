@@ -182,6 +182,8 @@ test('a route control on the phone: its geo: link and one hand-off to the maps a
     expect(rotaAoCambui(url), url).toBe(true);
     await telefone.emRepouso();
     expect(telefone.chamadas('AppLauncher.openUrl')).toHaveLength(1);
+    // The link itself goes to the system as the web view gets it; the hand-off is the launcher's alone.
+    expect(telefone.opcoes('sistema.abrirLink')).toEqual([{ url: geo }]);
     await expect(page.locator('app-detalhe-posto-modal')).toHaveCount(0);
   });
 
@@ -198,6 +200,7 @@ test('a route control on the phone: its geo: link and one hand-off to the maps a
     await expect.poll(() => telefone.chamadas('AppLauncher.openUrl').length).toBe(1);
     await telefone.emRepouso();
     expect(telefone.chamadas('AppLauncher.openUrl')).toHaveLength(1);
+    expect(telefone.opcoes('sistema.abrirLink')).toEqual([{ url: geo }]);
     await detalhe.getByTestId('voltar').click();
     await expect(detalhe).toHaveCount(0);
   });
@@ -210,6 +213,7 @@ test('a route control on the phone: its geo: link and one hand-off to the maps a
     await telefone.emRepouso();
     expect(telefone.chamadas('AppLauncher.openUrl')).toEqual([]);
     expect(telefone.chamadas('window.open')).toEqual([]);
+    expect(telefone.opcoes('sistema.abrirLink')).toEqual([{ url: geo }]);
     await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
     await telefone.esquecer('AppLauncher.canOpenUrl');
   });

@@ -410,6 +410,17 @@ function instalarAparelho(config: Aparelho & { nucleo: string[] }): void {
     adicionar(tipo, ouvinte, opcoes);
   }) as typeof document.addEventListener;
 
+  // The phone's web view hands an address of another scheme ("geo:", "tel:", a maps app's) to the
+  // system and stays on the page; a desktop browser would start a navigation of its own instead.
+  const doSistema = (url: string) => !/^(https?|about|blob|data|javascript):/i.test(url);
+  (w['navigation'] as EventTarget | undefined)?.addEventListener('navigate', (evento: any) => {
+    const url = String(evento.destination?.url ?? '');
+    if (doSistema(url) && evento.cancelable) {
+      evento.preventDefault();
+      anotar('sistema', 'abrirLink', { url }, 'resolvida');
+    }
+  });
+
   // Links the app would hand to the browser's own window: recorded, no tab opens.
   window.open = ((url?: string | URL) => {
     anotar('window', 'open', { url: String(url ?? '') }, 'resolvida');
