@@ -1,9 +1,9 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { entrar, esperarToast } from './helpers/app';
-import { DEMO_USUARIO } from './helpers/demo';
+import { DEMO_USUARIO, alterarFixture } from './helpers/demo';
 import { visivel } from './helpers/na-tela';
 import { CAMBUI } from './helpers/postos';
-import { redeComAbaDeServicos } from './helpers/servicos';
+import { FIGURA, redeComAbaDeServicos } from './helpers/servicos';
 import { abrirNoApp, esperarAnimacoes, guardarTela, semToasts } from './helpers/telas';
 import { APARELHO_PADRAO, type Telefone, expect, test } from './helpers/telefone';
 
@@ -11,6 +11,7 @@ const ID_PUSH_DA_REDE = '4c1f8a2e-6b3d-4e5f-9a7b-0c1d2e3f4a5b';
 const VENDA_PENDENTE = '5a1e003b-2115-4e31-a3eb-5a00005e48c3';
 const MAPAS_ANDROID = 'com.google.android.apps.maps';
 const PIX_DE_DIA = new Date('2027-01-01T10:00:00-03:00');
+const LINK_DO_SERVICO = 'https://www.redehorizonte.com.br/lava-jato';
 
 /** A fresh start on the phone: the slides, skipped, then the login and the home tab. */
 async function entrarNoTelefone(page: Page): Promise<void> {
@@ -79,13 +80,21 @@ test('a start on the phone: the status bar, the splash, the push client with its
     expect(telefone.chamadas('OneSignalPush.addNotificationClickListener')).toHaveLength(1);
   });
 
-  await test.step('the login screen, clear of the status bar, takes taps', async () => {
+  await test.step('the login screen, clear of the status bar, takes taps; the login names the phone it was made on', async () => {
     await page.getByRole('button', { name: /pular/i }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('ion-input[name="usuario"]')).toBeVisible();
     await guardar(page, testInfo, 'telefone-login');
+    const historico = page.waitForRequest((r) => r.url().includes('/perfil/registrar-historico-usuario-login/usuario/') && r.method() === 'POST');
     await entrar(page);
     await expect(page).toHaveURL(/\/main\/home$/);
+    expect((await historico).postDataJSON()).toMatchObject({
+      platform: 'android',
+      osVersion: '14',
+      manufacturer: 'Google',
+      model: 'Pixel 8',
+      uuidDispositivo: 'b7c1e0a4d2f93e56',
+    });
   });
 
   await test.step('the home tab registers the player id with the server', async () => {
@@ -115,10 +124,7 @@ test('a start on the phone: the status bar, the splash, the push client with its
     await expect(page).toHaveURL(/\/main\/menu-produtos$/);
   });
 
-  await test.step('the login sent the device it was made on', async () => {
-    expect(telefone.chamadas('Device.getInfo').length).toBeGreaterThan(0);
-    await tudoRespondido(telefone);
-  });
+  await tudoRespondido(telefone);
 });
 
 test.describe('with push notifications refused', () => {
@@ -437,5 +443,47 @@ test('the profile on the phone: a photo from the gallery plugin, a cancelled one
     expect(telefone.chamadas('window.open')).toEqual([]);
     expect(telefone.chamadas('Browser.open')).toEqual([]);
   });
+  await tudoRespondido(telefone);
+});
+
+test.describe('on an iPhone', () => {
+  test.use({ aparelho: { plataforma: 'ios', apps: [] } });
+
+  test('the web view is not laid under the status bar, and "Sim" of the GPS alert opens the app\'s settings', async ({ page, telefone }) => {
+    await entrarNoTelefone(page);
+    expect(telefone.chamadas('StatusBar.show')).toHaveLength(1);
+    expect(telefone.chamadas('StatusBar.setOverlaysWebView')).toEqual([]);
+    const cambui = await abrirPesquisaDePostos(page);
+    await telefone.responder('Geolocation.checkPermissions', { falha: 'Location services are not enabled', vezes: 1 });
+    await cambui.getByTestId('como-chegar').click();
+    const alerta = page.locator('ion-alert');
+    await expect(alerta.getByText('GPS Desativado!')).toBeVisible();
+    await alerta.getByRole('button', { name: 'Sim' }).click();
+    await expect.poll(() => telefone.opcoes('NativeSettings.open')).toEqual([{ optionAndroid: 'location', optionIOS: 'app' }]);
+    await expect(alerta).toHaveCount(0);
+    await telefone.emRepouso();
+    expect(telefone.chamadas('AppLauncher.openUrl')).toEqual([]);
+    expect(telefone.opcoes('sistema.abrirLink')).toEqual([{ url: `geo://?q=${CAMBUI.latitude},${CAMBUI.longitude}` }]);
+    await tudoRespondido(telefone);
+  });
+});
+
+test('a service that is a web link opens in the system browser, the services tab clear of the status bar', async ({ page, telefone }) => {
+  await redeComAbaDeServicos(page.request);
+  await alterarFixture(page.request, 'linkspersonalizados', ['servicos', 8], {
+    descricao: 'Lava-jato',
+    imageBase64: FIGURA,
+    ordem: 9,
+    rotaApp: null,
+    link: LINK_DO_SERVICO,
+  });
+  await entrarNoTelefone(page);
+  await page.locator('ion-tab-bar ion-tab-button[tab="servicos"]').click();
+  await abaixoDaBarraDeStatus(visivel(page, 'app-servicos h1.titulo'));
+  await page.locator('app-servicos').getByRole('button', { name: 'Lava-jato' }).click();
+  await expect.poll(() => telefone.opcoes('AppLauncher.openUrl')).toEqual([{ url: LINK_DO_SERVICO }]);
+  await telefone.emRepouso();
+  expect(telefone.chamadas('AppLauncher.openUrl')).toHaveLength(1);
+  expect(telefone.chamadas('Browser.open')).toEqual([]);
   await tudoRespondido(telefone);
 });
