@@ -59,8 +59,11 @@ test('a start on the phone: the status bar, the splash, the push client with its
     await expect(page).toHaveURL(/\/onboard$/);
     await expect.poll(() => telefone.chamadas('SplashScreen.hide').length).toBe(1);
     await expect(page.locator('#abertura')).toHaveCount(0);
-    expect(telefone.chamadas('StatusBar.show')).toHaveLength(1);
-    expect(telefone.opcoes('StatusBar.setOverlaysWebView')).toEqual([{ overlay: true }]);
+    // Screens set the bar up again as they open: every time the same way.
+    expect(telefone.chamadas('StatusBar.show').length).toBeGreaterThan(0);
+    const sobreposicoes = telefone.opcoes('StatusBar.setOverlaysWebView');
+    expect(sobreposicoes.length).toBeGreaterThan(0);
+    expect(sobreposicoes.filter((o) => JSON.stringify(o) !== JSON.stringify({ overlay: true }))).toEqual([]);
     expect(telefone.chamadas('StatusBar.setStyle').length).toBeGreaterThan(0);
     await expect.poll(() => telefone.opcoes('Network.addListener')).toContainEqual({ eventName: 'networkStatusChange' });
     await abaixoDaBarraDeStatus(page.getByRole('button', { name: /pular/i }));
@@ -393,7 +396,6 @@ test('the profile on the phone: a photo from the gallery plugin, a cancelled one
     await page.locator('ion-tab-button[tab="perfil"]').filter({ visible: true }).click();
     await expect(visivel(page, 'page-perfil .nome')).toHaveText(DEMO_USUARIO.nome);
   };
-  const sairDoPerfil = () => visivel(page, 'ion-modal app-cabecalho-perfil .voltar').click();
 
   await test.step('the gallery gives a picture: it becomes the photo', async () => {
     await entrarNoTelefone(page);
@@ -429,10 +431,9 @@ test('the profile on the phone: a photo from the gallery plugin, a cancelled one
     await expect(visivel(page, 'page-ajuda-modal .versao')).toHaveText('Versão : ' + APARELHO_PADRAO.versao);
     await visivel(page, 'app-linha-perfil', 'Termos de uso').click();
     await expect.poll(() => telefone.opcoes('AppLauncher.openUrl')).toEqual([{ url: 'https://www.redehorizonte.com.br/termos-de-uso-e-privacidade' }]);
-    await sairDoPerfil();
   });
 
-  await test.step('about shows the installed version; the maker\'s site opens in the system browser', async () => {
+  await test.step('help\'s "Sobre" shows the installed version; the maker\'s site opens in the system browser', async () => {
     telefone.esquecerChamadas();
     await visivel(page, 'app-linha-perfil', 'Sobre').click();
     await expect(visivel(page, 'page-sobre-modal .versao')).toHaveText('Versão : ' + APARELHO_PADRAO.versao);
@@ -451,7 +452,7 @@ test.describe('on an iPhone', () => {
 
   test('the web view is not laid under the status bar, and "Sim" of the GPS alert opens the app\'s settings', async ({ page, telefone }) => {
     await entrarNoTelefone(page);
-    expect(telefone.chamadas('StatusBar.show')).toHaveLength(1);
+    expect(telefone.chamadas('StatusBar.show').length).toBeGreaterThan(0);
     expect(telefone.chamadas('StatusBar.setOverlaysWebView')).toEqual([]);
     const cambui = await abrirPesquisaDePostos(page);
     await telefone.responder('Geolocation.checkPermissions', { falha: 'Location services are not enabled', vezes: 1 });
