@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { alterarFixture, proximaRequisicao } from './helpers/demo';
-import { entrarNoApp, guardarTela } from './helpers/telas';
+import { entrarNoApp, guardarTela, paginaOciosa } from './helpers/telas';
 import { expect, test } from './helpers/test';
 
 const home = (page: Page) => page.locator('page-home');
@@ -185,6 +185,28 @@ test('layout 2: the tiles, the resource search with stations, and the social net
     await expect(social).toHaveCount(0);
     await expect(page.locator('page-busca-recurso-modal ion-searchbar input')).toHaveValue('Redes');
   });
+});
+
+test('a featured product the server no longer has: one tap, one message', async ({ page, request }) => {
+  const LAVAGEM = 'a1b20008-7c1d-4e5f-8a9b-000000000008';
+  await entrarNoApp(page);
+  const destaque = home(page).locator('[data-secao="destaques"] .caixa-oferta').first();
+  await expect(destaque).toContainText('Lavagem externa e interna');
+  // Whatever the catalogue holds, the server answers for this product as for one it no longer has.
+  await proximaRequisicao(request, { caminho: LAVAGEM, acao: 'fail', status: 404, corpo: { mensagem: 'Produto não encontrado.' }, vezes: 3 });
+  let pedidos = 0;
+  let respondidos = 0;
+  page.on('request', (r) => r.url().includes(LAVAGEM) && pedidos++);
+  page.on('requestfinished', (r) => r.url().includes(LAVAGEM) && respondidos++);
+  page.on('requestfailed', (r) => r.url().includes(LAVAGEM) && respondidos++);
+  await destaque.click();
+  const mensagens = page.locator('ion-toast').filter({ has: page.getByText('Produto não encontrado.') });
+  await expect(mensagens.first()).toBeVisible();
+  await expect.poll(() => respondidos).toBe(pedidos);
+  await paginaOciosa(page);
+  await expect(mensagens).toHaveCount(1);
+  // The view count and the product request both fail, as one failure.
+  expect(pedidos).toBe(2);
 });
 
 test('a 401 on the home requests after a reload ends the session on the login page', async ({ page, request }) => {

@@ -366,6 +366,68 @@ test('the profile: photo, personal data, vehicles, password, promo code, help, s
   });
 });
 
+test('a vehicle date as people type it: with slashes, pasted year first, mended in the middle', async ({ page, context }, testInfo) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto('/login');
+  await entrar(page);
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await abaPerfil(page);
+  await linha(page, 'Meus Veículos').click();
+  await titulo(page, 'Meus Veículos');
+  await botao(page, 'Incluir novo veículo').click();
+  await titulo(page, 'Meu Veículo');
+  const data = campo(page, 'dataUltimaTrocaOleo');
+  const cursor = () => data.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd]);
+  const colocarCursor = (posicao: number) => data.evaluate((el: HTMLInputElement, p) => el.setSelectionRange(p, p), posicao);
+
+  await test.step('typed key by key with slashes', async () => {
+    await data.click();
+    await data.pressSequentially('5/3/2024');
+    await expect(data).toHaveValue('05/03/2024');
+  });
+
+  await test.step('a year-first date pasted over it', async () => {
+    await page.evaluate(() => navigator.clipboard.writeText('2024-03-15'));
+    await data.selectText();
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(data).toHaveValue('15/03/2024');
+  });
+
+  await test.step('a middle digit deleted and typed again: the rest stays, and so does the caret', async () => {
+    await colocarCursor(2);
+    await page.keyboard.press('Backspace');
+    await expect(data).toHaveValue('1/03/2024');
+    expect(await cursor()).toEqual([1, 1]);
+    await page.keyboard.type('6');
+    await expect(data).toHaveValue('16/03/2024');
+    expect(await cursor()).toEqual([2, 2]);
+    // Just after a "/", a backspace takes the digit before it.
+    await colocarCursor(6);
+    await page.keyboard.press('Backspace');
+    await expect(data).toHaveValue('16/0/2024');
+    expect(await cursor()).toEqual([4, 4]);
+    await page.keyboard.type('4');
+    await expect(data).toHaveValue('16/04/2024');
+    await foto(page, testInfo, '06e-cadastro-veiculo-data-corrigida');
+  });
+
+  await test.step('a year past 2100 is named with its field; the mended date is sent as its day', async () => {
+    const fim = campo(page, 'dataVencimentoSeguro');
+    await fim.click();
+    await fim.pressSequentially('31129999');
+    await expect(fim).toHaveValue('31/12/9999');
+    await campo(page, 'placa').fill('DTA5E67');
+    await botao(page, 'Salvar').click();
+    await esperarToast(page, 'Data Vencimento do Seguro: informe uma data entre 1900 e 2100.');
+    await fim.fill('');
+    const inclusao = page.waitForRequest((r) => r.url().includes('/perfil/incluir-veiculo'));
+    await botao(page, 'Salvar').click();
+    const dezesseisDeAbril = await page.evaluate(() => String(new Date(2024, 3, 16).getTime()));
+    expect((await inclusao).postDataJSON()).toMatchObject({ dataUltimaTrocaOleo: dezesseisDeAbril, dataVencimentoSeguro: '' });
+    await esperarToast(page, 'Veículo adicionado com sucesso!');
+  });
+});
+
 test('a network that requires a CPF opens the personal data at start for a user without one, who saves it', async ({ page, request }, testInfo) => {
   await alterarFixture(request, 'usuarios', [0, 'pessoa', 'cpf'], null);
   await page.goto('/login');

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { alterarFixture } from './helpers/demo';
 import { CAMBUI, PERTO_DO_CAMBUI } from './helpers/postos';
 import { redeComAbaDeServicos } from './helpers/servicos';
-import { entrarNoApp, guardarTela, semToasts } from './helpers/telas';
+import { entrarNoApp, guardarTela, paginaOciosa, semToasts } from './helpers/telas';
 import { expect, test } from './helpers/test';
 
 const paginaDaRota = (latitude: number, longitude: number) =>
@@ -24,8 +24,12 @@ async function abertoPeloToque(page: Page, controle: Locator): Promise<Aberturas
   contexto.on('page', aoAbrir);
   await controle.click();
   await expect.poll(() => abertas.length).toBeGreaterThan(0);
-  // A second tab of the same tap opens within the same moment as the first.
-  await page.waitForTimeout(1500);
+  for (const aba of abertas) {
+    await aba.waitForLoadState().catch(() => undefined);
+  }
+  // Counted only once the tab has loaded and the app has nothing left to run: a second opening
+  // chained to the same tap, however late, has happened by then.
+  await paginaOciosa(page);
   contexto.off('page', aoAbrir);
   const abas: string[] = [];
   for (const aba of abertas) {

@@ -1,3 +1,4 @@
+import { connect } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { environment } from '../../src/environments/environment';
 import { ApiDeTeste, BASIC_DO_APP, EMAIL_DEMO, SENHA_DEMO_MD5, USUARIO_DEMO } from './teste-api';
@@ -61,12 +62,103 @@ describe('every spelling of a route', () => {
   );
 });
 
+interface RespostaCrua {
+  status: number;
+  cabecalhos: Record<string, string>;
+  corpo: string;
+}
+
+/**
+ * A request written on a socket as it stands, request line included: `inject` and HTTP clients
+ * put a target of their own making on the wire.
+ */
+async function pedirCru(linha: string, cabecalhos: Record<string, string>, corpo = ''): Promise<RespostaCrua> {
+  const endereco = api.app.server.address();
+  if (!endereco || typeof endereco === 'string') {
+    throw new Error('The server is not listening');
+  }
+  const texto = [
+    linha,
+    `Host: 127.0.0.1:${endereco.port}`,
+    ...Object.entries({ ...cabecalhos, 'Content-Length': String(Buffer.byteLength(corpo)), Connection: 'close' }).map(([n, v]) => `${n}: ${v}`),
+    '',
+    corpo,
+  ].join('\r\n');
+  const cru = await new Promise<string>((resolver, rejeitar) => {
+    let recebido = '';
+    const socket = connect(endereco.port, '127.0.0.1', () => socket.end(texto));
+    socket.setEncoding('utf8');
+    socket.on('data', (parte) => (recebido += parte));
+    socket.on('end', () => resolver(recebido));
+    socket.on('error', rejeitar);
+  });
+  const [cabeca, ...resto] = cru.split('\r\n\r\n');
+  const [inicial, ...linhas] = cabeca.split('\r\n');
+  return {
+    status: Number(inicial.split(' ')[1]),
+    cabecalhos: Object.fromEntries(linhas.map((l) => [l.slice(0, l.indexOf(':')).toLowerCase(), l.slice(l.indexOf(':') + 1).trim()])),
+    corpo: resto.join('\r\n\r\n'),
+  };
+}
+
+describe('a target in absolute form, as a proxy or a careful client sends it', () => {
+  let origem = '';
+  const rede = { 'X-Grupo-Empresa': environment.UUID_GRUPO_EMPRESA };
+  const json = { ...rede, 'Content-Type': 'application/json' };
+
+  beforeAll(async () => {
+    await api.app.listen({ port: 0, host: '127.0.0.1' });
+    const endereco = api.app.server.address();
+    origem = typeof endereco === 'object' && endereco ? `http://127.0.0.1:${endereco.port}` : '';
+  });
+
+  it.each([
+    ['plain', CARTOES],
+    ['with escapes', '/pagamento/%63artao-credito/usuario/' + USUARIO_DEMO],
+    ['on an upper-case scheme', CARTOES, 'HTTP://'],
+  ])("answers the user's cards, %s, with no-store and closes the connection", async (_nome, caminho, esquema = 'http://') => {
+    const resposta = await pedirCru(`GET ${origem.replace('http://', esquema)}/api/v3${caminho} HTTP/1.1`, { ...rede, Authorization: 'Bearer ' + api.token });
+    expect(resposta.status).toBe(200);
+    expect(JSON.parse(resposta.corpo)[0]).toHaveProperty('numeroCartao');
+    expect([resposta.cabecalhos['cache-control'], resposta.cabecalhos['pragma'], resposta.cabecalhos['connection']]).toEqual(['no-store', 'no-cache', 'close']);
+  });
+
+  it('answers a token with no-store', async () => {
+    const resposta = await pedirCru(
+      `POST ${origem}/oauth/token HTTP/1.1`,
+      { ...rede, Authorization: BASIC_DO_APP, 'Content-Type': 'application/x-www-form-urlencoded' },
+      `grant_type=password&username=${encodeURIComponent(EMAIL_DEMO)}&password=${SENHA_DEMO_MD5}`,
+    );
+    expect([resposta.status, typeof JSON.parse(resposta.corpo).access_token]).toEqual([200, 'string']);
+    expect([resposta.cabecalhos['cache-control'], resposta.cabecalhos['pragma']]).toEqual(['no-store', 'no-cache']);
+  });
+
+  it.each([['/__control/clear'], ['/%5F_control/clear']])('keeps the control route %s out of reach of a rule aimed at every path', async (caminho) => {
+    await controle('/__control/next', { caminho: '/', acao: 'fail', status: 503, vezes: 5 });
+    const resposta = await pedirCru(`POST ${origem}${caminho} HTTP/1.1`, json, '{}');
+    expect([resposta.status, resposta.corpo]).toEqual([200, '{"ok":true}']);
+    expect(resposta.cabecalhos['cache-control']).toBe('no-store');
+    // The rule is gone: it was cleared, never spent on the control route.
+    expect((await cartoes('/api/v3' + CARTOES)).statusCode).toBe(200);
+  });
+
+  it('meets a test rule written for the plain path', async () => {
+    await controle('/__control/next', { caminho: '/pagamento/cartao-credito/usuario/', acao: 'fail', status: 503, corpo: { mensagem: 'Fora do ar.' } });
+    const resposta = await pedirCru(`GET ${origem}/%61pi/v3${CARTOES} HTTP/1.1`, { ...rede, Authorization: 'Bearer ' + api.token });
+    expect([resposta.status, resposta.corpo, resposta.cabecalhos['cache-control']]).toEqual([503, '{"mensagem":"Fora do ar."}', 'no-store']);
+  });
+});
+
 describe('the path the router sees', () => {
   it.each([
     ['/%61pi/v3/x?q=%2F', '/api/v3/x'],
     ['/api/v3/a%2Fb', '/api/v3/a%2Fb'],
     ['/api/v3/x#frag', '/api/v3/x'],
     ['/api/%E0%A4%A', '/api/%E0%A4%A'],
+    ['http://127.0.0.1:3000/%61pi/v3/x?q=1', '/api/v3/x'],
+    ['HTTPS://rede.com.br', '/'],
+    ['http://rede.com.br?x=/api/v3/', '/'],
+    ['*', '*'],
   ])('of %s is %s', (url, caminho) => {
     expect(caminhoRoteado(url)).toBe(caminho);
   });

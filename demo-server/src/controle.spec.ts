@@ -160,13 +160,43 @@ describe('the test control of a fuelling at the pump', () => {
     expect([resposta.statusCode, resposta.json().mensagem]).toEqual([404, expect.stringMatching(/expirado/)]);
   });
 
-  it('a new request replaces the codes the user had, so the live codes never pile up', async () => {
+  it('twenty identical requests at once, a double tap on a bad network, answer the one pair the pump takes', async () => {
+    const respostas = await Promise.all(Array.from({ length: 20 }, () => gerarCodigos()));
+    expect(new Set(respostas.map((r) => r.join(' ')))).toEqual(new Set([codigosVivos().join(' ')]));
+    expect((await abastecer(respostas.at(-1)![0])).statusCode).toBe(200);
+  });
+
+  it.each<[string, () => Promise<string[]>]>([
+    ['the same request half a minute later', async () => {
+      vi.setSystemTime(Date.now() + 30 * 1000);
+      return gerarCodigos();
+    }],
+    ['a request with the cashback balance on', async () =>
+      (await api.pedir('GET', `/posto/gerar-codigo-lista?uuidUsuario=${U}&utilizarSaldoDoCashback=true&uuidPosto=${POSTO}&uuidVeiculoFrota=null&km=0`)).corpo.map(
+        (c: { codigoValidacao: string }) => c.codigoValidacao,
+      )],
+  ])('%s gets a pair of its own, and the earlier pair is refused at the pump', async (_nome, pedirDeNovo) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
     const primeiros = await gerarCodigos();
-    const segundos = await gerarCodigos();
+    const segundos = await pedirDeNovo();
+    expect(segundos.filter((c) => primeiros.includes(c))).toEqual([]);
+    expect([...codigosVivos()].sort()).toEqual([...segundos].sort());
+    expect((await abastecer(primeiros[0])).statusCode).toBe(404);
+  });
+
+  it('a new request replaces the codes the user had, so the live codes never pile up', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // Each one well after the one before: a repeat close behind gets the same pair.
+    const depois = () => {
+      vi.setSystemTime(Date.now() + 30 * 1000);
+      return gerarCodigos();
+    };
+    const primeiros = await depois();
+    const segundos = await depois();
     for (let i = 0; i < 20; i++) {
-      await gerarCodigos();
+      await depois();
     }
-    const ultimos = await gerarCodigos();
+    const ultimos = await depois();
     expect([...codigosVivos()].sort()).toEqual([...ultimos].sort());
     for (const codigo of [...primeiros, ...segundos]) {
       expect((await abastecer(codigo)).statusCode).toBe(404);

@@ -54,9 +54,22 @@ describe('the token endpoint', () => {
   it.each<[string, () => string]>([
     ['the password grant', () => `grant_type=password&username=${encodeURIComponent(EMAIL_DEMO)}&password=${SENHA_DEMO_MD5}`],
     ['the refresh grant', () => `grant_type=refresh_token&scope=read%20write&refresh_token=${refresh}`],
-  ])('still grants %s as the app sends it, a form with its charset', async (_nome, corpo) => {
+    ['the refresh grant without a scope, which is optional there', () => `grant_type=refresh_token&refresh_token=${refresh}`],
+    ['the refresh grant asking for less than was granted', () => `grant_type=refresh_token&scope=read&refresh_token=${refresh}`],
+  ])('grants %s, sent as the app sends a form, with its charset', async (_nome, corpo) => {
     const resposta = await pedir('application/x-www-form-urlencoded; charset=UTF-8', corpo());
     expect([resposta.statusCode, resposta.json().token_type]).toEqual([200, 'bearer']);
+  });
+
+  it('refuses a form past the body limit as every other refusal there: 400 invalid_request, described in Portuguese', async () => {
+    const resposta = await pedir('application/x-www-form-urlencoded', `grant_type=password&username=${EMAIL_DEMO}&password=${'a'.repeat(1024 * 1024 + 1)}`);
+    expect([resposta.statusCode, resposta.json()]).toEqual([400, { error: 'invalid_request', error_description: 'O formulário passa do tamanho aceito (1024 KB).' }]);
+  });
+
+  it('refuses a renewal that asks for a scope never granted with invalid_scope', async () => {
+    const resposta = await pedir('application/x-www-form-urlencoded', `grant_type=refresh_token&scope=read%20write%20admin&refresh_token=${refresh}`);
+    expect([resposta.statusCode, resposta.json().error]).toEqual([400, 'invalid_scope']);
+    expect(resposta.json()).not.toHaveProperty('access_token');
   });
 
   it('keeps the other refusals of a well-formed form: wrong client, wrong password, unknown grant', async () => {

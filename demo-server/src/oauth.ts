@@ -3,6 +3,8 @@ import { HttpError, usuariosDe } from './auth';
 import type { Contexto } from './contexto';
 
 const FORMULARIO = 'application/x-www-form-urlencoded';
+/** What every token grants; a renewal may ask for these or fewer, or leave the scope out. */
+const ESCOPOS = ['read', 'write'];
 
 function pedidoInvalido(descricao: string): HttpError {
   return new HttpError(400, { error: 'invalid_request', error_description: descricao });
@@ -51,28 +53,53 @@ export function registrarOAuth(app: FastifyInstance, ctx: Contexto): void {
     }
   };
 
-  app.post('/oauth/token', { onRequest: conferirPedido }, async (req) => {
-    const corpo = campos(req.body);
-    const grant = exigido(corpo, 'grant_type');
-    if (grant === 'password') {
-      const login = exigido(corpo, 'username').trim().toLowerCase();
-      const senha = exigido(corpo, 'password');
-      const usuario = usuariosDe(ctx.db).find(
-        (u) => [u.email?.toLowerCase(), u.pessoa?.cpf, u.pessoa?.telefone].includes(login) && u.senhaMd5 === senha,
-      );
-      if (!usuario) {
-        throw new HttpError(400, { error: 'invalid_grant', error_description: 'Bad credentials' });
+  app.post(
+    '/oauth/token',
+    {
+      onRequest: conferirPedido,
+      // A body the framework cannot take (too large, a length that lies) is refused as every other
+      // refusal here is, never with the framework's own text.
+      errorHandler: (erro, _req, reply) => {
+        const status = (erro as { statusCode?: number }).statusCode ?? 500;
+        if (erro instanceof HttpError || status < 400 || status >= 500) {
+          throw erro;
+        }
+        const descricao =
+          (erro as { code?: string }).code === 'FST_ERR_CTP_BODY_TOO_LARGE'
+            ? `O formulário passa do tamanho aceito (${Math.round((app.initialConfig.bodyLimit ?? 1_048_576) / 1024)} KB).`
+            : 'O formulário não pôde ser lido.';
+        const { statusCode, corpo } = pedidoInvalido(descricao);
+        return reply.code(statusCode).send(corpo);
+      },
+    },
+    async (req) => {
+      const corpo = campos(req.body);
+      const grant = exigido(corpo, 'grant_type');
+      if (grant === 'password') {
+        const login = exigido(corpo, 'username').trim().toLowerCase();
+        const senha = exigido(corpo, 'password');
+        const usuario = usuariosDe(ctx.db).find(
+          (u) => [u.email?.toLowerCase(), u.pessoa?.cpf, u.pessoa?.telefone].includes(login) && u.senhaMd5 === senha,
+        );
+        if (!usuario) {
+          throw new HttpError(400, { error: 'invalid_grant', error_description: 'Bad credentials' });
+        }
+        return ctx.tokens.emitir(usuario.uuid);
       }
-      return ctx.tokens.emitir(usuario.uuid);
-    }
-    if (grant === 'refresh_token') {
-      const refresh = exigido(corpo, 'refresh_token');
-      const uuidUsuario = ctx.tokens.refreshes.get(refresh);
-      if (!uuidUsuario || corpo['scope'] !== 'read write') {
-        throw new HttpError(400, { error: 'invalid_grant', error_description: 'Invalid refresh token' });
+      if (grant === 'refresh_token') {
+        const refresh = exigido(corpo, 'refresh_token');
+        const uuidUsuario = ctx.tokens.refreshes.get(refresh);
+        if (!uuidUsuario) {
+          throw new HttpError(400, { error: 'invalid_grant', error_description: 'Invalid refresh token' });
+        }
+        // The scope is optional on a renewal; one that is sent may not reach past what was granted.
+        const escopos = (Object.hasOwn(corpo, 'scope') ? corpo['scope'] : '').split(' ').filter(Boolean);
+        if (!escopos.every((e) => ESCOPOS.includes(e))) {
+          throw new HttpError(400, { error: 'invalid_scope', error_description: 'Scope not granted' });
+        }
+        return ctx.tokens.emitir(uuidUsuario, refresh);
       }
-      return ctx.tokens.emitir(uuidUsuario, refresh);
-    }
-    throw new HttpError(400, { error: 'unsupported_grant_type', error_description: 'Unsupported grant type' });
-  });
+      throw new HttpError(400, { error: 'unsupported_grant_type', error_description: 'Unsupported grant type' });
+    },
+  );
 }

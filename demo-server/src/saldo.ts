@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { ActivityModel } from '../../src/app/models/activity.model';
+import type { ActivityModel, ItemModel } from '../../src/app/models/activity.model';
 import { HttpError } from './auth';
 import type { Db } from './db';
 
@@ -19,16 +19,57 @@ export interface Saldo {
   pontosEmReais: number;
 }
 
+/** A change as the history keeps it: the wire record, and the detail the activity report shows under it. */
+export interface MovimentoRegistrado extends ActivityModel {
+  itens?: ItemModel[];
+  nomeColaborador?: string;
+}
+
 interface RegistroSaldo {
   pontos: number;
   reais: number;
   reaisPorPonto: number;
-  movimentos: ActivityModel[];
+  movimentos: MovimentoRegistrado[];
 }
 
 export interface Movimento {
   tipoPontuacao: string;
   descricao: string;
+  /** When it took effect, if not now (a lapsed code's points are back from its lapse). */
+  dataHora?: number;
+  quantidade?: number;
+  /** What the change paid for, as the activity report's detail lists it. */
+  itens?: ItemModel[];
+  nomeColaborador?: string;
+}
+
+/** What lapsed for a user and gives value back (a code that held points), settled before the user's balance is read or changed. */
+export type Acerto = (uuidUsuario: string) => void;
+
+const acertos = new WeakMap<Db, Acerto[]>();
+const acertando = new WeakSet<Db>();
+
+/**
+ * Settles `acerto` before every read and every change of a balance of `db`: whatever route reads
+ * or spends it, a lapsed code's points are already back.
+ */
+export function acertarAntesDoSaldo(db: Db, acerto: Acerto): void {
+  acertos.set(db, [...(acertos.get(db) ?? []), acerto]);
+}
+
+/** Settles what has lapsed for the user; a credit made while settling settles nothing again. */
+export function acertarSaldo(db: Db, uuidUsuario: string): void {
+  if (acertando.has(db)) {
+    return;
+  }
+  acertando.add(db);
+  try {
+    for (const acerto of acertos.get(db) ?? []) {
+      acerto(uuidUsuario);
+    }
+  } finally {
+    acertando.delete(db);
+  }
 }
 
 const PADRAO_REAIS_POR_PONTO = 0.05;
@@ -36,6 +77,7 @@ const PADRAO_REAIS_POR_PONTO = 0.05;
 const centavos = (valor: number) => Math.round(valor * 100) / 100;
 
 function registro(db: Db, uuidUsuario: string): RegistroSaldo {
+  acertarSaldo(db, uuidUsuario);
   const saldos = (db.data['saldos'] ??= {}) as Record<string, Partial<RegistroSaldo>>;
   const r = (saldos[uuidUsuario] ??= {});
   r.pontos ??= 0;
@@ -75,14 +117,19 @@ export function alterarReais(db: Db, uuidUsuario: string, delta: number, movimen
 }
 
 /** The changes made through this module, newest first, as activity records. */
-export function movimentosDe(db: Db, uuidUsuario: string): ActivityModel[] {
+export function movimentosDe(db: Db, uuidUsuario: string): MovimentoRegistrado[] {
   return [...registro(db, uuidUsuario).movimentos];
+}
+
+/** Points as a change shows them, without their sign: "1800,50 pts". */
+export function textoDePontos(pontos: number): string {
+  return Math.abs(centavos(pontos)).toFixed(2).replace('.', ',') + ' pts';
 }
 
 function lancarPontos(db: Db, uuidUsuario: string, delta: number, movimento: Movimento): Saldo {
   const r = registro(db, uuidUsuario);
   r.pontos = centavos(r.pontos + delta);
-  const texto = Math.abs(centavos(delta)).toFixed(2).replace('.', ',') + ' pts';
+  const texto = textoDePontos(delta);
   return lancar(db, uuidUsuario, movimento, delta, { valorPontos: centavos(delta), valorReais: null }, texto);
 }
 
@@ -92,7 +139,7 @@ function lancar(db: Db, uuidUsuario: string, movimento: Movimento, delta: number
     ...movimento,
     ...valores,
     valorFormatado: (delta < 0 ? '- ' : '+ ') + texto,
-    dataHora: Date.now(),
+    dataHora: movimento.dataHora ?? Date.now(),
   });
   return saldoDe(db, uuidUsuario);
 }

@@ -57,14 +57,18 @@ export function registrarCabecalhosDeSeguranca(app: FastifyInstance): void {
   });
 }
 
+const FORMA_ABSOLUTA = /^https?:\/\/[^/?#]*\/?/i;
+
 /**
- * The path of an address as the router matches it: without its query, its percent-escapes
- * decoded but for the reserved characters ("/%61pi/v3" is "/api/v3"; "%2F" stays). Headers
- * and guards decide on this, so that every spelling of a route is treated alike.
+ * The path of an address as the router matches it: without its query or its origin, its
+ * percent-escapes decoded but for the reserved characters ("/%61pi/v3" is "/api/v3"; "%2F"
+ * stays). Headers and guards decide on this, so that every spelling of a route is treated alike.
  */
 export function caminhoRoteado(url: string): string {
-  const fim = url.search(/[?#]/);
-  const caminho = fim < 0 ? url : url.slice(0, fim);
+  // A target in absolute form ("http://host/api/v3/…", which a server must take) is routed by its path.
+  const alvo = url.startsWith('/') ? url : url.replace(FORMA_ABSOLUTA, '/');
+  const fim = alvo.search(/[?#]/);
+  const caminho = fim < 0 ? alvo : alvo.slice(0, fim);
   try {
     return decodeURI(caminho);
   } catch {

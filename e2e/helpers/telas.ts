@@ -46,6 +46,15 @@ export async function esperarAnimacoes(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('ion-loading'));
 }
 
+/** Waits until the page has painted and then found an idle moment, twice over. */
+export async function paginaOciosa(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let vez = 0; vez < 2; vez++) {
+      await new Promise<void>((pronto) => requestAnimationFrame(() => requestIdleCallback(() => pronto())));
+    }
+  });
+}
+
 /** A toast of an earlier step would cover the bottom of a picture for its ten seconds. */
 export async function semToasts(page: Page): Promise<void> {
   await page.evaluate(() => Promise.all([...document.querySelectorAll('ion-toast')].map((t) => (t as unknown as { dismiss(): Promise<boolean> }).dismiss())));

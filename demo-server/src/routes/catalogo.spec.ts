@@ -1,4 +1,6 @@
+import QRCode from 'qrcode';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { carregarFixtures } from '../db';
 import { ApiDeTeste, Metodo, OUTRO_USUARIO, USUARIO_DEMO } from '../teste-api';
 
 const U = USUARIO_DEMO;
@@ -112,6 +114,38 @@ describe('catalogue, products tab, partner offers and points', () => {
       expect(await saldo()).toBe(antes);
     });
 
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each<[string, string, unknown]>([
+      ['a cart', `/pontuacao/resgatar/carrinho/${U}`, [{ produtoUuid: CAFE, quantidade: 1 }]],
+      ['a single product', `/pontuacao/resgatar/produto/${CAFE}/usuario/${U}`, {}],
+    ])('of %s whose QR picture cannot be drawn fails whole: no points taken, no redemption kept', async (_nome, url, corpo) => {
+      const antes = await saldo();
+      vi.spyOn(QRCode, 'toDataURL').mockRejectedValueOnce(new Error('Sem memória para o QR.') as never);
+      expect((await api.pedir('POST', url, corpo)).status).toBe(500);
+      expect(await saldo()).toBe(antes);
+      expect(api.ctx.db.data['pontuacao'].resgates.filter((r: { uuidUsuario: string }) => r.uuidUsuario === U)).toEqual([]);
+      const atividades = (await api.pedir('GET', `/perfil/listar-atividades/usuario/${U}`)).corpo;
+      expect(atividades.filter((a: { tipoPontuacao: string; dataHora: number }) => a.tipoPontuacao === 'RESGATE_PRODUTO' && a.dataHora > Date.now() - 60_000)).toEqual([]);
+    });
+
+    const linha = (descricao: string, quantidade: number, pontos: string) => ({ descricao, quantidade, valorVenda: null, valorFormatado: '- ' + pontos, valorDesconto: null });
+
+    it.each<[string, string, unknown, number, unknown[]]>([
+      ['a cart', `/pontuacao/resgatar/carrinho/${U}`, [{ produtoUuid: CAFE, quantidade: 2 }, { produtoUuid: OLEO, quantidade: 1 }], 2490, [
+        linha('Café expresso', 2, '240,00 pts'),
+        linha('Troca de óleo', 1, '2250,00 pts'),
+      ]],
+      ['a single product', `/pontuacao/resgatar/produto/${CAFE}/usuario/${U}`, {}, 120, [linha('Café expresso', 1, '120,00 pts')]],
+    ])('of %s shows in the activity report with its items and points, as the seeded ones do', async (_nome, url, corpo, pontos, itens) => {
+      expect((await api.pedir('POST', url, corpo)).status).toBe(200);
+      const [atividade] = (await api.pedir('GET', `/perfil/listar-atividadesPage/usuario/${U}/?page=0&size=5&is_venda=false&filter_type=PRODUTO`)).corpo;
+      expect(atividade).toMatchObject({ tipoPontuacao: 'RESGATE_PRODUTO', valorPontos: -pontos });
+      expect(atividade).not.toHaveProperty('itens');
+      const detalhe = await api.pedir('GET', `/perfil/relatorio/consultar-detalhe/${atividade.uuidPontuacao}?isVenda=false`);
+      expect(detalhe.corpo).toEqual({ itens, mediaAvaliacao: 0, nomeColaborador: 'Rede Horizonte', linkDocumentoFiscal: null });
+    });
+
     it('takes fractional quantities where the network allows them', async () => {
       api.ctx.db.data['grupoempresa'].possuiResgateFracionado = true;
       const antes = await saldo();
@@ -223,5 +257,39 @@ describe('catalogue, products tab, partner offers and points', () => {
   it('partner offers end with an empty page', async () => {
     expect((await api.pedir('GET', '/rizidoruze?page=0&size=40')).corpo.length).toBeGreaterThan(0);
     expect((await api.pedir('GET', '/rizidoruze?page=1&size=40')).corpo).toEqual([]);
+  });
+});
+
+describe('every product the demo data shows', () => {
+  interface Cartao {
+    uuid: string;
+    titulo: string;
+    valor: number;
+    modalidadePromocao: string;
+  }
+
+  /** The product cards of a fixture: every record with a kind of promotion, wherever it lies. */
+  const cartoes = (valor: unknown): Cartao[] =>
+    Array.isArray(valor)
+      ? valor.flatMap(cartoes)
+      : valor && typeof valor === 'object'
+        ? 'modalidadePromocao' in valor && 'uuid' in valor
+          ? [valor as Cartao]
+          : Object.values(valor).flatMap(cartoes)
+        : [];
+
+  it("opens in the catalogue as its card shows it: the home's promotions, featured products and grid, and any other fixture's", async () => {
+    const { produto: _catalogo, ...outras } = carregarFixtures();
+    const mostrados = cartoes(outras);
+    expect(mostrados.length).toBeGreaterThanOrEqual(30);
+    const diferentes: string[] = [];
+    for (const cartao of mostrados) {
+      const detalhe = await api.pedir('GET', `/produto/consultar-usuario/${U}/${cartao.uuid}?latitude=null&longitude=null`);
+      const visto = detalhe.corpo && [detalhe.corpo.titulo, detalhe.corpo.valor, detalhe.corpo.modalidadePromocao];
+      if (detalhe.status !== 200 || JSON.stringify(visto) !== JSON.stringify([cartao.titulo, cartao.valor, cartao.modalidadePromocao])) {
+        diferentes.push(`${cartao.titulo} (${cartao.uuid}) → ${detalhe.status} ${detalhe.corpo?.mensagem ?? JSON.stringify(visto)}`);
+      }
+    }
+    expect(diferentes).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
 import type { ItemResgateCarrinho } from '../../../src/app/models/produto.model';
 import { HttpError, exigirMesmoUsuario } from '../auth';
 import type { RegistrarRotas } from '../contexto';
-import { centavosExatos, codigoAlfanumerico, pagina } from '../formatos';
+import { centavosExatos, codigoAlfanumerico, pagina, proprio } from '../formatos';
 import { qrCodeBase64 } from '../midia';
-import { creditarPontos, debitarPontos, saldoDe } from '../saldo';
+import { acertarAntesDoSaldo, acertarSaldo, creditarPontos, debitarPontos, saldoDe, textoDePontos } from '../saldo';
 import { CodigoAtivo, CupomFixture, custoEmPontos, dadosPontuacao as pontuacao, produtoPorUuid, resgatavel, resgatesDe, usuarioNomeado } from '../catalogo';
 
 export { emitirCupom, resgatesDe } from '../catalogo';
@@ -17,19 +17,24 @@ const QUANTIDADE_FRACIONADA = /^\d+(\.\d{1,3})?$/;
 const paraCupom = ({ id, dataGeracao, uuidSorteio, tituloSorteio }: CupomFixture) => ({ id, dataGeracao, uuidSorteio, tituloSorteio });
 
 const rotas: RegistrarRotas = (app, ctx) => {
-  /** The user's code while it lasts; a lapsed one is dropped and its points go back. */
-  const codigoAtivo = (uuidUsuario: string): CodigoAtivo | undefined => {
+  // A lapsed code is dropped and its points are back, dated from its lapse, before any balance is read or spent.
+  acertarAntesDoSaldo(ctx.db, (uuidUsuario) => {
     const codigos = pontuacao(ctx).codigosConversao;
-    const codigo = codigos[uuidUsuario];
+    const codigo = proprio(codigos, uuidUsuario);
     if (codigo && codigo.expiraEm <= Date.now()) {
       delete codigos[uuidUsuario];
       creditarPontos(ctx.db, uuidUsuario, Number(codigo.valorPontos), {
         tipoPontuacao: 'CONVERSAO_PONTOS_REAIS',
         descricao: 'Código de conversão expirado: pontos devolvidos',
+        dataHora: codigo.expiraEm,
       });
-      return undefined;
     }
-    return codigo;
+  });
+
+  /** The user's code while it lasts. */
+  const codigoAtivo = (uuidUsuario: string): CodigoAtivo | undefined => {
+    acertarSaldo(ctx.db, uuidUsuario);
+    return proprio(pontuacao(ctx).codigosConversao, uuidUsuario);
   };
 
   const resgatar = async (uuidUsuario: string, itens: ItemResgateCarrinho[]) => {
@@ -62,6 +67,10 @@ const rotas: RegistrarRotas = (app, ctx) => {
     debitarPontos(ctx.db, uuidUsuario, pontos, {
       tipoPontuacao: 'RESGATE_PRODUTO',
       descricao: 'Resgate: ' + linhas.map((l) => `${l.quantidade}x ${l.titulo}`).join(', '),
+      quantidade: Math.round(linhas.reduce((total, l) => total + l.quantidade, 0) * 1000) / 1000,
+      // What a user whose answer never arrived sees under the debit, as under the seeded redemptions.
+      itens: linhas.map((l) => ({ descricao: String(l.titulo), quantidade: l.quantidade, valorVenda: null, valorFormatado: '- ' + textoDePontos(l.pontos), valorDesconto: null })),
+      nomeColaborador: String(ctx.db.data['grupoempresa']?.nomeRede ?? ''),
     });
     pontuacao(ctx).resgates.push({ codigo, uuidUsuario, itens: linhas, pontos, dataHora: Date.now() });
     return { codigo, qrCode };
@@ -74,7 +83,6 @@ const rotas: RegistrarRotas = (app, ctx) => {
 
   app.get('/pontuacao/consultar-resumo-saldo-pontos/usuario/:uuid', async (req) => {
     const usuario = usuarioNomeado(ctx, req, (req.params as { uuid: string }).uuid);
-    codigoAtivo(usuario.uuid);
     const saldo = saldoDe(ctx.db, usuario.uuid);
     const resgatados = resgatesDe(ctx, usuario.uuid).reduce((total, r) => total + r.pontos, 0);
     return {

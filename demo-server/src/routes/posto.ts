@@ -140,15 +140,23 @@ async function qrBase64(texto: string): Promise<string> {
 /** A fuelling code lasts this long, as its notes tell the user. */
 export const VALIDADE_CODIGO_ABASTECIMENTO_MS = 30 * 60 * 1000;
 
+/** A request repeated within this time (a double tap, a resend on a bad network) gets the codes already handed out. */
+export const REPETICAO_CODIGO_ABASTECIMENTO_MS = 30 * 1000;
+
 interface CodigoAbastecimento {
   uuidUsuario: string;
   uuidPosto: string;
+  modalidade: 'GERAL' | 'PONTUACAO';
+  /** The request that got it: the station and the options asked for. */
+  pedido: string;
+  geradoEm: number;
   expiraEm: number;
 }
 
 /**
  * The fuelling codes handed out while the demo runs, until a pump takes them or they lapse. A
- * new request of a user replaces that user's earlier codes, so each user holds one pair at most.
+ * new request of a user replaces that user's earlier codes, so each user holds one pair at most;
+ * the same request repeated soon after gets the same pair.
  */
 function codigosGerados(ctx: Contexto): Map<string, CodigoAbastecimento> {
   const codigos: Map<string, CodigoAbastecimento> = (ctx.db.extras['codigosAbastecimento'] ??= new Map());
@@ -168,6 +176,31 @@ function codigoNovo(codigos: Map<string, CodigoAbastecimento>, quantos: number):
     codigo = digitos(quantos);
   }
   return codigo;
+}
+
+/**
+ * The user's pair for a request: the one handed out for the same request a moment ago, or a new
+ * one in place of any the user had.
+ */
+function paraOPedido(codigos: Map<string, CodigoAbastecimento>, uuidUsuario: string, uuidPosto: string, opcoes: unknown[]) {
+  const pedido = JSON.stringify(opcoes);
+  const agora = Date.now();
+  const doUsuario = [...codigos].filter(([, gerado]) => gerado.uuidUsuario === uuidUsuario);
+  const achar = (modalidade: CodigoAbastecimento['modalidade']) => doUsuario.find(([, gerado]) => gerado.modalidade === modalidade)?.[0];
+  const repetido = doUsuario.every(([, gerado]) => gerado.pedido === pedido && agora - gerado.geradoEm < REPETICAO_CODIGO_ABASTECIMENTO_MS);
+  const [geral, pontuacao] = [achar('GERAL'), achar('PONTUACAO')];
+  if (repetido && geral && pontuacao) {
+    return { geral, pontuacao };
+  }
+  for (const [codigo] of doUsuario) {
+    codigos.delete(codigo);
+  }
+  const novo = (modalidade: CodigoAbastecimento['modalidade']) => {
+    const codigo = codigoNovo(codigos, 8);
+    codigos.set(codigo, { uuidUsuario, uuidPosto, modalidade, pedido, geradoEm: agora, expiraEm: agora + VALIDADE_CODIGO_ABASTECIMENTO_MS });
+    return codigo;
+  };
+  return { geral: novo('GERAL'), pontuacao: novo('PONTUACAO') };
 }
 
 const ATENDENTE_DA_BOMBA = 'Juliana Souza';
@@ -350,17 +383,13 @@ const rotas: RegistrarRotas = (app, ctx) => {
     if (q['uuidVeiculoFrota'] && q['uuidVeiculoFrota'] !== 'null') {
       observacoes.push(`Veículo da frota, km ${q['km']}.`);
     }
-    const codigos = codigosGerados(ctx);
-    for (const [codigo, gerado] of codigos) {
-      if (gerado.uuidUsuario === usuario.uuid) {
-        codigos.delete(codigo);
-      }
-    }
-    const expiraEm = Date.now() + VALIDADE_CODIGO_ABASTECIMENTO_MS;
-    const geral = codigoNovo(codigos, 8);
-    codigos.set(geral, { uuidUsuario: usuario.uuid, uuidPosto: posto.uuid, expiraEm });
-    const pontuacao = codigoNovo(codigos, 8);
-    codigos.set(pontuacao, { uuidUsuario: usuario.uuid, uuidPosto: posto.uuid, expiraEm });
+    // Decided and kept before the first wait: of requests close together, each answers the pair the pump takes.
+    const { geral, pontuacao } = paraOPedido(codigosGerados(ctx), usuario.uuid, posto.uuid, [
+      posto.uuid,
+      q['utilizarSaldoDoCashback'],
+      q['uuidVeiculoFrota'],
+      q['km'],
+    ]);
     return [
       {
         modalidadeCodigo: 'GERAL',

@@ -1,4 +1,4 @@
-import { aplicarMascara, corrigirEdicaoDoSufixo } from './mascara';
+import { aplicarMascara, corrigirEdicaoDoSufixo, editarData } from './mascara';
 
 describe('aplicarMascara', () => {
   it.each([
@@ -83,10 +83,13 @@ describe('aplicarMascara', () => {
     ['150320249', '15/03/2024'],
     ['15/03/2024', '15/03/2024'],
     ['15/0', '15/0'],
-    ['15/', '15'],
+    ['15/', '15/'],
     ['data: 15.03.2024', '15/03/2024'],
+    ['5/3/2024', '05/03/2024'],
+    ['2024-03-15', '15/03/2024'],
+    ['2024-03-15T10:30:00Z', '15/03/2024'],
     ['', ''],
-  ])('"date": keypad digits %j show and keep %j', (texto, exibido) => {
+  ])('"date": a text read afresh, %j, shows and keeps %j', (texto, exibido) => {
     expect(aplicarMascara('date', texto)).toEqual({ exibido, valor: exibido });
   });
 
@@ -112,5 +115,95 @@ describe('corrigirEdicaoDoSufixo', () => {
     [undefined, '5000', ''],
   ])('leaves the edit from %j to %j (%s) to the usual rule', (anterior, texto, tipo) => {
     expect(corrigirEdicaoDoSufixo(anterior, texto, tipo)).toBe(texto);
+  });
+});
+
+describe('editarData', () => {
+  /** The browser's own edit: the key at the caret, then what the rule makes of it. */
+  function tecla(antes: string, cursor: number, chave: string): { exibido: string; cursor: number } {
+    if (chave === 'Backspace') {
+      return editarData(antes, antes.slice(0, cursor - 1) + antes.slice(cursor), cursor - 1, 'deleteContentBackward');
+    }
+    if (chave === 'Delete') {
+      return editarData(antes, antes.slice(0, cursor) + antes.slice(cursor + 1), cursor, 'deleteContentForward');
+    }
+    return editarData(antes, antes.slice(0, cursor) + chave + antes.slice(cursor), cursor + 1, 'insertText');
+  }
+
+  it.each<[string, number, string, string, number]>([
+    // A "/" after a single digit closes that part with its zero; after two it only closes it.
+    ['5', 1, '/', '05/', 3],
+    ['05/3', 4, '/', '05/03/', 6],
+    ['15', 2, '/', '15/', 3],
+    ['15/03/2024', 3, '/', '15/03/2024', 3],
+    ['/', 0, '/', '', 0],
+    ['15/03/20', 8, '/', '15/03/20', 8],
+    ['1/03/2024', 1, '/', '01/03/2024', 3],
+    // On a keypad the digits flow from part to part; past the year nothing more goes in.
+    ['15', 2, '0', '15/0', 4],
+    ['15/03', 5, '2', '15/03/2', 7],
+    ['15/03/2024', 10, '9', '15/03/2024', 10],
+    ['15/03/2024', 4, 'a', '15/03/2024', 4],
+    // In the middle a digit goes in where its part has room and types over a full part's digit.
+    ['1/03/2024', 1, '6', '16/03/2024', 2],
+    ['15/03/2024', 1, '6', '16/03/2024', 2],
+    ['15/03/2024', 0, '2', '25/03/2024', 1],
+    ['15/3/2024', 3, '0', '15/03/2024', 4],
+    ['15/03/2024', 8, '1', '15/03/2014', 9],
+    ['15/03/2024', 2, '7', '15/73/2024', 4],
+    // Deleting in the middle takes that digit only; just after a "/", the digit before it.
+    ['15/03/2024', 2, 'Backspace', '1/03/2024', 1],
+    ['15/03/2024', 3, 'Backspace', '1/03/2024', 1],
+    ['15/03/2024', 5, 'Backspace', '15/0/2024', 4],
+    ['15/03/2024', 6, 'Backspace', '15/0/2024', 4],
+    ['15/03/2024', 2, 'Delete', '15/3/2024', 2],
+    ['15/03/2024', 0, 'Delete', '5/03/2024', 0],
+    // A "/" with nothing after it goes itself.
+    ['15/', 3, 'Backspace', '15', 2],
+    ['15/0', 4, 'Backspace', '15/', 3],
+    ['15/', 2, 'Delete', '15', 2],
+    ['5', 1, 'Backspace', '', 0],
+  ])('%j with the caret at %i, key %j → %j, caret at %i', (antes, cursor, chave, depois, cursorDepois) => {
+    expect(tecla(antes, cursor, chave)).toEqual({ exibido: depois, cursor: cursorDepois });
+  });
+
+  it.each([
+    ['5/3/2024', '05/03/2024'],
+    ['1/3/2024', '01/03/2024'],
+    ['15/3/2024', '15/03/2024'],
+    ['15032024', '15/03/2024'],
+    ['15.3.2024', '15/03/2024'],
+  ])('%j typed key by key reads %j', (teclas, depois) => {
+    let campo = { exibido: '', cursor: 0 };
+    for (const chave of teclas) {
+      campo = tecla(campo.exibido, campo.cursor, chave);
+    }
+    expect(campo).toEqual({ exibido: depois, cursor: depois.length });
+  });
+
+  it('mends a middle digit and goes on typing there: the other parts stay', () => {
+    const apagado = tecla('15/03/2024', 2, 'Backspace');
+    expect(tecla(apagado.exibido, apagado.cursor, '6')).toEqual({ exibido: '16/03/2024', cursor: 2 });
+  });
+
+  it.each<[string, string, string, number, string]>([
+    ['a year-first date pasted into the empty field', '', '2024-03-15', 10, '15/03/2024'],
+    ['a day-first date pasted over the whole text', '01/01/2020', '5/3/2024', 8, '05/03/2024'],
+    ['a year-first date pasted after the text', '15/03/2024', '15/03/20242024-03-16', 20, '16/03/2024'],
+    ['digits pasted into the empty field', '', '15032024', 8, '15/03/2024'],
+  ])('%s: %j becomes %j', (_caso, antes, texto, cursor, depois) => {
+    expect(editarData(antes, texto, cursor, 'insertFromPaste')).toEqual({ exibido: depois, cursor: depois.length });
+  });
+
+  it.each<[string, string, number, string, number]>([
+    ['15/03/2024', '15//2024', 3, '15//2024', 3],
+    ['15/03/2024', '15/03', 5, '15/03', 5],
+    ['15/03/2024', '', 0, '', 0],
+  ])('a selection cut from %j leaves %j: the other parts keep their places', (antes, texto, cursor, depois, cursorDepois) => {
+    expect(editarData(antes, texto, cursor, 'deleteContentBackward')).toEqual({ exibido: depois, cursor: cursorDepois });
+  });
+
+  it('a text that is no date of this rule is read afresh', () => {
+    expect(editarData('1710471600000', '17104716000001', 14, 'insertText')).toEqual({ exibido: '17/10/4716', cursor: 10 });
   });
 });

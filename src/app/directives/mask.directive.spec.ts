@@ -92,6 +92,26 @@ describe('MaskDirective', () => {
     expect([campo.value, host.valor]).toEqual(['15/03/202', '15/03/202']);
   });
 
+  it('mends a date where the caret stands and keeps the caret there', async () => {
+    host.modo = 'date';
+    fixture.detectChanges();
+    await editar('15/03/2024', 'insertFromPaste');
+    campo.focus();
+    // The browser's own edit at the caret, then the caret where the browser leaves it.
+    const naPosicao = async (texto: string, cursor: number, inputType: string) => {
+      campo.dispatchEvent(new InputEvent('beforeinput', { inputType, bubbles: true }));
+      campo.value = texto;
+      campo.setSelectionRange(cursor, cursor);
+      campo.dispatchEvent(new InputEvent('input', { inputType, bubbles: true }));
+      await Promise.resolve();
+      return [campo.value, campo.selectionStart, host.valor];
+    };
+    expect(await naPosicao('1/03/2024', 1, 'deleteContentBackward')).toEqual(['1/03/2024', 1, '1/03/2024']);
+    expect(await naPosicao('16/03/2024', 2, 'insertText')).toEqual(['16/03/2024', 2, '16/03/2024']);
+    // A backspace just after the first "/": the browser takes the "/", the rule the digit before it.
+    expect(await naPosicao('1603/2024', 2, 'deleteContentBackward')).toEqual(['1/03/2024', 1, '1/03/2024']);
+  });
+
   it('gives the bound value the digits of a phone number', async () => {
     host.modo = 'telephone';
     fixture.detectChanges();

@@ -1,11 +1,11 @@
 import { Directive, ElementRef, HostListener, Input, inject } from '@angular/core';
 import { NgControl } from '@angular/forms';
-import { aplicarMascara, corrigirEdicaoDoSufixo } from './mascara';
+import { ResultadoMascara, aplicarMascara, corrigirEdicaoDoSufixo, editarData } from './mascara';
 
 /**
  * Rewrites a text field into its Brazilian display form while the user types ("amount",
  * "integer", "telephone", "cpf", "cnpj", "date") and gives the bound form value the bare digits
- * (a date keeps its DD/MM/YYYY form).
+ * (a date keeps its DD/MM/YYYY form, and its caret where the user typed).
  * Works on a plain input and on the screen kit's input, whose inner field raises the events.
  */
 @Directive({ selector: '[appMask]', standalone: false })
@@ -30,15 +30,29 @@ export class MaskDirective {
     }
     const anterior = this.textoAntes;
     this.textoAntes = undefined;
+    const tipoEdicao = (evento as InputEvent).inputType ?? '';
     let texto = campo.value ?? '';
-    if (this.appMask === 'integer') {
-      texto = corrigirEdicaoDoSufixo(anterior, texto, (evento as InputEvent).inputType ?? '');
+    let cursor: number | null = null;
+    let resultado: ResultadoMascara;
+    if (this.appMask === 'date') {
+      // A date is edited where the caret stands, so the edit is read against the text before it.
+      const edicao = editarData(anterior, texto, campo.selectionStart, tipoEdicao);
+      resultado = { exibido: edicao.exibido, valor: edicao.exibido };
+      cursor = edicao.cursor;
+    } else {
+      if (this.appMask === 'integer') {
+        texto = corrigirEdicaoDoSufixo(anterior, texto, tipoEdicao);
+      }
+      resultado = aplicarMascara(this.appMask, texto, Number(this.maxLength) || undefined);
     }
-    const { exibido, valor } = aplicarMascara(this.appMask, texto, Number(this.maxLength) || undefined);
+    const { exibido, valor } = resultado;
     this.definirValor(valor);
     campo.value = exibido;
     if (campo !== this.host && 'value' in this.host) {
       (this.host as unknown as { value: string }).value = exibido;
+    }
+    if (cursor !== null && campo.ownerDocument.activeElement === campo) {
+      campo.setSelectionRange(cursor, cursor);
     }
     // A plain input's own form binding may read the field after this listener: it gets the digits back.
     queueMicrotask(() => {

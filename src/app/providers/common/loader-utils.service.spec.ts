@@ -13,12 +13,14 @@ describe('LoaderUtilsService', () => {
   let service: LoaderUtilsService;
   let overlays: { dismiss: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> }[];
   let toasts: { message: string; duration: number }[];
+  let fecharToasts: (() => void)[];
 
   beforeEach(() => {
     LoaderUtilsService.isLoading = false;
     LoaderUtilsService.loadingModal = null;
     overlays = [];
     toasts = [];
+    fecharToasts = [];
     const loadingController = {
       create: vi.fn(async () => {
         const o = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
@@ -29,7 +31,8 @@ describe('LoaderUtilsService', () => {
     const toastController = {
       create: vi.fn(async (opts: { message: string; duration: number }) => {
         toasts.push(opts);
-        return { present: vi.fn() };
+        const fechado = new Promise<void>((fechar) => fecharToasts.push(fechar));
+        return { present: vi.fn(), onDidDismiss: () => fechado };
       }),
     };
     TestBed.configureTestingModule({
@@ -88,6 +91,17 @@ describe('LoaderUtilsService', () => {
     service.mostrarMensagemErro({ status: 400, error: corpo });
     await vi.waitFor(() => expect(toasts).toHaveLength(1));
     expect(toasts[0].message).toBe(texto);
+  });
+
+  it('a text already on screen is not told again, and is told anew once its toast has gone', async () => {
+    await Promise.all([service.showToast('Produto não encontrado.'), service.showToast('Produto não encontrado.')]);
+    await service.showToast('Outra falha');
+    expect(toasts.map((t) => t.message)).toEqual(['Produto não encontrado.', 'Outra falha']);
+    fecharToasts[0]();
+    await vi.waitFor(async () => {
+      await service.showToast('Produto não encontrado.');
+      expect(toasts).toHaveLength(3);
+    });
   });
 
   it('a failure without a body shows no toast', async () => {

@@ -26,6 +26,7 @@ export class LoaderUtilsService {
   private readonly loadingController = inject(LoadingController);
   private readonly toastController = inject(ToastController);
   private readonly translateConfig = inject(TranslateConfigService);
+  private readonly toastsNaTela = new Set<string>();
 
   get isLoading(): boolean {
     return LoaderUtilsService.isLoading;
@@ -75,8 +76,20 @@ export class LoaderUtilsService {
     const mensagem = Array.isArray(messageKeyTranslate)
       ? (messageKeyTranslate[0] ?? '')
       : this.translateConfig.getText(messageKeyTranslate as string);
-    const toast = await this.toastController.create({ message: mensagem, duration: DURACAO_TOAST });
-    void toast.present();
+    // Two requests of one screen failing alike (a product the server no longer has, asked for and
+    // counted as a view) are one failure to the user: a text already on screen is not told again.
+    if (this.toastsNaTela.has(mensagem)) {
+      return;
+    }
+    this.toastsNaTela.add(mensagem);
+    try {
+      const toast = await this.toastController.create({ message: mensagem, duration: DURACAO_TOAST });
+      void toast.onDidDismiss().finally(() => this.toastsNaTela.delete(mensagem));
+      void toast.present();
+    } catch (e) {
+      this.toastsNaTela.delete(mensagem);
+      throw e;
+    }
   }
 
   /** The server's message of a failed answer as a toast; nothing when the failure has no body. */

@@ -2,11 +2,16 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, NgZone, inject } from '@angular/core';
 
 /**
- * What a toast must leave uncovered on the screen on top: its footer, its full-width buttons, what a
- * screen marks as its main action (`data-acao-principal`, for buttons that are not full-width) and
- * the tab bar of a tab page. A toast lasts ten seconds: over "Continuar" it would hold the payment up.
+ * What a toast must leave uncovered on the screen on top: what stays put while the content scrolls, namely
+ * its footer, the tab bar of a tab page, the controls fixed over its content (a back-to-top button), what a
+ * screen marks as its main action (`data-acao-principal`, for buttons that are not full-width) and its
+ * full-width buttons, these only where the content does not carry them along (see `rolaComOConteudo`).
+ * A toast lasts ten seconds: over "Continuar" it would hold the payment up.
  */
-export const ACOES_PRINCIPAIS = 'ion-footer, ion-tab-bar, ion-button[expand="block"], [data-acao-principal]';
+export const ACOES_PRINCIPAIS =
+  'ion-footer, ion-tab-bar, ion-content > [slot="fixed"]:not(ion-refresher), ion-button[expand="block"], ion-button[expand="full"], [data-acao-principal]';
+
+const BOTAO_LARGO = 'ion-button[expand="block"], ion-button[expand="full"]';
 
 /** The kit's gap between a toast and what it rests on (md mode). */
 export const MARGEM_TOAST = 8;
@@ -40,19 +45,75 @@ export function baseDoToast(faixas: readonly Faixa[], alturaTela: number, altura
   }
 }
 
-/** The main actions of the screen on top: the top modal's, or the page's on screen when no modal is up. */
-export function acoesDaTelaNoTopo(doc: Document = document): HTMLElement[] {
-  const topo = modalNoTopo(doc);
-  return [...doc.querySelectorAll<HTMLElement>(ACOES_PRINCIPAIS)].filter((e) =>
-    topo ? e.closest('ion-modal') === topo : !e.closest('ion-modal') && !e.closest('.ion-page-hidden'),
-  );
+/**
+ * Where a modal stands in its opening or closing, as its events tell: one coming in does not yet hide the
+ * screen beneath, one going out no longer counts, and `undefined` is a modal at rest.
+ */
+export type FaseDoModal = (modal: Element) => 'entrando' | 'saindo' | undefined;
+
+const emRepouso: FaseDoModal = () => undefined;
+
+/**
+ * The main actions of the screen on top: the top modal's, or the page's on screen when no modal is up. A
+ * modal on its way out is not on top; while one comes in, the screen beneath still shows and counts too (a
+ * failed payment detail that closes as soon as it has opened never rests on top of the redirect).
+ */
+export function acoesDaTelaNoTopo(doc: Document = document, fase: FaseDoModal = emRepouso): HTMLElement[] {
+  const naTela = telasNoTopo(doc, fase);
+  return [...doc.querySelectorAll<HTMLElement>(ACOES_PRINCIPAIS)].filter((e) => naTela(e) && !(e.matches(BOTAO_LARGO) && rolaComOConteudo(e)));
 }
 
-function modalNoTopo(doc: Document): HTMLElement | undefined {
-  return [...doc.querySelectorAll<HTMLElement>('ion-modal')]
-    .filter((m) => indice(m) > 0 && !m.classList.contains('overlay-hidden'))
-    .sort((a, b) => indice(a) - indice(b))
-    .at(-1);
+/** The contents of the screen on top that scroll: they hold more than they show. */
+function conteudosQueRolam(doc: Document, fase: FaseDoModal): HTMLElement[] {
+  const naTela = telasNoTopo(doc, fase);
+  return [...doc.querySelectorAll<HTMLElement>('ion-content')].filter((c) => naTela(c) && rola(c));
+}
+
+/**
+ * Whether an element is on the screen on top: in the top modal, in those beneath it while the one above
+ * is coming in, or on the page when no modal hides it.
+ */
+function telasNoTopo(doc: Document, fase: FaseDoModal): (e: Element) => boolean {
+  const abertos = [...doc.querySelectorAll<HTMLElement>('ion-modal')]
+    .filter((m) => indice(m) > 0 && !m.classList.contains('overlay-hidden') && fase(m) !== 'saindo')
+    .sort((a, b) => indice(b) - indice(a));
+  const modais: Element[] = [];
+  let pagina = true;
+  for (const modal of abertos) {
+    modais.push(modal);
+    if (fase(modal) !== 'entrando') {
+      pagina = false;
+      break;
+    }
+  }
+  return (e) => {
+    const modal = e.closest('ion-modal');
+    return modal ? modais.includes(modal) : pagina && !e.closest('.ion-page-hidden');
+  };
+}
+
+/**
+ * A full-width button inside a content that scrolls moves with it: a toast resting on it would follow it up
+ * and down, and the user scrolls it out from under the toast instead. In a content with nothing to scroll,
+ * or in its fixed slot, it stays put.
+ */
+function rolaComOConteudo(botao: HTMLElement): boolean {
+  const conteudo = botao.closest('ion-content');
+  if (!conteudo || [...conteudo.children].some((f) => f.slot === 'fixed' && f.contains(botao))) {
+    return false;
+  }
+  return rola(conteudo);
+}
+
+/** Room given at the end of a content while a toast stands over it; it is no reason for the content to scroll. */
+const folgas = new WeakMap<Element, number>();
+
+function rola(conteudo: HTMLElement): boolean {
+  if ((conteudo as HTMLElement & { scrollY?: boolean }).scrollY === false) {
+    return false;
+  }
+  const rolagem = conteudo.shadowRoot?.querySelector<HTMLElement>('.inner-scroll') ?? conteudo;
+  return rolagem.scrollHeight - (folgas.get(conteudo) ?? 0) > rolagem.clientHeight + 1;
 }
 
 function indice(modal: HTMLElement): number {
@@ -60,13 +121,16 @@ function indice(modal: HTMLElement): number {
 }
 
 /** Where the toast rests now, by the boxes on screen; the toast is measured once it shows. */
-export function baseNaTela(toast: HTMLElement, doc: Document = document): number {
+export function baseNaTela(toast: HTMLElement, doc: Document = document, fase: FaseDoModal = emRepouso): number {
   const alturaTela = doc.defaultView?.innerHeight ?? doc.documentElement.clientHeight;
-  const faixas = acoesDaTelaNoTopo(doc)
+  const faixas = acoesDaTelaNoTopo(doc, fase)
     .map((e) => e.getBoundingClientRect())
     .filter((c) => c.height > 0 && c.width > 0 && c.bottom > 0 && c.top < alturaTela);
-  const caixa = toast.shadowRoot?.querySelector<HTMLElement>('.toast-wrapper');
-  return baseDoToast(faixas, alturaTela, caixa?.offsetHeight || ALTURA_TOAST_ESTIMADA);
+  return baseDoToast(faixas, alturaTela, alturaDoToast(toast));
+}
+
+function alturaDoToast(toast: HTMLElement): number {
+  return toast.shadowRoot?.querySelector<HTMLElement>('.toast-wrapper')?.offsetHeight || ALTURA_TOAST_ESTIMADA;
 }
 
 /**
@@ -74,13 +138,21 @@ export function baseNaTela(toast: HTMLElement, doc: Document = document): number
  * as long as it shows: the screen beneath changes under a toast (the charge animation gives way to
  * the confirmation, a failed payment detail closes onto the redirect), so one measurement at its start
  * would not do. The kit's toast rests at the foot of its host, which fills the screen; the host is cut
- * short at the base instead.
+ * short at the base instead, and paints beyond its box so that the toast keeps its shadow. A content that
+ * scrolls beneath the latest toast gets room at its end for as long as it shows, so that what it holds
+ * last ("Salvar" at the end of a form, the last cards' "+") can be scrolled clear of the toast.
  */
 @Injectable({ providedIn: 'root' })
 export class PosicaoDosToastsService {
   private readonly doc = inject(DOCUMENT);
   private readonly zone = inject(NgZone);
   private vigiando = false;
+  /** Modals coming in or going out: a failed payment detail stays on screen while it fades out. */
+  private readonly fases = new WeakMap<Element, 'entrando' | 'saindo'>();
+  /** The toast that gives room to the contents beneath it: the latest one. */
+  private ultimo?: HTMLElement;
+  /** Each content given room, with the end padding it had of its own. */
+  private readonly comFolga = new Map<HTMLElement, { inline: string; propria: string }>();
 
   vigiar(): void {
     if (this.vigiando) {
@@ -88,7 +160,12 @@ export class PosicaoDosToastsService {
     }
     this.vigiando = true;
     // Outside Angular's zone: a measurement each frame must not repaint the app each frame.
-    this.zone.runOutsideAngular(() => this.doc.addEventListener('ionToastWillPresent', (e) => this.acompanhar(e.target as HTMLElement)));
+    this.zone.runOutsideAngular(() => {
+      this.doc.addEventListener('ionModalWillPresent', (e) => this.fases.set(e.target as Element, 'entrando'));
+      this.doc.addEventListener('ionModalDidPresent', (e) => this.fases.delete(e.target as Element));
+      this.doc.addEventListener('ionModalWillDismiss', (e) => this.fases.set(e.target as Element, 'saindo'));
+      this.doc.addEventListener('ionToastWillPresent', (e) => this.acompanhar(e.target as HTMLElement));
+    });
   }
 
   private acompanhar(toast: HTMLElement): void {
@@ -97,21 +174,74 @@ export class PosicaoDosToastsService {
     if (!janela || (posicao !== undefined && posicao !== 'bottom')) {
       return;
     }
+    this.ultimo = toast;
     let base: number | undefined;
     let quadro = 0;
+    const fase: FaseDoModal = (m) => this.fases.get(m);
     const colocar = () => {
       if (!toast.isConnected) {
         return;
       }
-      const nova = baseNaTela(toast, this.doc);
+      const nova = baseNaTela(toast, this.doc, fase);
       if (nova !== base) {
         base = nova;
-        toast.style.height = base < janela.innerHeight ? `calc(${base}px + var(--ion-safe-area-bottom, 0px))` : '';
+        const erguido = base < janela.innerHeight;
+        toast.style.height = erguido ? `calc(${base}px + var(--ion-safe-area-bottom, 0px))` : '';
+        // The kit's strict containment would clip the shadow at the host's shortened foot.
+        toast.style.contain = erguido ? 'size layout style' : '';
+      }
+      if (this.ultimo === toast) {
+        this.darFolga(base - MARGEM_TOAST - alturaDoToast(toast), fase);
       }
       quadro = janela.requestAnimationFrame(colocar);
     };
     // The first placement comes before the toast slides in, so it never shows over the button.
     colocar();
-    toast.addEventListener('ionToastDidDismiss', () => janela.cancelAnimationFrame(quadro), { once: true });
+    toast.addEventListener(
+      'ionToastDidDismiss',
+      () => {
+        janela.cancelAnimationFrame(quadro);
+        if (this.ultimo === toast) {
+          this.ultimo = undefined;
+          [...this.comFolga.keys()].forEach((c) => this.tirarFolga(c));
+        }
+      },
+      { once: true },
+    );
+  }
+
+  /** Room at the end of each scrolling content that reaches under the toast's top, as deep as it reaches. */
+  private darFolga(topoDoToast: number, fase: FaseDoModal): void {
+    const agora = new Map<HTMLElement, number>();
+    for (const conteudo of conteudosQueRolam(this.doc, fase)) {
+      const caixa = conteudo.getBoundingClientRect();
+      if (caixa.top < topoDoToast && caixa.bottom > topoDoToast) {
+        agora.set(conteudo, Math.ceil(caixa.bottom - topoDoToast));
+      }
+    }
+    [...this.comFolga.keys()].filter((c) => !agora.has(c)).forEach((c) => this.tirarFolga(c));
+    agora.forEach((folga, conteudo) => {
+      if (folgas.get(conteudo) === folga) {
+        return;
+      }
+      const antes = this.comFolga.get(conteudo) ?? {
+        inline: conteudo.style.getPropertyValue('--padding-bottom'),
+        propria: this.doc.defaultView?.getComputedStyle(conteudo).getPropertyValue('--padding-bottom').trim() || '0px',
+      };
+      this.comFolga.set(conteudo, antes);
+      folgas.set(conteudo, folga);
+      conteudo.style.setProperty('--padding-bottom', `calc(${antes.propria} + ${folga}px)`);
+    });
+  }
+
+  private tirarFolga(conteudo: HTMLElement): void {
+    const antes = this.comFolga.get(conteudo);
+    this.comFolga.delete(conteudo);
+    folgas.delete(conteudo);
+    if (antes?.inline) {
+      conteudo.style.setProperty('--padding-bottom', antes.inline);
+    } else {
+      conteudo.style.removeProperty('--padding-bottom');
+    }
   }
 }

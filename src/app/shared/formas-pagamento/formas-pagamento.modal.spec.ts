@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
 import { of, throwError } from 'rxjs';
 import { vi } from 'vitest';
+import { Idioma, provedorDasTabelas, usarIdioma } from '../../providers/common/tabelas.testing';
 import { CartaoCreditoService } from '../../providers/modules/pagamento/cartao-credito.service';
 import { StoreFalso, assentar } from '../../main-layout/pages/login/telas.testing';
 import { AuthState } from '../../store/states/auth.state';
@@ -35,7 +36,7 @@ describe('FormasPagamentoModal', () => {
     return { fixture, el, linhas: () => Array.from(el.querySelectorAll<HTMLButtonElement>('.forma')) };
   };
 
-  beforeEach(() => {
+  beforeEach(async () => {
     const store = new StoreFalso();
     store.definir(AuthState.userData, { uuid: 'u-1' });
     cartoes = { listarCartoes: vi.fn(() => of(CARTOES)) };
@@ -44,8 +45,21 @@ describe('FormasPagamentoModal', () => {
       providers: [
         { provide: Store, useValue: store },
         { provide: CartaoCreditoService, useValue: cartoes },
+        ...provedorDasTabelas(),
       ],
     });
+    await usarIdioma('pt');
+  });
+
+  it.each<[Idioma, string, string[]]>([
+    ['pt', 'Pagamento', ['Pix via Open finance | Transferência segura via Open Finance', 'Pix | Utilizando o PIX Copia e Cola']],
+    ['en', 'Payment', ['Pix via Open finance | Secure transfer via Open Finance', 'Pix | Using PIX copy and paste']],
+    ['es', 'Pago', ['Pix via Open finance | Transferencia segura vía Open Finance', 'Pix | Usando PIX copia y pega']],
+  ])('speaks the phone\'s language, %s: the title and each method\'s line', async (idioma, titulo, linhasEsperadas) => {
+    await usarIdioma(idioma);
+    const { el, linhas } = await montar({ showPixOpenFinance: true, showPixCopiaCola: true });
+    expect(el.querySelector('ion-title')?.textContent?.trim()).toBe(titulo);
+    expect(linhas().map((l) => [l.querySelector('.titulo-forma')?.textContent, l.querySelector('.detalhe')?.textContent].join(' | '))).toEqual(linhasEsperadas);
   });
 
   it('lists the saved cards with their logos, then the open-finance row, for the summary', async () => {

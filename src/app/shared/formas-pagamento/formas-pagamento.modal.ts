@@ -14,9 +14,9 @@ const METODOS = [
     classe: 'open-finance',
     logo: 'assets/img/pagamento/logomarca-openfinance.svg',
     titulo: 'Pix via Open finance',
-    detalhe: 'Transferência segura via Open Finance',
+    detalhe: 'formasPagamento_openFinanceDetalhe',
   },
-  { tipo: 'PIX', classe: 'pix', logo: 'assets/img/pagamento/logo_pix.svg', titulo: 'Pix', detalhe: 'Utilizando o PIX Copia e Cola' },
+  { tipo: 'PIX', classe: 'pix', logo: 'assets/img/pagamento/logo_pix.svg', titulo: 'Pix', detalhe: 'formasPagamento_pixCopiaColaDetalhe' },
 ] as const;
 
 /** The panel in which the user picks how to pay, among the methods its host allows. */

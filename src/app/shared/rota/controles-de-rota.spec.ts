@@ -31,11 +31,21 @@ const LAT = -22.894;
 const LNG = -47.052;
 const PAGINA_DE_ROTA = `https://www.google.com/maps/dir/?api=1&destination=${encodeURIComponent(`${LAT},${LNG}`)}&travelmode=driving`;
 
-/** A screen on screen with one place, its route control, and every other screen it opened. */
+/** A screen on screen with one place, its route control (if it drew one), and every other screen it opened. */
 interface TelaComRota {
   controle: HTMLElement;
+  /** Every route control the screen drew, shown or not. */
+  controles: HTMLElement[];
+  texto: string;
   outrasTelas: () => unknown[];
 }
+
+interface Posicao {
+  latitude: unknown;
+  longitude: unknown;
+}
+
+const COM_POSICAO: Posicao = { latitude: LAT, longitude: LNG };
 
 interface Mostrada {
   raiz: HTMLElement;
@@ -59,12 +69,19 @@ async function mostrar<T>(modulo: Type<unknown>, tela: Type<T>, providers: Provi
   return { raiz: fixture.nativeElement as HTMLElement, redesenhar };
 }
 
-function controle(raiz: HTMLElement, seletor: string): HTMLElement {
-  const achado = raiz.querySelector<HTMLElement>(seletor);
-  if (!achado) {
-    throw new Error(`no route control ${seletor}`);
-  }
-  return achado;
+function naTela(raiz: HTMLElement, seletor: string, outrasTelas: () => unknown[]): TelaComRota {
+  return {
+    get controle() {
+      const achado = raiz.querySelector<HTMLElement>(seletor);
+      if (!achado) {
+        throw new Error(`no route control ${seletor}`);
+      }
+      return achado;
+    },
+    controles: [...raiz.querySelectorAll<HTMLElement>(seletor)],
+    texto: raiz.textContent ?? '',
+    outrasTelas,
+  };
 }
 
 /** A screen's test bed, with the screens it opens by name and by the modal controller. */
@@ -75,11 +92,11 @@ function bancada() {
 }
 
 /** Each screen, the name it gives its place as the route's destination, and how it comes on screen. */
-const CONTROLES: [string, string, () => Promise<TelaComRota>][] = [
+const CONTROLES: [string, string, (posicao?: Posicao) => Promise<TelaComRota>][] = [
   [
     'station detail',
     'Posto Cambuí',
-    async () => {
+    async ({ latitude, longitude } = COM_POSICAO) => {
       const { amb, telas, outrasTelas } = bancada();
       const { raiz, redesenhar } = await mostrar(
         PostosModule,
@@ -94,15 +111,15 @@ const CONTROLES: [string, string, () => Promise<TelaComRota>][] = [
         ],
         (tela) => (tela.dadosPosto = { uuid: 'p-1' }),
       );
-      amb.store.definir(PostoState.posto, { uuid: 'p-1', nomeFantasia: 'Posto Cambuí', telefone: '(19) 3251-4470', latitude: LAT, longitude: LNG });
+      amb.store.definir(PostoState.posto, { uuid: 'p-1', nomeFantasia: 'Posto Cambuí', telefone: '(19) 3251-4470', latitude, longitude });
       await redesenhar();
-      return { controle: controle(raiz, '[data-testid="rota"]'), outrasTelas };
+      return naTela(raiz, '[data-testid="rota"]', outrasTelas);
     },
   ],
   [
     'station search',
     'Posto Cambuí',
-    async () => {
+    async ({ latitude, longitude } = COM_POSICAO) => {
       const { amb, telas, outrasTelas } = bancada();
       const servico = postoServiceFalso();
       const { raiz, redesenhar } = await mostrar(PesquisaPostoModalPageModule, PesquisaPostoModalPage, [
@@ -110,36 +127,36 @@ const CONTROLES: [string, string, () => Promise<TelaComRota>][] = [
         ...provedoresDasListas(servico, alertasFalsos(), telas),
         elementoDaTela(),
       ]);
-      servico.responder('listarPostosFilter', [{ uuid: 'p-1', descricao: 'Posto Cambuí', nomeFantasia: 'Posto Cambuí', latitude: LAT, longitude: LNG }]);
+      servico.responder('listarPostosFilter', [{ uuid: 'p-1', descricao: 'Posto Cambuí', nomeFantasia: 'Posto Cambuí', latitude, longitude }]);
       await redesenhar();
-      return { controle: controle(raiz, '[data-testid="como-chegar"]'), outrasTelas };
+      return naTela(raiz, '[data-testid="como-chegar"]', outrasTelas);
     },
   ],
   [
     'resource search',
     'Posto Cambuí',
-    async () => {
+    async ({ latitude, longitude } = COM_POSICAO) => {
       const { amb, telas, outrasTelas } = bancada();
       amb.store.definir(GrupoEmpresaState.configuracaoGrupoEmpresa, { uuid: 'r', nomeRede: 'Rede' });
-      amb.store.definir(PostoState.postos, [{ uuid: 'p-1', nomeFantasia: 'Posto Cambuí', latitude: LAT, longitude: LNG }]);
+      amb.store.definir(PostoState.postos, [{ uuid: 'p-1', nomeFantasia: 'Posto Cambuí', latitude, longitude }]);
       const { raiz } = await mostrar(BuscaRecursoModalModule, BuscaRecursoModalPage, [...amb.providers, { provide: TelasDoShellService, useValue: telas }, elementoDaTela()]);
-      return { controle: controle(raiz, 'ion-item.posto .como-chegar'), outrasTelas };
+      return naTela(raiz, 'ion-item.posto .como-chegar', outrasTelas);
     },
   ],
   [
     'partner detail',
     'Lava-rápido Cambuí',
-    async () => {
+    async ({ latitude, longitude } = COM_POSICAO) => {
       const { amb, outrasTelas } = bancada();
-      amb.store.definir(HomeState.parceiro, { uuid: 'pa-1', nome: 'Lava-rápido Cambuí', latitude: LAT, longitude: LNG });
+      amb.store.definir(HomeState.parceiro, { uuid: 'pa-1', nome: 'Lava-rápido Cambuí', latitude, longitude });
       const { raiz } = await mostrar(ParceirosModalModule, ParceirosModalPage, [...amb.providers, elementoDaTela()], (tela) => (tela.uuid = 'pa-1'));
-      return { controle: controle(raiz, '.rota'), outrasTelas };
+      return naTela(raiz, '.rota', outrasTelas);
     },
   ],
   [
     'product detail',
     'Loja Cambuí',
-    async () => {
+    async ({ latitude, longitude } = COM_POSICAO) => {
       const { amb, telas, outrasTelas } = bancada();
       amb.store.definir(GrupoEmpresaState.configuracaoGrupoEmpresa, { uuid: 'rede' });
       amb.store.responder('GetProduto', (acao) => acao.callback({ uuid: 'cafe', titulo: 'Café', valor: 200 }));
@@ -148,23 +165,23 @@ const CONTROLES: [string, string, () => Promise<TelaComRota>][] = [
         DetalheProdutoModalPage,
         [
           ...amb.providers,
-          { provide: ProdutosService, useValue: { listarParceiros: () => of([{ uuid: 'l-1', nome: 'Loja Cambuí', latitude: LAT, longitude: LNG }]) } },
+          { provide: ProdutosService, useValue: { listarParceiros: () => of([{ uuid: 'l-1', nome: 'Loja Cambuí', latitude, longitude }]) } },
           { provide: TelasDoShellService, useValue: telas },
           { provide: CompartilharService, useValue: {} },
         ],
         (tela) => (tela.produtoUUID = 'cafe'),
       );
-      return { controle: controle(raiz, '.local .como-chegar'), outrasTelas };
+      return naTela(raiz, '.local .como-chegar', outrasTelas);
     },
   ],
   [
     'Pix station list',
     'AUTO POSTO CENTRAL',
-    async () => {
+    async ({ latitude, longitude } = COM_POSICAO) => {
       const amb = ambienteDoPix();
-      amb.pix.listarEmpresas.mockReturnValue(of([{ uuid: 'e-1', nomeFantasia: 'AUTO POSTO CENTRAL', latitude: LAT, longitude: LNG }]));
+      amb.pix.listarEmpresas.mockReturnValue(of([{ uuid: 'e-1', nomeFantasia: 'AUTO POSTO CENTRAL', latitude, longitude }]));
       const { raiz } = await mostrar(PixModule, ListagemEmpresas, amb.providers);
-      return { controle: controle(raiz, 'ion-button.rota'), outrasTelas: () => [...amb.modais.criados, ...amb.telas.abrir.mock.calls] };
+      return naTela(raiz, 'ion-button.rota', () => [...amb.modais.criados, ...amb.telas.abrir.mock.calls]);
     },
   ],
 ];
@@ -190,6 +207,22 @@ describe('route controls', () => {
 
   describe.each(CONTROLES)('the %s', (_tela, nomeFantasia, montar) => {
     const destino: DestinoRota = { latitude: LAT, longitude: LNG, nomeFantasia };
+
+    it.each<[string, Posicao]>([
+      ['no position', { latitude: null, longitude: null }],
+      ['no longitude', { latitude: LAT, longitude: undefined }],
+      ['the position 0,0', { latitude: 0, longitude: 0 }],
+      ['a latitude of 0', { latitude: 0, longitude: LNG }],
+      ['a position as text', { latitude: String(LAT), longitude: String(LNG) }],
+    ])('shows the place with %s but no route control, on a phone too', async (_caso, posicao) => {
+      vi.spyOn(Plataforma, 'isNativa').mockReturnValue(true);
+      vi.spyOn(Plataforma, 'nome').mockReturnValue('android');
+      const { controles, texto } = await montar(posicao);
+      expect(texto).toContain(nomeFantasia);
+      const mostrados = controles.filter((c) => !c.hidden && c.style.display !== 'none');
+      expect(mostrados).toEqual([]);
+      expect(controles.filter((c) => c.hasAttribute('href') || c.hasAttribute('tabindex') || c.hasAttribute('role'))).toEqual([]);
+    });
 
     it('in a browser opens only the directions page, once, and no other screen', async () => {
       vi.spyOn(Plataforma, 'isNativa').mockReturnValue(false);

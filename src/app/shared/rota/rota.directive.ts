@@ -1,12 +1,13 @@
 import { Directive, ElementRef, HostBinding, HostListener, Input, inject } from '@angular/core';
 import { GeolocationUtilsService } from '../../services/geolocation-utils.service';
 import { Plataforma } from '../../services/plataforma';
-import { LugarDaRota, destinoDaRota, linkGeo } from './rota';
+import { LugarDaRota, destinoDaRota, linkGeo, temPosicaoDeRota } from './rota';
 
 /**
  * Every "how to get there" control. On a phone it is also the "geo:" link that the system hands
  * to the maps app; a browser cannot open "geo:" and would only show an empty tab, so there the
- * tap just starts the route hand-off, which opens a directions page of its own.
+ * tap just starts the route hand-off, which opens a directions page of its own. A place without a
+ * position has no control at all: a control that nothing answers would still take a tap and a focus.
  */
 @Directive({ selector: '[appRota]', standalone: false })
 export class RotaDirective {
@@ -22,15 +23,26 @@ export class RotaDirective {
   // An anchor without an address is neither focusable nor announced: it stands in as a button.
   @HostBinding('attr.role')
   get papel(): string | null {
-    return this.ancora && !this.href ? 'button' : null;
+    return this.ancora && !this.href && temPosicaoDeRota(this.lugar) ? 'button' : null;
   }
 
   @HostBinding('attr.tabindex')
   get ordem(): string | null {
-    return this.ancora && !this.href ? '0' : null;
+    return this.papel ? '0' : null;
   }
 
   @HostBinding('style.cursor') readonly cursor = 'pointer';
+
+  @HostBinding('attr.hidden')
+  get oculto(): '' | null {
+    return temPosicaoDeRota(this.lugar) ? null : '';
+  }
+
+  // The screens' own styles set a display on their controls, which the hidden attribute alone loses to.
+  @HostBinding('style.display')
+  get exibicao(): string | null {
+    return temPosicaoDeRota(this.lugar) ? null : 'none';
+  }
 
   @HostListener('click')
   aoTocar(): void {

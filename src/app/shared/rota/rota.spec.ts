@@ -9,7 +9,8 @@ import { RotaModule } from './rota.module';
 describe('the route rule', () => {
   it.each([
     [-22.9, -47.06, 'geo://?q=-22.9,-47.06'],
-    [0, 0, 'geo://?q=0,0'],
+    [0, 0, null],
+    [-22.9, 0, null],
     [null, -47.06, null],
     [Number.NaN, -47.06, null],
     [-22.9, Number.POSITIVE_INFINITY, null],
@@ -73,10 +74,14 @@ describe('RotaDirective', () => {
     expect(rota).not.toHaveBeenCalled();
   });
 
-  it('without a position neither links nor hands off, even on a phone', () => {
+  it.each([
+    { latitude: null, longitude: -47.06, nomeFantasia: 'Posto' },
+    { latitude: 0, longitude: 0, nomeFantasia: 'Posto' },
+  ])('for %j is not shown, neither links nor hands off, even on a phone', (lugar) => {
     vi.spyOn(Plataforma, 'isNativa').mockReturnValue(true);
     const rota = vi.spyOn(GeolocationUtilsService, 'tracarRota').mockImplementation(() => undefined);
-    const { ancora, botao } = mostrar({ latitude: null, longitude: -47.06, nomeFantasia: 'Posto' });
+    const { ancora, botao } = mostrar(lugar);
+    expect([ancora.hidden, ancora.style.display, botao.hidden, botao.style.display]).toEqual([true, 'none', true, 'none']);
     expect(ancora.hasAttribute('href')).toBe(false);
     ancora.click();
     botao.click();

@@ -9,19 +9,25 @@ export interface LugarDaRota {
   descricao?: string | null;
 }
 
+/** A coordinate the server really gave: a finite number, and not the 0 that it sends for none. */
 function coordenada(valor: unknown): valor is number {
-  return typeof valor === 'number' && Number.isFinite(valor);
+  return typeof valor === 'number' && Number.isFinite(valor) && valor !== 0;
 }
 
-/** "geo://?q=" with the latitude, a comma and the longitude; nothing without two finite coordinates. */
+/** Whether a place has a position to route to; a route control is shown only for such a place. */
+export function temPosicaoDeRota(lugar: LugarDaRota | null | undefined): boolean {
+  return !!lugar && coordenada(lugar.latitude) && coordenada(lugar.longitude);
+}
+
+/** "geo://?q=" with the latitude, a comma and the longitude; nothing without a position. */
 export function linkGeo(latitude: unknown, longitude: unknown): string | null {
-  return coordenada(latitude) && coordenada(longitude) ? `geo://?q=${latitude},${longitude}` : null;
+  return temPosicaoDeRota({ latitude, longitude }) ? `geo://?q=${latitude as number},${longitude as number}` : null;
 }
 
 /** The destination handed to the route launcher, named as the place is shown; nothing without a position. */
 export function destinoDaRota(lugar: LugarDaRota | null | undefined): DestinoRota | null {
-  if (!lugar || !coordenada(lugar.latitude) || !coordenada(lugar.longitude)) {
+  if (!lugar || !temPosicaoDeRota(lugar)) {
     return null;
   }
-  return { latitude: lugar.latitude, longitude: lugar.longitude, nomeFantasia: lugar.nomeFantasia ?? lugar.nome ?? lugar.descricao ?? undefined };
+  return { latitude: lugar.latitude as number, longitude: lugar.longitude as number, nomeFantasia: lugar.nomeFantasia ?? lugar.nome ?? lugar.descricao ?? undefined };
 }

@@ -108,6 +108,17 @@ describe('sign-up rules', () => {
       ['Jose\u0301 ', 4, 'msg_informeNomeCompleto'],
       ['👨‍👩‍👧 Ana', 5, 'msg_informeNomeCompleto'],
       ['🇧🇷🇧🇷 Bia', 6, undefined],
+      // England's flag: a black flag, five tag letters and an end tag.
+      ['\u{1F3F4}\u{E0067}\u{E0062}\u{E0065}\u{E006E}\u{E0067}\u{E007F}', 1, 'msg_informeNomeCompleto'],
+      ['\u{1F3F4}\u{E0067}\u{E0062}\u{E0065}\u{E006E}\u{E0067}\u{E007F} Li Bo', 7, undefined],
+      // क्ष, त्रि, य: two conjuncts joined by their viramas, and a letter.
+      ['क्षत्रिय', 3, 'msg_informeNomeCompleto'],
+      ['क्षत्रिय Raj', 7, undefined],
+      // 한국 written as conjoining letters (ᄒ ᅡ ᆫ ᄀ ᅮ ᆨ), and as written syllables.
+      ['한국'.normalize('NFD'), 2, 'msg_informeNomeCompleto'],
+      ['김민 한국'.normalize('NFD'), 5, 'msg_informeNomeCompleto'],
+      ['김민준 한국'.normalize('NFD'), 6, undefined],
+      ['김민준 한국', 6, undefined],
     ])('%j is %i characters → %s', (nome, caracteres, chave) => {
       expect(caracteresVisiveis(nome.trim())).toBe(caracteres);
       expect(validDadosPessoais(formulario((f) => (f.pessoa.nome = nome)), {}, validador)).toBe(chave);

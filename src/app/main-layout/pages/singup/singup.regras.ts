@@ -105,10 +105,22 @@ export function cpfComLetras(cpf: string | null | undefined): boolean {
   return /[^\d.\-\s]/.test(cpf ?? '');
 }
 
+/** The Indic viramas that join the consonant before them to the next one ("क्ष" is one character). */
+const VIRAMA_E_CONSOANTE = /[\u094D\u09CD\u0ACD\u0B4D\u0C4D\u0D4D]\u200D?\p{L}/gu;
+/**
+ * A Hangul syllable written as conjoining letters (a leading consonant, a vowel, a final
+ * consonant), or a written syllable followed by a final consonant: one character.
+ */
+const SILABA_HANGUL = /[\u1100-\u115F\uA960-\uA97F]*(?:[\u1160-\u11A7\uD7B0-\uD7C6]+|[\uAC00-\uD7A3][\u1160-\u11A7\uD7B0-\uD7C6]*)[\u11A8-\u11FF\uD7CB-\uD7FB]*|[\u1100-\u115F\uA960-\uA97F]+|[\u11A8-\u11FF\uD7CB-\uD7FB]+/gu;
+/** The tag letters of a subdivision flag ("🏴" with "gbeng" and its end tag, England's). */
+const LETRAS_DE_ETIQUETA = /[\u{E0020}-\u{E007F}]/gu;
+
 /**
  * The characters a person sees: "👍🏽" (a hand and its skin tone), "é" written as e and an accent,
  * and a flag count as one each. Without the platform's segmenter, marks, joiners, variation
- * selectors and skin tones are folded into the character before them, and a flag's pair into one.
+ * selectors, skin tones and a flag's tag letters are folded into the character before them, a
+ * flag's pair into one, a Hangul syllable's conjoining letters into one, and an Indic consonant
+ * joined by its virama into the one before it.
  */
 export function caracteresVisiveis(texto: string): number {
   const Segmentador = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
@@ -116,6 +128,9 @@ export function caracteresVisiveis(texto: string): number {
     return [...new Segmentador(undefined, { granularity: 'grapheme' }).segment(texto)].length;
   }
   const base = texto
+    .replace(LETRAS_DE_ETIQUETA, '')
+    .replace(SILABA_HANGUL, '*')
+    .replace(VIRAMA_E_CONSOANTE, '')
     .replace(/\u200D./gsu, '')
     .replace(/\p{M}|\p{Emoji_Modifier}/gu, '')
     .replace(/\p{Regional_Indicator}{2}/gu, '*');

@@ -1,3 +1,4 @@
+import { editarData } from '../../../../../directives/mascara';
 import {
   abreResposta,
   compartilharComPontuacao,
@@ -58,11 +59,20 @@ describe('profile rules', () => {
       expect(dataEpochTimeToFormat(valor)).toBe(valor);
     });
 
+    /** What the masked field holds after these keys. */
+    const noCampo = (teclas: string) =>
+      [...teclas].reduce((campo, tecla) => editarData(campo.exibido, campo.exibido.slice(0, campo.cursor) + tecla + campo.exibido.slice(campo.cursor), campo.cursor + 1, 'insertText'), { exibido: '', cursor: 0 }).exibido;
+
     it.each([
       ['15/03/2024', '15/03/2024'],
       ['15032024', '15/03/2024'],
-      ['5/3/2024', '05/03/2024'],
+      [noCampo('5/3/2024'), '05/03/2024'],
+      [noCampo('1/3/2024'), '01/03/2024'],
+      // A day whose first digit was deleted in the middle of the field.
+      ['5/03/2024', '05/03/2024'],
       [' 29/02/2024 ', '29/02/2024'],
+      ['01/01/1900', '01/01/1900'],
+      ['31/12/2100', '31/12/2100'],
     ])('%j is read as day, month and year and reopens as %s', (texto, tela) => {
       const envio = dataToEpochTime(texto);
       expect(envio).toBe(String(meiaNoite(Number(tela.slice(6)), Number(tela.slice(3, 5)), Number(tela.slice(0, 2)))));
@@ -71,6 +81,27 @@ describe('profile rules', () => {
 
     it('the keypad digits 15032024 go as local midnight of 15 March 2024 in São Paulo, never as milliseconds', () => {
       expect(dataToEpochTime('15032024')).toBe('1710471600000');
+    });
+
+    it('"5/3/2024" typed key by key is held by the field as 05/03/2024', () => {
+      expect(noCampo('5/3/2024')).toBe('05/03/2024');
+    });
+
+    it.each([
+      ['a year before 1900', '31/12/1899'],
+      ['a year after 2100', '01/01/2101'],
+      ['the year 9999', '31/12/9999'],
+      ['the year 0100, as the field shows year 100', '01/01/0100'],
+      ['a year of two digits padded', '01/01/0050'],
+    ])('%s, %s, is refused', (_caso, texto) => {
+      expect(dataToEpochTime(texto)).toBeUndefined();
+    });
+
+    it.each([
+      [new Date(100, 0, 1).getTime(), '01/01/0100'],
+      [new Date(999, 11, 31).getTime(), '31/12/0999'],
+    ])('a server date in a year below 1000 shows its year with four digits: %i → %s', (ms, tela) => {
+      expect(dataEpochTimeToFormat(ms)).toBe(tela);
     });
 
     it.each(['31/02/2026', '15/13/2024', '00/03/2024', '31022024', '1503', '15/03', '150324', '1710471600000', '5 de março'])('%s is no date: nothing to send', (texto) => {

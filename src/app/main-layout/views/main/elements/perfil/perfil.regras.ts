@@ -10,9 +10,10 @@ export const DESLOCAMENTO_NASCIMENTO_MS = 10_000_000;
 
 const doisDigitos = (n: number) => String(n).padStart(2, '0');
 
+/** A year is always written with four digits: "100" would not be read back as a year. */
 function diaLocal(instante: number): string {
   const data = new Date(instante);
-  return `${doisDigitos(data.getDate())}/${doisDigitos(data.getMonth() + 1)}/${data.getFullYear()}`;
+  return `${doisDigitos(data.getDate())}/${doisDigitos(data.getMonth() + 1)}/${String(data.getFullYear()).padStart(4, '0')}`;
 }
 
 /** Milliseconds as a number or a text of digits; anything else is no instant. */
@@ -52,11 +53,14 @@ export function dataEpochTimeToFormat<T>(valor: T): T | string {
   return ms === null ? valor : diaLocal(ms);
 }
 
+/** The years a vehicle's dates may fall in. */
+export const ANOS_DAS_DATAS_DO_VEICULO = { primeiro: 1900, ultimo: 2100 } as const;
+
 /**
  * A vehicle date typed as DD/MM/YYYY in its wire form, the text of its local midnight's
  * milliseconds; empty values unchanged (an absent one stays absent), a number from the server as
- * its text, and `undefined` for a text that is not a day. A text is always read as day, month and
- * year: eight digits typed without separators are DDMMYYYY, never milliseconds.
+ * its text, and `undefined` for a text that is not a day between 1900 and 2100. A text is always
+ * read as day, month and year: eight digits typed without separators are DDMMYYYY, never milliseconds.
  */
 export function dataToEpochTime<T>(valor: T): T | string | undefined {
   if (valor === null || valor === undefined || valor === '') {
@@ -68,7 +72,19 @@ export function dataToEpochTime<T>(valor: T): T | string | undefined {
   const texto = String(valor).trim();
   const semSeparadores = /^(\d{2})(\d{2})(\d{4})$/.exec(texto);
   const ms = meiaNoiteLocal(semSeparadores ? `${semSeparadores[1]}/${semSeparadores[2]}/${semSeparadores[3]}` : texto);
-  return ms === null ? undefined : String(ms);
+  if (ms === null) {
+    return undefined;
+  }
+  const ano = new Date(ms).getFullYear();
+  return ano < ANOS_DAS_DATAS_DO_VEICULO.primeiro || ano > ANOS_DAS_DATAS_DO_VEICULO.ultimo ? undefined : String(ms);
+}
+
+/** The key that names a vehicle date refused by `dataToEpochTime`: a year outside 1900-2100 is told as such. */
+export function recusaDataDoVeiculo(valor: unknown): 'msg_dataForaDosAnos' | 'msg_dataInvalida' {
+  // The year after a separator, or the last four of eight keypad digits.
+  const ano = /(?:\D|^\s*\d{4})(\d{4})\s*$/.exec(String(valor ?? ''));
+  const fora = !!ano && (Number(ano[1]) < ANOS_DAS_DATAS_DO_VEICULO.primeiro || Number(ano[1]) > ANOS_DAS_DATAS_DO_VEICULO.ultimo);
+  return fora ? 'msg_dataForaDosAnos' : 'msg_dataInvalida';
 }
 
 /** The longest odometer reading the form takes, in digits. */

@@ -1,9 +1,12 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { Parceiro } from '../../../../../../models/home.model';
+import { Idioma, provedorDasTabelas, usarIdioma } from '../../../../../../providers/common/tabelas.testing';
 import { HomeState } from '../../../../../../store/states/home.state';
-import { StoreFalso, ambienteDeTela } from '../../../../../pages/login/telas.testing';
+import { StoreFalso, ambienteDeTela, assentar } from '../../../../../pages/login/telas.testing';
+import { ParceirosModalModule } from './parceiros-modal.module';
 import { ParceirosModalPage } from './parceiros-modal.page';
 
 const A: Parceiro = { uuid: 'a', nome: 'A', telefone: '(19) 3254-1122', latitude: -22.9, longitude: -47.05, aberto: true, horarioFuncionamento: '' };
@@ -61,5 +64,28 @@ describe('ParceirosModalPage', () => {
     abrir('a');
     expect(page.telefone).toBe(telefone);
     expect(page.temPosicao).toBe(rota);
+  });
+});
+
+describe('ParceirosModalPage on screen', () => {
+  it.each<[Idioma, string[]]>([
+    ['pt', ['Voltar', 'Ligar', 'Rota']],
+    ['en', ['Back', 'Call', 'Route']],
+    ['es', ['Volver', 'Llamar', 'Ruta']],
+  ])('names its back, call and route buttons in the phone\'s language, %s', async (idioma, nomes) => {
+    const amb = ambienteDeTela();
+    amb.store.definir(HomeState.parceiro, A);
+    TestBed.configureTestingModule({
+      imports: [ParceirosModalModule],
+      providers: [...amb.providers, ...provedorDasTabelas(), provideIonicAngular(), { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) }],
+    });
+    await usarIdioma(idioma);
+    const fixture = TestBed.createComponent(ParceirosModalPage);
+    fixture.componentInstance.uuid = 'a';
+    fixture.detectChanges();
+    await assentar();
+    fixture.detectChanges();
+    const raiz = fixture.nativeElement as HTMLElement;
+    expect(['.voltar', '.ligar', '.rota'].map((seletor) => raiz.querySelector(seletor)?.getAttribute('aria-label'))).toEqual(nomes);
   });
 });

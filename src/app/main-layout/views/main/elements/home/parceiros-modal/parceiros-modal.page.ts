@@ -8,10 +8,7 @@ import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal
 import { HomeAction } from '../../../../../../store/actions/home.actions';
 import { HomeState } from '../../../../../../store/states/home.state';
 import { linkTelefone } from '../../../../../../utils/endereco-externo';
-
-function temCoordenada(valor: unknown): valor is number {
-  return typeof valor === 'number' && Number.isFinite(valor) && valor !== 0;
-}
+import { temPosicaoDeRota } from '../../../../../../shared/rota/rota';
 
 /** A partner of the network: banner, call and route buttons, rating, address, open state and weekly hours. */
 @Component({
@@ -59,7 +56,7 @@ export class ParceirosModalPage implements OnInit, OnDestroy {
   }
 
   get temPosicao(): boolean {
-    return temCoordenada(this.parceiro.latitude) && temCoordenada(this.parceiro.longitude);
+    return temPosicaoDeRota(this.parceiro);
   }
 
   get temEndereco(): boolean {

@@ -99,16 +99,20 @@ describe('CadastroVeiculoModalPage', () => {
     });
 
     it.each([
-      ['31/02/2024', 'a day the month lacks'],
-      ['15/13/2024', 'a thirteenth month'],
-      ['15/03', 'a date without its year'],
-      ['1503', 'four digits'],
-    ])('%s (%s) is named with its field and nothing is sent; the form keeps it', async (digitado) => {
+      ['31/02/2024', 'a day the month lacks', 'msg_dataInvalida'],
+      ['15/13/2024', 'a thirteenth month', 'msg_dataInvalida'],
+      ['15/03', 'a date without its year', 'msg_dataInvalida'],
+      ['1503', 'four digits', 'msg_dataInvalida'],
+      ['31/12/9999', 'a year past 2100', 'msg_dataForaDosAnos'],
+      ['01/01/0100', 'a year before 1900', 'msg_dataForaDosAnos'],
+      ['31/02/1899', 'a day the month lacks before 1900', 'msg_dataForaDosAnos'],
+      ['31122101', 'eight keypad digits of a year past 2100', 'msg_dataForaDosAnos'],
+    ])('%s (%s) is named with its field and nothing is sent; the form keeps it', async (digitado, _caso, chave) => {
       const page = abrir();
       page.vehicle = { ...page.vehicle, placa: 'ABC1D23', dataUltimaTrocaFiltroAr: '10/02/2026', dataVencimentoSeguro: digitado };
       await page.salvarOuAlterar();
       expect(amb.loader.showToast).toHaveBeenCalledTimes(1);
-      expect(amb.loader.showToast).toHaveBeenCalledWith(['msg_dataInvalida {"campo":"dataVencimentoSeguro"}']);
+      expect(amb.loader.showToast).toHaveBeenCalledWith([`${chave} {"campo":"dataVencimentoSeguro"}`]);
       expect(amb.store.despachadas).toEqual([]);
       expect(page.vehicle).toMatchObject({ dataUltimaTrocaFiltroAr: '10/02/2026', dataVencimentoSeguro: digitado });
     });

@@ -12,7 +12,7 @@ import { PerfilState } from '../../../../../../store/states/perfil.state';
 import { despachar } from '../../../../../pages/login/despachar';
 import { mostrarNoCampo, textoDoCampo } from '../../../../../pages/login/campo';
 import { UtilTexto } from '../../../../../../utils/util-texto';
-import { DIGITOS_QUILOMETRAGEM, dataEpochTimeToFormat, dataToEpochTime, recusaNumerosDoVeiculo } from '../perfil.regras';
+import { DIGITOS_QUILOMETRAGEM, dataEpochTimeToFormat, dataToEpochTime, recusaDataDoVeiculo, recusaNumerosDoVeiculo } from '../perfil.regras';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 
 export const DATAS_DO_VEICULO = ['dataUltimaTrocaOleo', 'dataUltimaTrocaFiltroAr', 'dataUltimaTrocaFiltroCombustivel', 'dataVencimentoSeguro'] as const;
@@ -109,7 +109,7 @@ export class CadastroVeiculoModalPage implements OnInit, OnDestroy {
     for (const campo of DATAS_DO_VEICULO) {
       const envio = dataToEpochTime(registro[campo]);
       if (envio === undefined && registro[campo] !== undefined) {
-        void this.loader.showToast([this.traducao.getText('msg_dataInvalida', { campo: this.traducao.getText(campo) })]);
+        void this.loader.showToast([this.traducao.getText(recusaDataDoVeiculo(registro[campo]), { campo: this.traducao.getText(campo) })]);
         return;
       }
       registro[campo] = envio;

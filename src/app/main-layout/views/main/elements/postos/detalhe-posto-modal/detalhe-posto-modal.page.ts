@@ -24,7 +24,7 @@ import { AuthState } from '../../../../../../store/states/auth.state';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { PostoState } from '../../../../../../store/states/posto.state';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
-import { destinoDaRota } from '../../../../../../shared/rota/rota';
+import { temPosicaoDeRota } from '../../../../../../shared/rota/rota';
 import { FlexResultadoModalPage } from '../flex-resultado-modal/flex-resultado-modal.page';
 import { SimuladorModalPage } from '../simulador-modal/simulador-modal.page';
 import {
@@ -104,7 +104,7 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   get temPosicao(): boolean {
-    return !!destinoDaRota(this.posto);
+    return temPosicaoDeRota(this.posto);
   }
 
   get linkEmail(): string | null {

@@ -20,6 +20,8 @@ describe('PostoCardModalPage', () => {
     TestBed.configureTestingModule({ providers: amb.providers });
   });
 
+  afterEach(() => vi.restoreAllMocks());
+
   it('asks for its station alone and shows it once answered', () => {
     amb.store.responder('GetPosto', (acao) => acao.callback?.(POSTO));
     const card = criar();
@@ -51,5 +53,18 @@ describe('PostoCardModalPage', () => {
     expect(rota).toHaveBeenCalledWith({ latitude: -22.9, longitude: -47.05, nomeFantasia: 'Posto Um' });
     expect(amb.modais.criados[0].opcoes).toEqual({ component: DetalhePostoModalPage, componentProps: { dadosPosto: POSTO } });
     expect(amb.modais.criados[0].present).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no position', { latitude: null, longitude: null }],
+    ['the position 0,0', { latitude: 0, longitude: 0 }],
+  ])('a station with %s gets no go button, and no route', (_caso, posicao) => {
+    amb.store.responder('GetPosto', (acao) => acao.callback?.({ ...POSTO, ...posicao }));
+    const rota = vi.spyOn(GeolocationUtilsService, 'tracarRota').mockReturnValue(undefined);
+    const card = criar();
+    card.ngOnInit();
+    expect([card.pageLoad, card.temRota]).toEqual([true, false]);
+    card.navegarRota();
+    expect(rota).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { car, navigate, speedometer } from 'ionicons/icons';
 import { Posto } from '../../../../../../models/posto.model';
 import { GeolocationUtilsService } from '../../../../../../services/geolocation-utils.service';
+import { destinoDaRota, temPosicaoDeRota } from '../../../../../../shared/rota/rota';
 import { GetPosto } from '../../../../../../store/actions/posto.actions';
 import { DetalhePostoModalPage } from '../detalhe-posto-modal/detalhe-posto-modal.page';
 import { kmDoCartao, temHorarioDoCartao } from './posto-card.regras';
@@ -58,10 +59,14 @@ export class PostoCardModalPage implements OnInit, OnDestroy {
     this.ativo = false;
   }
 
+  get temRota(): boolean {
+    return temPosicaoDeRota(this.posto);
+  }
+
   navegarRota(): void {
-    const posto = this.posto;
-    if (posto && Number.isFinite(posto.latitude) && Number.isFinite(posto.longitude)) {
-      GeolocationUtilsService.tracarRota({ latitude: posto.latitude as number, longitude: posto.longitude as number, nomeFantasia: posto.nomeFantasia });
+    const destino = destinoDaRota(this.posto);
+    if (destino) {
+      GeolocationUtilsService.tracarRota(destino);
     }
   }
 

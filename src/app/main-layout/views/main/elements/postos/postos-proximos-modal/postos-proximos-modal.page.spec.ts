@@ -97,6 +97,12 @@ describe('PostosProximosModalPage', () => {
     expect(rota).toHaveBeenCalledWith({ latitude: posto.latitude, longitude: posto.longitude, nomeFantasia: 'Posto 1' });
   });
 
+  it('a station at 0,0 gets no route button', async () => {
+    await abrir();
+    const [posto] = postosEmFila(1);
+    expect([page.temRota(posto), page.temRota({ ...posto, latitude: 0, longitude: 0 })]).toEqual([true, false]);
+  });
+
   it('on its route goes back to the stations tab', async () => {
     await abrir();
     await page.dismiss();

@@ -8,6 +8,7 @@ import { StorageService } from '../../../../../../providers/common/storage.servi
 import { PostoService } from '../../../../../../providers/modules/posto/posto.service';
 import { GeolocationUtilsService } from '../../../../../../services/geolocation-utils.service';
 import { StatusBarUtilService } from '../../../../../../services/status-bar-util.service';
+import { destinoDaRota, temPosicaoDeRota } from '../../../../../../shared/rota/rota';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { DataLazy, EventoRolagemInfinita } from '../../../../../../utils/data-lazy';
 import { arredondar } from '../listas-postos.regras';
@@ -94,9 +95,14 @@ export class PostosProximosModalPage implements OnDestroy {
   /** The route button lies on the card: its tap must not open the card as well. */
   tracarRota(posto: Posto, evento?: Event): void {
     evento?.stopPropagation();
-    if (typeof posto.latitude === 'number' && typeof posto.longitude === 'number') {
-      GeolocationUtilsService.tracarRota({ latitude: posto.latitude, longitude: posto.longitude, nomeFantasia: posto.nomeFantasia });
+    const destino = destinoDaRota(posto);
+    if (destino) {
+      GeolocationUtilsService.tracarRota(destino);
     }
+  }
+
+  temRota(posto: Posto): boolean {
+    return temPosicaoDeRota(posto);
   }
 
   /** As a modal it closes itself; on its route it goes back to the stations tab. */
