@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { entrarComToken, esperarToast } from './helpers/app';
-import { DEMO_USUARIO, alterarFixture, proximaRequisicao } from './helpers/demo';
+import { alterarFixture, deixarRecargaPendente, proximaRequisicao } from './helpers/demo';
 import { expect, test } from './helpers/test';
 
 /** Follows an address inside the running app, as a link would, without reloading it. */
@@ -327,19 +327,7 @@ async function bloquearJanelas(page: Page, vezes: number): Promise<void> {
 
 test('a pending top-up from the wallet: a bank page the browser blocks, a payment detail whose first fetch fails, and the top-up cancelled', async ({ page, request }) => {
   test.setTimeout(90_000);
-  const UUID_RECARGA = 'b8c90002-7c1d-4e5f-8a9b-000000000002';
-  const pendente = async () => {
-    await alterarFixture(request, 'pagamento', ['transacoes', 1, 'situacaoPagamento'], 'PENDENTE');
-    await alterarFixture(request, 'pagamento', ['transacoes', 1, 'statusPagamentoIntegracao'], 'AGUARDANDO_AUTORIZACAO');
-    await alterarFixture(request, 'pagamento', ['iniciacoes', 0], {
-      id: 'pi-recarga-1',
-      uuidTransacao: UUID_RECARGA,
-      uuidUsuario: DEMO_USUARIO.uuid,
-      idInstituicao: 'd0e10002-7c1d-4e5f-8a9b-000000000002',
-      consultas: 0,
-      status: 'AGUARDANDO_AUTORIZACAO',
-    });
-  };
+  const pendente = () => deixarRecargaPendente(request);
   await pendente();
   await page.addInitScript(() => {
     const janelas = window as unknown as { bloqueiosDeJanela: number };

@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { entrarComToken, esperarToast } from './helpers/app';
-import { DEMO_USUARIO, alterarFixture, proximaRequisicao } from './helpers/demo';
+import { deixarRecargaPendente, proximaRequisicao } from './helpers/demo';
 import { botao, campo, linhaDoPerfil, visivel } from './helpers/na-tela';
 import { abrirNoApp, entrarNosProdutos, semToasts } from './helpers/telas';
 import { expect, test } from './helpers/test';
@@ -168,17 +168,7 @@ test('the vehicle form: a refused date\'s toast stays at the foot while the form
 });
 
 test('the bank redirect: the toast of a failed first fetch never shows over "Ir para o aplicativo", not even while the detail closes', async ({ page, request }, testInfo) => {
-  const UUID_RECARGA = 'b8c90002-7c1d-4e5f-8a9b-000000000002';
-  await alterarFixture(request, 'pagamento', ['transacoes', 1, 'situacaoPagamento'], 'PENDENTE');
-  await alterarFixture(request, 'pagamento', ['transacoes', 1, 'statusPagamentoIntegracao'], 'AGUARDANDO_AUTORIZACAO');
-  await alterarFixture(request, 'pagamento', ['iniciacoes', 0], {
-    id: 'pi-recarga-1',
-    uuidTransacao: UUID_RECARGA,
-    uuidUsuario: DEMO_USUARIO.uuid,
-    idInstituicao: 'd0e10002-7c1d-4e5f-8a9b-000000000002',
-    consultas: 0,
-    status: 'AGUARDANDO_AUTORIZACAO',
-  });
+  await deixarRecargaPendente(request);
   const detalhe = page.locator('detalhes-pagamento-modal');
   const redirecionamento = page.locator('app-open-finance-redirect-modal');
 

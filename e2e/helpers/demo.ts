@@ -56,3 +56,17 @@ export async function abastecerNaBomba(request: APIRequestContext, codigo: strin
   }
   return (await resposta.json()).uuidVenda;
 }
+
+/** The wallet's top-up left waiting at the bank: its payment initiation not yet authorised. */
+export async function deixarRecargaPendente(request: APIRequestContext): Promise<void> {
+  await alterarFixture(request, 'pagamento', ['transacoes', 1, 'situacaoPagamento'], 'PENDENTE');
+  await alterarFixture(request, 'pagamento', ['transacoes', 1, 'statusPagamentoIntegracao'], 'AGUARDANDO_AUTORIZACAO');
+  await alterarFixture(request, 'pagamento', ['iniciacoes', 0], {
+    id: 'pi-recarga-1',
+    uuidTransacao: 'b8c90002-7c1d-4e5f-8a9b-000000000002',
+    uuidUsuario: DEMO_USUARIO.uuid,
+    idInstituicao: 'd0e10002-7c1d-4e5f-8a9b-000000000002',
+    consultas: 0,
+    status: 'AGUARDANDO_AUTORIZACAO',
+  });
+}
