@@ -1,3 +1,4 @@
+import QRCode from 'qrcode';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiDeTeste, Metodo, OUTRO_USUARIO, USUARIO_DEMO } from '../teste-api';
 import { limiteDoHorario } from './saque-pix';
@@ -128,6 +129,62 @@ describe('payments and Pix withdrawal', () => {
         t = (await api.pedir('GET', `/pagamento/openfinance/iniciacao-pagamento/validar-transacao/${payment_initiation_id}`)).corpo;
       }
       expect(t).toMatchObject({ statusPagamentoIntegracao: 'PAGAMENTO_REJEITADO', situacaoPagamento: 'PENDENTE' });
+    });
+
+    describe('paid through one of several bank payments', () => {
+      const iniciar = async (uuidSaquePix: string, idInstituicao = BANCO): Promise<string> =>
+        (await api.pedir('POST', '/pagamento/openfinance/saque-pix/iniciacao-pagamento', { uuidUsuario: U, uuidSaquePix, idInstituicao })).corpo.data
+          .payment_initiation_id;
+      const consultar = async (id: string) => {
+        const { situacaoPagamento, statusPagamentoIntegracao } = (await api.pedir('GET', `/pagamento/openfinance/iniciacao-pagamento/validar-transacao/${id}`)).corpo;
+        return [situacaoPagamento, statusPagamentoIntegracao];
+      };
+      const PAGO = ['CONCLUIDO', 'PAGAMENTO_CONCLUIDO'];
+      /** Every place the user reads the withdrawal from after the bank paid: its detail, the wallet list and the withdrawal list. */
+      async function lidoComoPago(uuidSaquePix: string): Promise<void> {
+        const { uuid } = api.ctx.db.data['pagamento'].transacoes.find((t: { uuidSaquePix?: string }) => t.uuidSaquePix === uuidSaquePix);
+        const historico = (await api.pedir('GET', `/pagamento/historico-transacao?uuidUsuario=${U}&page=0&pageSize=50&tipo=SAQUE_PIX`)).corpo;
+        const detalhe = (await api.pedir('GET', `/pagamento/historico-transacao/${uuid}`)).corpo;
+        const lidos = [historico.find((t: { uuid: string }) => t.uuid === uuid), detalhe].map((t) => [t.situacaoPagamento, t.statusPagamentoIntegracao]);
+        expect(lidos).toEqual([PAGO, PAGO]);
+        expect(await situacao(uuidSaquePix)).toBe('CONCLUIDO');
+      }
+
+      it.each([
+        ['a bank that would have paid', BANCO],
+        ['the refusing bank', BANCO_RECUSA],
+      ])('stays paid when a stale payment through %s is read afterwards, which reads as cancelled itself', async (_nome, banco) => {
+        const saque = await novoSaque(100);
+        const [primeiro, segundo] = [await iniciar(saque.uuidSaquePix, banco), await iniciar(saque.uuidSaquePix)];
+        const segundoLido = [await consultar(segundo), await consultar(segundo), await consultar(segundo)];
+        expect(segundoLido[2]).toEqual(PAGO);
+        expect(await consultar(primeiro)).toEqual(['CONCLUIDO', 'PAGAMENTO_CANCELADO']);
+        expect(await consultar(segundo)).toEqual(PAGO);
+        await lidoComoPago(saque.uuidSaquePix);
+      });
+
+      it('a burst of ten, read over and over, is paid by one alone and stays paid', async () => {
+        const saque = await novoSaque(100);
+        const ids = await Promise.all(Array.from({ length: 10 }, () => iniciar(saque.uuidSaquePix)));
+        let lidos: string[][] = [];
+        for (let rodada = 0; rodada < 5; rodada++) {
+          lidos = await Promise.all(ids.map(consultar));
+        }
+        expect(lidos.filter((l) => l[1] === 'PAGAMENTO_CONCLUIDO')).toEqual([PAGO]);
+        expect(lidos.filter((l) => l[1] !== 'PAGAMENTO_CONCLUIDO')).toEqual(Array(9).fill(['CONCLUIDO', 'PAGAMENTO_CANCELADO']));
+        await lidoComoPago(saque.uuidSaquePix);
+      });
+    });
+
+    afterEach(() => vi.restoreAllMocks());
+
+    it('whose QR picture cannot be drawn fails whole: no withdrawal kept, none in the history', async () => {
+      const antes = (await api.pedir('GET', `/saque-pix/listar-saques-pix/${U}`)).corpo.length;
+      const transacoes = api.ctx.db.data['pagamento'].transacoes.length;
+      vi.spyOn(QRCode, 'toDataURL').mockRejectedValueOnce(new Error('Sem memória para o QR.') as never);
+      expect((await api.pedir('POST', '/saque-pix/gerar-pin-code', { uuidUsuario: U, uuidEmpresa: CAMBUI, valorPix: 100 })).status).toBe(500);
+      expect((await api.pedir('GET', `/saque-pix/listar-saques-pix/${U}`)).corpo).toHaveLength(antes);
+      expect(api.ctx.db.data['pagamento'].transacoes).toHaveLength(transacoes);
     });
 
     it('expires when the app says its code ran out, and by itself 600 s after the PIN code', async () => {

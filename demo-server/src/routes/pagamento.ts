@@ -196,23 +196,30 @@ const rotas: RegistrarRotas = (app, ctx) => {
       .forEach((i) => (i.status = 'PAGAMENTO_CANCELADO'));
   };
 
-  /** Each status query moves a payment one step: waiting for the payer, under analysis, then paid (or rejected). */
+  /**
+   * Each status query moves a payment one step: waiting for the payer, under analysis, then paid
+   * (or rejected). A payment still open when its transaction has ended is cancelled; one that
+   * lost the race to another bank's payment changes nothing of the transaction that bank paid.
+   */
   const avancar = (iniciacao: Iniciacao, t: Transacao) => {
     if (STATUS_FINAIS.includes(iniciacao.status)) {
       return;
     }
     if (t.situacaoPagamento !== 'PENDENTE') {
       iniciacao.status = 'PAGAMENTO_CANCELADO';
-    } else {
-      iniciacao.consultas += 1;
-      const recusa = instituicao(iniciacao.idInstituicao).recusa === true;
-      iniciacao.status =
-        iniciacao.consultas >= passos() ? (recusa ? 'PAGAMENTO_REJEITADO' : 'PAGAMENTO_CONCLUIDO')
-        : iniciacao.consultas >= 2 ? 'PAGAMENTO_EM_ANALISE'
-        : 'AGUARDANDO_AUTORIZACAO';
-      if (iniciacao.status === 'PAGAMENTO_CONCLUIDO') {
-        concluir(t);
+      if (t.situacaoPagamento !== 'CONCLUIDO') {
+        t.statusPagamentoIntegracao = iniciacao.status;
       }
+      return;
+    }
+    iniciacao.consultas += 1;
+    const recusa = instituicao(iniciacao.idInstituicao).recusa === true;
+    iniciacao.status =
+      iniciacao.consultas >= passos() ? (recusa ? 'PAGAMENTO_REJEITADO' : 'PAGAMENTO_CONCLUIDO')
+      : iniciacao.consultas >= 2 ? 'PAGAMENTO_EM_ANALISE'
+      : 'AGUARDANDO_AUTORIZACAO';
+    if (iniciacao.status === 'PAGAMENTO_CONCLUIDO') {
+      concluir(t);
     }
     t.statusPagamentoIntegracao = iniciacao.status;
   };
@@ -352,7 +359,9 @@ const rotas: RegistrarRotas = (app, ctx) => {
     const iniciacao = iniciacaoDoUsuario(usuario.uuid, (req.params as { id: string }).id);
     const t = transacaoDoUsuario(ctx, usuario.uuid, (x) => x.uuid === iniciacao.uuidTransacao);
     avancar(iniciacao, t);
-    return paraHistorico(t);
+    // The transaction as it stands, with this bank's own status: a payment that lost the race to
+    // another bank reads as cancelled while the transaction it did not pay stays paid.
+    return { ...paraHistorico(t), statusPagamentoIntegracao: iniciacao.status };
   });
 
   app.patch('/pagamento/openfinance/iniciacao-pagamento/cancelar/:id', async (req) => {

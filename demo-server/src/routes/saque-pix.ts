@@ -98,6 +98,9 @@ const rotas: RegistrarRotas = (app, ctx) => {
     }
     const dados = saquePix(ctx);
     const uuidSaquePix = randomUUID();
+    const codigoValidacao = digitos(6);
+    // Drawn before anything is kept: a code whose picture fails leaves no withdrawal behind.
+    const qrCode = await qrCodeBase64(codigoValidacao);
     const transacao = novaTransacao(ctx, {
       uuidUsuario: usuario.uuid,
       descricao: 'Saque pix',
@@ -115,11 +118,11 @@ const rotas: RegistrarRotas = (app, ctx) => {
       uuidEmpresa: empresa.uuid,
       nomeEmpresa: empresa.nomeFantasia,
       valorPix: valor,
-      codigoValidacao: digitos(6),
+      codigoValidacao,
       pixCopiaCola: null,
     };
     dados.saques.push(saque);
-    return pinCode(saque);
+    return { uuidSaquePix, valorPix: valor, qrCode, codigoValidacao } satisfies PinCodeSaquePix;
   });
 
   app.get('/saque-pix/consultar-pin-code/:uuidTransacao', async (req) => {
