@@ -73,13 +73,20 @@ export function exigirMesmoUsuario(usuario: any, uuidNomeado: unknown): void {
   }
 }
 
+/** The fewest characters of a password, blanks at its ends aside, as the app's sign-up asks. */
+const SENHA_MINIMA = 4;
+
 /**
- * The login sends the digest of the trimmed password: a new password that begins or ends with a
- * blank would never match it, so it is refused with a message, as the app refuses it.
+ * Every route that sets a password holds it to the app's rule, at least four characters. It may
+ * not begin or end with a blank either: the login sends the digest of the trimmed password, which
+ * would never match it.
  */
-export function exigirSenhaSemBrancasNasPontas(senha: string): void {
-  if (senha !== senha.trim()) {
-    const mensagem = 'A senha não pode começar nem terminar com espaço.';
+export function exigirSenhaNova(senha: string): void {
+  const mensagem =
+    senha.trim().length < SENHA_MINIMA ? `Informe uma senha com pelo menos ${SENHA_MINIMA} caracteres.`
+    : senha !== senha.trim() ? 'A senha não pode começar nem terminar com espaço.'
+    : undefined;
+  if (mensagem) {
     throw new HttpError(400, { mensagem, erros: [mensagem] });
   }
 }

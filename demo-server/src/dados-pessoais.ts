@@ -50,14 +50,26 @@ export function exigirDocumento(texto: string, prefixo: string): string {
 /**
  * A phone's digits without the country code, the one form in which the network keeps, finds and
  * compares phones (the sign-up sends them so). A Brazilian number is ten or eleven digits long:
- * longer and beginning with 55, or written after "+55", it carries the country code.
+ * longer and beginning with 55, or written after "+55" or "0055", it carries the country code.
  */
 export function telefoneSemPais(texto: unknown, prefixo: string): string {
   const escrito = String(texto ?? '').trim();
   const digitos = somenteDigitos(escrito);
+  if (prefixo && digitos.startsWith('00' + prefixo)) {
+    return digitos.slice(2 + prefixo.length);
+  }
   const comPais =
     escrito.replace(/[\s()]/g, '').startsWith('+' + prefixo) || (prefixo === PREFIXO_BRASIL && digitos.length > 11 && digitos.startsWith(PREFIXO_BRASIL));
   return comPais ? digitos.slice(prefixo.length) : digitos;
+}
+
+/**
+ * A phone as the login sends it (its digits, the country code among them when it was typed) is
+ * the phone an account keeps without one.
+ */
+export function mesmoTelefone(escrito: unknown, guardado: unknown, prefixo: string): boolean {
+  const telefone = String(guardado ?? '');
+  return telefone !== '' && (telefoneSemPais(escrito, prefixo) === telefone || somenteDigitos(escrito) === prefixo + telefone);
 }
 
 /** A Brazilian phone is the area code and the number; another country's, at most fifteen digits. */
@@ -68,6 +80,26 @@ export function exigirTelefone(digitos: string, regraBrasileira: boolean): void 
       regraBrasileira ? 'O campo Telefone deve ter o DDD e o número, 10 ou 11 dígitos.' : 'O campo Telefone deve ter de 4 a 15 dígitos.',
     );
   }
+}
+
+/**
+ * The phone a record brings, as the account keeps it, or the empty text when it brings none. The
+ * Brazilian rule holds for a Brazilian phone and for any where the network takes no phones of
+ * other countries.
+ */
+export function telefoneInformado(texto: unknown, prefixo: string, internacional: boolean): string {
+  const regraBrasileira = prefixo === PREFIXO_BRASIL || !internacional;
+  const digitos = telefoneSemPais(texto, regraBrasileira ? PREFIXO_BRASIL : prefixo);
+  if (digitos) {
+    exigirTelefone(digitos, regraBrasileira);
+  }
+  return digitos;
+}
+
+/** The CPF (or another country's document) a record brings, as its digits, or the empty text. */
+export function documentoInformado(texto: unknown, prefixo: string): string {
+  const escrito = String(texto ?? '').trim();
+  return escrito ? exigirDocumento(escrito, prefixo) : '';
 }
 
 /** Phones' zones run from 12 hours behind UTC to 14 ahead: a local midnight falls that far from UTC's. */
@@ -108,9 +140,11 @@ export function exigirDataDoVeiculo(valor: unknown, rotulo: string): void {
 /**
  * Characters that show nothing or steer the text: controls, format characters (zero-width
  * spaces and joiners, direction marks, the soft hyphen), surrogates and unassigned code points,
- * and the fillers that draw as blanks. An address holding one looks exactly like another.
+ * every code point Unicode says a text may ignore (variation selectors, fillers, the Khmer and
+ * Mongolian marks that draw nothing), and the Braille blank, a letter drawn as a space. An
+ * address holding one looks exactly like another.
  */
-const INVISIVEIS = /[\p{C}\u034F\u115F\u1160\u3164\uFFA0]/u;
+const INVISIVEIS = /[\p{C}\p{Default_Ignorable_Code_Point}\u2800]/u;
 
 export function temInvisiveis(texto: string): boolean {
   return INVISIVEIS.test(texto);

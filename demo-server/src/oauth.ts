@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, usuariosDe } from './auth';
 import type { Contexto } from './contexto';
+import { eDoLogin } from './routes/auth';
 
 const FORMULARIO = 'application/x-www-form-urlencoded';
 /** What every token grants; a renewal may ask for these or fewer, or leave the scope out. */
@@ -76,11 +77,9 @@ export function registrarOAuth(app: FastifyInstance, ctx: Contexto): void {
       const corpo = campos(req.body);
       const grant = exigido(corpo, 'grant_type');
       if (grant === 'password') {
-        const login = exigido(corpo, 'username').trim().toLowerCase();
+        const login = exigido(corpo, 'username');
         const senha = exigido(corpo, 'password');
-        const usuario = usuariosDe(ctx.db).find(
-          (u) => [u.email?.toLowerCase(), u.pessoa?.cpf, u.pessoa?.telefone].includes(login) && u.senhaMd5 === senha,
-        );
+        const usuario = usuariosDe(ctx.db).find((u) => eDoLogin(u, login) && u.senhaMd5 === senha);
         if (!usuario) {
           throw new HttpError(400, { error: 'invalid_grant', error_description: 'Bad credentials' });
         }

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ApiDeTeste, Metodo } from '../teste-api';
+import { ApiDeTeste, EMAIL_DEMO, Metodo, SENHA_DEMO_MD5, USUARIO_DEMO } from '../teste-api';
 
 const api = new ApiDeTeste();
 
@@ -12,6 +12,7 @@ const OUTRA = 'restaurar@demo.com.br';
 const SENHA = 'minha senha';
 
 const conta = (email: string) => api.conta(email);
+const md5 = (texto: string) => createHash('md5').update(texto).digest('hex');
 
 const contas = () => api.ctx.db.data['usuarios'].length as number;
 
@@ -41,6 +42,9 @@ describe('the sign-up and its first step', () => {
     'not-an-email', 'nova@demo', '@demo.com.br', 'nova pessoa@demo.com.br', 'nova@@demo.com.br',
     // Addresses that look exactly like another: a zero-width space, a NUL, a soft hyphen, a direction override.
     `${OUTRA}\u200B`, 'nova@demo.com.br\u0000', 'no\u00ADva@demo.com.br', '\u202Enova@demo.com.br',
+    // Characters a text may ignore, a letter drawn as a blank, and the dot that ends a domain's full name.
+    'motorista\uFE0F@demo.com.br', 'motorista\u17B4@demo.com.br', 'motorista\u2800@demo.com.br', 'motorista@demo.com.br\u180B',
+    'motorista\u{E0100}@demo.com.br', 'motorista@demo.com.br.',
   ];
 
   it.each(PASSOS.flatMap(([passo, metodo, url]) => E_MAILS_INVALIDOS.map((email) => [passo, email, metodo, url] as const)))(
@@ -94,6 +98,41 @@ describe('the sign-up and its first step', () => {
     const nova = (await api.pedir('POST', '/auth/cadastrar', cadastro('nova.conta@demo.com.br', { telefone: '+55 (19) 98888-1111' }), false)).corpo;
     expect(nova.pessoa.telefone).toBe('19988881111');
     expect(await contaDoLogin('19988881111', nova.senha)).toBe(nova.uuid);
+  });
+
+  const CPF_INVALIDO = 'O campo CPF é inválido.';
+  const TELEFONE_INVALIDO = 'O campo Telefone deve ter o DDD e o número, 10 ou 11 dígitos.';
+  // [case, what the person brings, message]; the address step sends no country.
+  const PESSOAS_RECUSADAS: [string, Record<string, unknown>, string][] = [
+    ['the CPF of zeros', { cpf: '00000000000' }, CPF_INVALIDO],
+    ['the CPF "123"', { cpf: '123' }, CPF_INVALIDO],
+    ['a CPF of twenty digits', { cpf: '12345678901234567890' }, CPF_INVALIDO],
+    ['a CPF whose check digits fail', { cpf: '263.041.758-18' }, CPF_INVALIDO],
+    ['the CPF "123" in the address step', { cpf: '123', prefixoTelefone: undefined }, CPF_INVALIDO],
+    ['the phone "9"', { telefone: '9' }, TELEFONE_INVALIDO],
+    ['the phone "00000"', { telefone: '00000' }, TELEFONE_INVALIDO],
+    ['the phone "1"', { telefone: '1' }, TELEFONE_INVALIDO],
+    ['a phone without its area code', { telefone: '988881111' }, TELEFONE_INVALIDO],
+    ['the phone "1" in the address step', { telefone: '1', prefixoTelefone: undefined }, TELEFONE_INVALIDO],
+  ];
+
+  it.each(PASSOS.flatMap(([passo, metodo, url]) => PESSOAS_RECUSADAS.map(([caso, pessoa, mensagem]) => [passo, caso, metodo, url, pessoa, mensagem] as const)))(
+    '%s refuses %s as the profile does, and makes no account',
+    async (_passo, _caso, metodo, url, pessoa, mensagem) => {
+      const antes = contas();
+      const resposta = await api.pedir(metodo, url, cadastro('nova.conta@demo.com.br', pessoa), false);
+      expect([resposta.status, resposta.corpo]).toEqual([400, { mensagem, erros: [mensagem] }]);
+      expect(contas()).toBe(antes);
+    },
+  );
+
+  it('where the network takes phones of other countries, another country\'s document and phone sign up, its address step included', async () => {
+    api.ctx.db.data['grupoempresa'].possuiTelefoneInternacional = true;
+    const estrangeira = { cpf: '12345', telefone: '912345678', prefixoTelefone: '351' };
+    const passo = await api.pedir('PUT', '/auth/validar-cadastro-primeiro-passo', cadastro('nova.conta@demo.com.br', { ...estrangeira, prefixoTelefone: undefined }), false);
+    expect(passo.status).toBe(200);
+    const nova = await api.pedir('POST', '/auth/cadastrar', cadastro('nova.conta@demo.com.br', estrangeira), false);
+    expect([nova.status, nova.corpo.pessoa]).toMatchObject([201, estrangeira]);
   });
 
   it('a second account without a phone is no clash', async () => {
@@ -156,5 +195,80 @@ describe('the confirmations of a new account, which has no birth date yet', () =
     const outraForma = typeof real === 'number' ? String(real) : Number(real);
     expect((await api.pedir('PUT', url, corpo(nova.uuid, outraForma), false)).status).toBe(400);
     expect(conta('nova.conta@demo.com.br').pessoa.dataNascimento).toBeNull();
+  });
+});
+
+describe('the login by phone, which the app sends as the digits typed', () => {
+  const DEMO = () => conta(EMAIL_DEMO);
+  // [route, a login with the password's digest, answering the account it reached or nothing]
+  const LOGINS: [string, (login: string, senhaMd5?: string) => Promise<string | undefined>][] = [
+    ['POST /auth/login', (login, senhaMd5 = SENHA_DEMO_MD5) => contaDoLogin(login, senhaMd5)],
+    [
+      'the password grant',
+      async (login, senhaMd5) => {
+        const resposta = await api.pedirTokenDeSenha(login, senhaMd5);
+        return resposta.statusCode === 200 ? api.ctx.tokens.acessos.get(resposta.json().access_token)?.uuidUsuario : undefined;
+      },
+    ],
+  ];
+  const ACEITOS = ['11987654321', '5511987654321', '005511987654321'];
+  const RECUSADOS = ['1', '55', '987654321', '5511987654320', '555511987654321', '0011987654321'];
+
+  it.each(LOGINS.flatMap(([rota, entrar]) => ACEITOS.map((login) => [rota, login, entrar] as const)))(
+    '%s by %s reaches the account that keeps 11987654321',
+    async (_rota, login, entrar) => {
+      expect(DEMO().pessoa.telefone).toBe('11987654321');
+      expect(await entrar(login)).toBe(DEMO().uuid);
+    },
+  );
+
+  it.each(LOGINS.flatMap(([rota, entrar]) => RECUSADOS.map((login) => [rota, login, entrar] as const)))('%s by %s reaches no account', async (_rota, login, entrar) => {
+    expect(await entrar(login)).toBeUndefined();
+  });
+
+  it.each(LOGINS)('%s by the phone a new account signed up with its country code reaches that account', async (_rota, entrar) => {
+    const nova = (await api.pedir('POST', '/auth/cadastrar', cadastro('nova.conta@demo.com.br', { telefone: '+55 (19) 98888-1111' }), false)).corpo;
+    expect(nova.pessoa.telefone).toBe('19988881111');
+    expect(await entrar('5519988881111', nova.senha)).toBe(nova.uuid);
+  });
+});
+
+describe('every route that sets a password holds it to the app\'s rule', () => {
+  const NOVA = 'nova.conta@demo.com.br';
+  const recuperacao = (novaSenha: string) => ({
+    canalEnvio: 'EMAIL', email: EMAIL_DEMO, telefone: null, pinCode: api.ctx.db.data['auth'].pinRecuperacaoSenha, novaSenha, confirmacaoNovaSenha: novaSenha,
+  });
+  // [route, the request that sets the password, whether the login then takes that password]
+  const ROTAS: [string, (senha: string) => Promise<{ status: number; corpo: any }>, (senha: string) => Promise<boolean>][] = [
+    ['POST /auth/cadastrar', (senha) => api.pedir('POST', '/auth/cadastrar', { ...cadastro(NOVA), senha }, false), async (senha) => conta(NOVA)?.senhaMd5 === md5(senha)],
+    ['PUT /auth/redefinir-senha', (senha) => api.pedir('PUT', '/auth/redefinir-senha', recuperacao(senha), false), async (senha) => (await api.pedirTokenDeSenha(EMAIL_DEMO, md5(senha))).statusCode === 200],
+    [
+      'PUT /perfil/alterar-senha',
+      (novaSenha) => api.pedir('PUT', '/perfil/alterar-senha', { senhaAtual: 'demo1234', novaSenha, confirmacaoNovaSenha: novaSenha, uuidUsuario: USUARIO_DEMO }),
+      async (senha) => (await api.pedirTokenDeSenha(EMAIL_DEMO, md5(senha))).statusCode === 200,
+    ],
+  ];
+  const CURTAS = ['a', '\u0000', 'abc', '  ab  '];
+
+  it.each(ROTAS.flatMap(([rota, definir, vale]) => CURTAS.map((senha) => [rota, JSON.stringify(senha), senha, definir, vale] as const)))(
+    '%s refuses %s with the app\'s message, and keeps the password it had',
+    async (_rota, _mostrada, senha, definir, vale) => {
+      const resposta = await definir(senha);
+      const mensagem = 'Informe uma senha com pelo menos 4 caracteres.';
+      expect([resposta.status, resposta.corpo]).toEqual([400, { mensagem, erros: [mensagem] }]);
+      expect(await vale(senha)).toBe(false);
+      expect(conta(NOVA)).toBeUndefined();
+      expect((await api.pedirTokenDeSenha()).statusCode).toBe(200);
+    },
+  );
+
+  it.each(ROTAS)('%s takes four characters, and the login then finds them', async (_rota, definir, vale) => {
+    expect((await definir('abcd')).status).toBeLessThan(300);
+    expect(await vale('abcd')).toBe(true);
+  });
+
+  it('the first step of the sign-up tells of a short password before the address', async () => {
+    const resposta = await api.pedir('PUT', '/auth/validar-cadastro-primeiro-passo', { ...cadastro(NOVA), senha: 'abc' }, false);
+    expect([resposta.status, resposta.corpo.erros]).toEqual([400, ['Informe uma senha com pelo menos 4 caracteres.']]);
   });
 });

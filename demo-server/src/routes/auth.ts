@@ -3,8 +3,8 @@ import type { LoginRequest, RecuperacaoSenha } from '../../../src/app/models/aut
 import type { CadastroCliente, EnvioPinCode, ReenvioPinCode, ValidacaoCpf, ValidacaoPinCode } from '../../../src/app/models/cadastro.model';
 import type { Usuario } from '../../../src/app/models/usuario.model';
 import { proprio } from '../formatos';
-import { HttpError, exigirSenhaSemBrancasNasPontas, usuariosDe } from '../auth';
-import { exigirNascimento, prefixoDe, telefoneSemPais, temInvisiveis } from '../dados-pessoais';
+import { HttpError, exigirSenhaNova, usuariosDe } from '../auth';
+import { documentoInformado, exigirNascimento, mesmoTelefone, prefixoDe, telefoneInformado, telefoneSemPais, temInvisiveis } from '../dados-pessoais';
 import type { Contexto, RegistrarRotas } from '../contexto';
 
 const md5 = (texto: string) => createHash('md5').update(texto).digest('hex');
@@ -17,12 +17,20 @@ export function semSegredos(usuario: any): Usuario {
   return structuredClone(resto);
 }
 
-function porLogin(ctx: Contexto, login: string): any {
+/**
+ * Whether a login name is this account's: its e-mail in any letter case, or digits that are its
+ * CPF or its phone, the phone with or without the country code.
+ */
+export function eDoLogin(usuario: any, login: string): boolean {
   const texto = login.trim().toLowerCase();
-  const numeros = digitos(texto);
-  return usuariosDe(ctx.db).find(
-    (u) => u.email?.toLowerCase() === texto || (numeros.length > 0 && numeros === texto && [u.pessoa?.cpf, u.pessoa?.telefone].includes(numeros)),
-  );
+  if (!/^\d+$/.test(texto)) {
+    return texto !== '' && usuario.email?.toLowerCase() === texto;
+  }
+  return texto === usuario.pessoa?.cpf || mesmoTelefone(texto, usuario.pessoa?.telefone, prefixoDe(usuario.pessoa?.prefixoTelefone));
+}
+
+function porLogin(ctx: Contexto, login: string): any {
+  return usuariosDe(ctx.db).find((u) => eDoLogin(u, login));
 }
 
 function porUuid(ctx: Contexto, uuid: unknown): any {
@@ -55,7 +63,8 @@ function dadosAuth(ctx: Contexto): any {
   return ctx.db.data['auth'];
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** The domain ends in a label: "demo.com.br." names the same mailbox as "demo.com.br". */
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@.]+$/;
 
 /**
  * The e-mail without blanks at its ends; a text that is no address is refused, as is one holding
@@ -108,13 +117,17 @@ export function exigirIdentificacaoLivre(ctx: Contexto, dados: Identificacao, do
   }
 }
 
-/** The phone of a sign-up as the network keeps it, without the country code. */
-function telefoneDoCadastro(corpo: CadastroCliente): string {
-  return telefoneSemPais(corpo.pessoa?.telefone, prefixoDe(corpo.pessoa?.prefixoTelefone));
-}
-
-function identificacaoDoCadastro(corpo: CadastroCliente): Identificacao {
-  return { email: corpo.email, cpf: corpo.pessoa?.cpf, telefone: telefoneDoCadastro(corpo) };
+/**
+ * The CPF and the phone of a sign-up, by the profile's rules and in the forms the account keeps.
+ * The address step sends no country: where the network takes phones of other countries, that
+ * step holds them to the rules of any country, and the sign-up itself to their own.
+ */
+function pessoaDoCadastro(ctx: Contexto, corpo: CadastroCliente): { cpf: string; telefone: string } {
+  const pessoa: Partial<NonNullable<CadastroCliente['pessoa']>> = corpo.pessoa ?? {};
+  const internacional = Boolean(ctx.db.data['grupoempresa']?.possuiTelefoneInternacional);
+  const semPais = internacional && !Object.hasOwn(pessoa, 'prefixoTelefone');
+  const prefixo = semPais ? '' : prefixoDe(pessoa.prefixoTelefone);
+  return { cpf: documentoInformado(pessoa.cpf, prefixo), telefone: telefoneInformado(pessoa.telefone, prefixo, internacional) };
 }
 
 function exigirRecuperacao(ctx: Contexto, corpo: RecuperacaoSenha): any {
@@ -149,7 +162,10 @@ const rotas: RegistrarRotas = (app, ctx) => {
   app.put('/auth/validar-cadastro-primeiro-passo', async (req) => {
     const corpo = (req.body ?? {}) as CadastroCliente;
     exigirEmailValido(corpo.email);
-    exigirIdentificacaoLivre(ctx, identificacaoDoCadastro(corpo));
+    if (corpo.senha) {
+      exigirSenhaNova(corpo.senha);
+    }
+    exigirIdentificacaoLivre(ctx, { email: corpo.email, ...pessoaDoCadastro(ctx, corpo) });
     return { sucesso: true };
   });
 
@@ -159,11 +175,12 @@ const rotas: RegistrarRotas = (app, ctx) => {
       throw new HttpError(400, { erros: ['Nome, e-mail e senha são obrigatórios.'] });
     }
     const email = exigirEmailValido(corpo.email);
-    exigirSenhaSemBrancasNasPontas(corpo.senha);
+    exigirSenhaNova(corpo.senha);
     if (corpo.aceitaTermoDeUso !== true) {
       throw new HttpError(400, { erros: ['É preciso aceitar os termos de uso.'] });
     }
-    exigirIdentificacaoLivre(ctx, identificacaoDoCadastro(corpo));
+    const { cpf, telefone } = pessoaDoCadastro(ctx, corpo);
+    exigirIdentificacaoLivre(ctx, { email, cpf, telefone });
     const usuarios = usuariosDe(ctx.db);
     const endereco = corpo.pessoa.endereco;
     const novo = {
@@ -182,8 +199,8 @@ const rotas: RegistrarRotas = (app, ctx) => {
       grupoDescontoDescricao: 'Bronze',
       pessoa: {
         nome: corpo.pessoa.nome,
-        cpf: digitos(corpo.pessoa.cpf) || null,
-        telefone: telefoneDoCadastro(corpo),
+        cpf: cpf || null,
+        telefone,
         prefixoTelefone: digitos(corpo.pessoa.prefixoTelefone) || '55',
         dataNascimento: null,
         endereco: endereco
@@ -296,7 +313,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
     if (!corpo.novaSenha || corpo.novaSenha !== corpo.confirmacaoNovaSenha) {
       throw new HttpError(400, { erros: ['A nova senha e a confirmação devem ser iguais.'] });
     }
-    exigirSenhaSemBrancasNasPontas(corpo.novaSenha);
+    exigirSenhaNova(corpo.novaSenha);
     usuario.senhaMd5 = md5(corpo.novaSenha);
     return { sucesso: true };
   });

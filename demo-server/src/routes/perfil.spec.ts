@@ -182,6 +182,12 @@ describe('PUT /perfil/atualizar and the sign-up: an e-mail that shows nothing of
     ['a right-to-left override', '\u202Enova@demo.com.br'],
     ['a zero-width joiner', 'nova\u200D@demo.com.br'],
     ['a Hangul filler', 'nova\u3164@demo.com.br'],
+    ['a variation selector', 'motorista\uFE0F@demo.com.br'],
+    ['a variation selector of the supplement', 'motorista\u{E0100}@demo.com.br'],
+    ['a Khmer inherent vowel', 'motorista\u17B4@demo.com.br'],
+    ['a Mongolian variation selector', 'motorista@demo.com.br\u180B'],
+    ['the Braille blank', 'motorista\u2800@demo.com.br'],
+    ['a dot after the domain', 'motorista@demo.com.br.'],
   ];
 
   it.each(INVISIVEIS)('the profile refuses an e-mail with %s, and stores nothing', async (_caso, email) => {

@@ -2,7 +2,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import type { DetailsModel } from '../../../src/app/models/activity.model';
 import type { ItemFaq, Veiculo } from '../../../src/app/models/perfil.model';
 import { proprio } from '../formatos';
-import { HttpError, exigirMesmoUsuario, exigirSenhaSemBrancasNasPontas } from '../auth';
+import { HttpError, exigirMesmoUsuario, exigirSenhaNova } from '../auth';
 import { exigirEmailValido, exigirIdentificacaoLivre, mesmoEmail } from './auth';
 import { creditarPontos } from '../saldo';
 import {
@@ -166,10 +166,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
       throw new HttpError(400, { mensagem: 'Senha atual incorreta.', erros: ['Senha atual incorreta.'] });
     }
     const nova = String(corpo.novaSenha ?? '');
-    exigirSenhaSemBrancasNasPontas(nova);
-    if (nova.trim().length < 4) {
-      throw new HttpError(400, { mensagem: 'A nova senha deve ter pelo menos 4 caracteres.', erros: ['A nova senha deve ter pelo menos 4 caracteres.'] });
-    }
+    exigirSenhaNova(nova);
     if (nova !== corpo.confirmacaoNovaSenha) {
       throw new HttpError(400, { mensagem: 'A confirmação não confere com a nova senha.', erros: ['A confirmação não confere com a nova senha.'] });
     }
