@@ -226,6 +226,13 @@ describe('the login by phone, which the app sends as the digits typed', () => {
     expect(await entrar(login)).toBeUndefined();
   });
 
+  it('the restore at login by the phone with its country code withdraws the pending deletion of that account', async () => {
+    const login = '55' + conta(OUTRA).pessoa.telefone;
+    api.token = (await api.pedirTokenDeSenha(login, conta(OUTRA).senhaMd5)).json().access_token;
+    const resposta = await api.pedir('GET', `/perfil/incluir-excluir-conta/${login}`);
+    expect([resposta.status, conta(OUTRA).dataCancelamento]).toEqual([200, null]);
+  });
+
   it.each(LOGINS)('%s by the phone a new account signed up with its country code reaches that account', async (_rota, entrar) => {
     const nova = (await api.pedir('POST', '/auth/cadastrar', cadastro('nova.conta@demo.com.br', { telefone: '+55 (19) 98888-1111' }), false)).corpo;
     expect(nova.pessoa.telefone).toBe('19988881111');

@@ -3,7 +3,7 @@ import type { DetailsModel } from '../../../src/app/models/activity.model';
 import type { ItemFaq, Veiculo } from '../../../src/app/models/perfil.model';
 import { proprio } from '../formatos';
 import { HttpError, exigirMesmoUsuario, exigirSenhaNova } from '../auth';
-import { exigirEmailValido, exigirIdentificacaoLivre, mesmoEmail } from './auth';
+import { eDoLogin, exigirEmailValido, exigirIdentificacaoLivre, mesmoEmail } from './auth';
 import { creditarPontos } from '../saldo';
 import {
   PREFIXO_BRASIL,
@@ -100,12 +100,7 @@ function detalheDaAtividade(a: AtividadeFixture): DetailsModel {
 
 /** The e-mail, or the login name as typed at login: an e-mail, or the digits of a phone number or CPF. */
 function identificaOUsuario(usuario: any, identificador: string): boolean {
-  const texto = identificador.trim().toLowerCase();
-  const digitos = texto.replace(/\D/g, '');
-  return (
-    texto === String(usuario.email ?? '').toLowerCase() ||
-    (digitos.length > 0 && [usuario.pessoa?.cpf, usuario.pessoa?.telefone].includes(digitos))
-  );
+  return eDoLogin(usuario, identificador);
 }
 
 /**
