@@ -2,7 +2,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import type { DetailsModel } from '../../../src/app/models/activity.model';
 import type { ItemFaq, Veiculo } from '../../../src/app/models/perfil.model';
 import { proprio } from '../formatos';
-import { HttpError, exigirMesmoUsuario, exigirSenhaSemBrancasNasPontas } from '../auth';
+import { HttpError, exigirMesmoUsuario, exigirSenhaSemBrancasNasPontas, tokenDoPedido } from '../auth';
 import { exigirEmailValido, exigirIdentificacaoLivre, mesmoEmail } from './auth';
 import { creditarPontos } from '../saldo';
 import {
@@ -175,6 +175,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
     }
     // Without blanks at its ends, the password as typed is the one the login's digest matches.
     usuario.senhaMd5 = md5(nova);
+    ctx.tokens.revogarDoUsuario(usuario.uuid, tokenDoPedido(req));
     return { mensagem: 'Senha alterada com sucesso!' };
   });
 
