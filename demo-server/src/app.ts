@@ -1,7 +1,7 @@
 import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
-import Fastify, { FastifyInstance } from 'fastify';
+import Fastify, { FastifyInstance, FastifyReply } from 'fastify';
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -11,7 +11,8 @@ import { registrarControle } from './controle';
 import { formatarErrosDeEsquema, registrarEsquemas } from './esquemas';
 import { Db } from './db';
 import { registrarOAuth } from './oauth';
-import { caminhoRoteado, ehNavegacao, registrarCabecalhosDeSeguranca } from './seguranca';
+import { recusaDoServidor, registrarRecusas } from './recusas';
+import { alvoParaLog, aplicarCabecalhosDeSeguranca, caminhoRoteado, ehDaApi, ehNavegacao, registrarCabecalhosDeSeguranca, semFragmento } from './seguranca';
 
 export interface Opcoes {
   /** Turns on the test control routes. */
@@ -55,6 +56,16 @@ export async function criarServidor(opcoes: Opcoes = {}): Promise<{ app: Fastify
     logger: false,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false, allowUnionTypes: true, verbose: true } },
     schemaErrorFormatter: formatarErrosDeEsquema,
+    // The router would take a fragment for part of an absolute-form target's path.
+    rewriteUrl: (req) => semFragmento(req.url ?? '/'),
+    // A target the router cannot read is refused as every other request is, with the headers of every answer.
+    frameworkErrors: (erro, _req, resposta) => {
+      const reply = resposta as FastifyReply;
+      const { statusCode, corpo } = recusaDoServidor(erro);
+      reply.code(statusCode).type('application/json; charset=utf-8');
+      aplicarCabecalhosDeSeguranca(reply);
+      return reply.send(corpo);
+    },
   });
   const ctx = criarContexto(new Db(), new Tokens(opcoes.expiresIn ?? 3600), origemValida(opcoes.origemPublica ?? ORIGEM_PADRAO));
 
@@ -80,7 +91,7 @@ export async function criarServidor(opcoes: Opcoes = {}): Promise<{ app: Fastify
 
   if (opcoes.log) {
     app.addHook('onResponse', async (req, reply) => {
-      console.log(`${req.method} ${req.url.split('?')[0]} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+      console.log(`${req.method} ${alvoParaLog(req.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
     });
   }
 
@@ -88,15 +99,17 @@ export async function criarServidor(opcoes: Opcoes = {}): Promise<{ app: Fastify
     if (erro instanceof HttpError) {
       return responderErro(reply, erro);
     }
-    const status = (erro as { statusCode?: number }).statusCode ?? 500;
     if ((erro as { validation?: unknown }).validation) {
       // The schema's message names the field and what it should be.
       const mensagem = (erro as Error).message;
       return reply.code(400).send({ mensagem, erros: [mensagem] });
     }
-    return reply.code(status).send({ mensagem: status >= 500 ? 'Erro interno do servidor.' : (erro as Error).message });
+    const { statusCode, corpo } = recusaDoServidor(erro);
+    return reply.code(statusCode).send(corpo);
   });
 
+  // Before the test rules: a request the API refuses to run never spends one.
+  registrarRecusas(app);
   if (opcoes.controle) {
     registrarControle(app, ctx);
   }
@@ -116,7 +129,13 @@ export async function criarServidor(opcoes: Opcoes = {}): Promise<{ app: Fastify
     { prefix: BASE_API },
   );
 
-  if (opcoes.estatico) {
+  const naoEncontrado = () => recusaDoServidor({ statusCode: 404 });
+  if (!opcoes.estatico) {
+    app.setNotFoundHandler((_req, reply) => {
+      const { statusCode, corpo } = naoEncontrado();
+      return reply.code(statusCode).send(corpo);
+    });
+  } else {
     const raiz = resolve(opcoes.estatico);
     if (!existsSync(join(raiz, 'index.html'))) {
       throw new Error(`No built app in ${raiz}`);
@@ -124,9 +143,9 @@ export async function criarServidor(opcoes: Opcoes = {}): Promise<{ app: Fastify
     await app.register(fastifyStatic, { root: raiz, wildcard: false });
     // A navigation to any other address is a route of the app itself; a missing file stays missing.
     app.setNotFoundHandler((req, reply) => {
-      const caminho = caminhoRoteado(req.url);
-      if (caminho.startsWith(BASE_API) || caminho.startsWith('/oauth')) {
-        return reply.code(404).send({ mensagem: 'Recurso não encontrado.' });
+      if (ehDaApi(caminhoRoteado(req.url))) {
+        const { statusCode, corpo } = naoEncontrado();
+        return reply.code(statusCode).send(corpo);
       }
       if (!ehNavegacao(req.url, req.headers.accept)) {
         return reply.code(404).type('text/plain; charset=utf-8').send('Not found');

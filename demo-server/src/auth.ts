@@ -30,6 +30,30 @@ export class Tokens {
     this.acessos.clear();
     this.refreshes.clear();
   }
+
+  /**
+   * After a new password nothing issued under the old one grants access again: every refresh
+   * token of the user, and every access token but `manter`, the one of the session that
+   * changed it, which runs to its end so the app is not thrown out mid-screen.
+   */
+  revogarDoUsuario(uuidUsuario: string, manter?: string): void {
+    for (const [refresh, dono] of this.refreshes) {
+      if (dono === uuidUsuario) {
+        this.refreshes.delete(refresh);
+      }
+    }
+    for (const [acesso, sessao] of this.acessos) {
+      if (sessao.uuidUsuario === uuidUsuario && acesso !== manter) {
+        this.acessos.delete(acesso);
+      }
+    }
+  }
+}
+
+/** The bearer token a request carries, or the empty text. */
+export function tokenDoPedido(req: FastifyRequest): string {
+  const cabecalho = req.headers.authorization ?? '';
+  return cabecalho.startsWith('Bearer ') ? cabecalho.slice(7) : '';
 }
 
 export class HttpError extends Error {
@@ -47,9 +71,7 @@ export function usuariosDe(db: Db): any[] {
 
 /** The token's own user; 401 when the bearer token is missing, unknown or expired. */
 export function usuarioDoToken(req: FastifyRequest, db: Db, tokens: Tokens): any {
-  const cabecalho = req.headers.authorization ?? '';
-  const token = cabecalho.startsWith('Bearer ') ? cabecalho.slice(7) : '';
-  const sessao = tokens.acessos.get(token);
+  const sessao = tokens.acessos.get(tokenDoPedido(req));
   if (!sessao || sessao.expiraEm <= Date.now()) {
     throw new HttpError(401, { error: 'invalid_token', error_description: 'Access token expired or invalid' });
   }

@@ -1,7 +1,6 @@
-import { connect } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { environment } from '../../src/environments/environment';
-import { ApiDeTeste, BASIC_DO_APP, EMAIL_DEMO, SENHA_DEMO_MD5, USUARIO_DEMO } from './teste-api';
+import { ApiDeTeste, BASIC_DO_APP, EMAIL_DEMO, SENHA_DEMO_MD5, USUARIO_DEMO, pedirCru as pedirCruA } from './teste-api';
 import { caminhoRoteado } from './seguranca';
 
 const api = new ApiDeTeste();
@@ -12,6 +11,7 @@ const pedir = (method: 'GET' | 'POST', url: string, headers: Record<string, stri
 const cartoes = (url: string) => pedir('GET', url, { authorization: 'Bearer ' + api.token });
 const token = (url: string) =>
   pedir('POST', url, { authorization: BASIC_DO_APP, 'content-type': 'application/x-www-form-urlencoded' }, `grant_type=password&username=${EMAIL_DEMO}&password=${SENHA_DEMO_MD5}`);
+const pedirCru = (linha: string, cabecalhos: Record<string, string>, corpo = '') => pedirCruA(api.app, linha, cabecalhos, corpo);
 const controle = (url: string, corpo: unknown) => pedir('POST', url, { 'content-type': 'application/json' }, JSON.stringify(corpo));
 
 beforeAll(() => api.abrir());
@@ -61,45 +61,6 @@ describe('every spelling of a route', () => {
     },
   );
 });
-
-interface RespostaCrua {
-  status: number;
-  cabecalhos: Record<string, string>;
-  corpo: string;
-}
-
-/**
- * A request written on a socket as it stands, request line included: `inject` and HTTP clients
- * put a target of their own making on the wire.
- */
-async function pedirCru(linha: string, cabecalhos: Record<string, string>, corpo = ''): Promise<RespostaCrua> {
-  const endereco = api.app.server.address();
-  if (!endereco || typeof endereco === 'string') {
-    throw new Error('The server is not listening');
-  }
-  const texto = [
-    linha,
-    `Host: 127.0.0.1:${endereco.port}`,
-    ...Object.entries({ ...cabecalhos, 'Content-Length': String(Buffer.byteLength(corpo)), Connection: 'close' }).map(([n, v]) => `${n}: ${v}`),
-    '',
-    corpo,
-  ].join('\r\n');
-  const cru = await new Promise<string>((resolver, rejeitar) => {
-    let recebido = '';
-    const socket = connect(endereco.port, '127.0.0.1', () => socket.end(texto));
-    socket.setEncoding('utf8');
-    socket.on('data', (parte) => (recebido += parte));
-    socket.on('end', () => resolver(recebido));
-    socket.on('error', rejeitar);
-  });
-  const [cabeca, ...resto] = cru.split('\r\n\r\n');
-  const [inicial, ...linhas] = cabeca.split('\r\n');
-  return {
-    status: Number(inicial.split(' ')[1]),
-    cabecalhos: Object.fromEntries(linhas.map((l) => [l.slice(0, l.indexOf(':')).toLowerCase(), l.slice(l.indexOf(':') + 1).trim()])),
-    corpo: resto.join('\r\n\r\n'),
-  };
-}
 
 describe('a target in absolute form, as a proxy or a careful client sends it', () => {
   let origem = '';

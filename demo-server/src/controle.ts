@@ -9,7 +9,10 @@ const CHAVES_PERIGOSAS = new Set(['__proto__', 'constructor', 'prototype']);
 /** What the next matching request should suffer: a delay, a given failure, or a dropped connection. */
 export interface Regra {
   metodo?: string;
-  /** Matches when the request's path (no query, escapes decoded as the router does) contains this text. */
+  /**
+   * Matches when the request's path (no query, escapes decoded as the router does) contains this
+   * text, for a request that reaches a route.
+   */
   caminho: string;
   acao: 'slow' | 'fail' | 'drop';
   ms?: number;
@@ -73,7 +76,9 @@ export function registrarControle(app: FastifyInstance, ctx: Contexto): void {
 
   app.addHook('onRequest', async (req, reply) => {
     const caminho = caminhoRoteado(req.url);
-    if (ehDoControle(caminho)) {
+    // A rule is meant for the requests of a route: a spelling the router answers with 404
+    // ("//api/v3/…") is no request of it and spends nothing.
+    if (ehDoControle(caminho) || req.routeOptions.url === undefined) {
       return;
     }
     const regra = regras.find((r) => (!r.metodo || r.metodo.toUpperCase() === req.method) && caminho.includes(r.caminho));

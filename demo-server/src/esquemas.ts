@@ -118,15 +118,19 @@ export const DATAS_DO_VEICULO = {
 /** Milliseconds or the text of them, or the empty text of a date never given. */
 const dataDoVeiculo = (campo: keyof typeof DATAS_DO_VEICULO): Esquema =>
   rotulado(DATAS_DO_VEICULO[campo], { type: ['number', 'string', 'null'], pattern: '^(-?[0-9]{1,15})?$' });
+/** A text the user typed on one line: no control character and none that shows nothing. */
+const NUMA_LINHA = '^[^\\p{Cc}\\p{Cf}]*$';
+/** What the vehicle form takes; the handler keeps these fields only. */
 const veiculo = (obrigatorios: string[]) =>
   registro(
     {
       uuid: identificador,
       uuidUsuario: uuid,
-      placa,
+      // Letters and digits, with the blank or dash people write between them; a missing plate gets the handler's message.
+      placa: rotulado('Placa', { type: ['string', 'null'], maxLength: 10, pattern: '^[A-Za-z0-9 -]*$' }),
       ano: rotulado('Ano', { type: ['string', 'null'], maxLength: 4, pattern: '^([0-9]{4})?$' }),
-      modelo,
-      descricao: texto(120),
+      // The form always sends the model as a text, empty when none was typed.
+      modelo: rotulado('Modelo Veículo', { type: 'string', maxLength: 80, pattern: NUMA_LINHA }),
       tipoCombustivel: { enum: ['ETANOL', 'DIESEL', 'FLEX', 'GASOLINA', null] },
       kmAtual: rotulado('Quilometragem Atual', digitos(DIGITOS_QUILOMETRAGEM)),
       kmUltimaTrocaOleo: rotulado('Quilometragem Última Troca de Óleo', digitos(DIGITOS_QUILOMETRAGEM)),
@@ -202,6 +206,7 @@ export const ESQUEMAS_DE_CORPO: Record<string, Esquema> = {
     },
     ['uuidUsuario'],
   ),
+  // The device record; the handler keeps these fields only.
   'POST /perfil/registrar-historico-usuario-login/usuario/:uuid': registro({
     osVersion: texto(200),
     platform: texto(200),

@@ -52,3 +52,52 @@ export const SCRIPT_GATEWAY_CARTAO = `(function () {
   };
 })();
 `;
+
+/** The card number's check digit (Luhn), over its digits only. */
+export function passaLuhn(numero: string): boolean {
+  let soma = 0;
+  for (let i = 0; i < numero.length; i++) {
+    let d = Number(numero.charAt(numero.length - 1 - i));
+    if (i % 2 === 1) {
+      d *= 2;
+      if (d > 9) {
+        d -= 9;
+      }
+    }
+    soma += d;
+  }
+  return soma % 10 === 0;
+}
+
+/** A month from 1 to 12 and a year of two or four digits, not gone by `hoje` (the whole month counts). */
+function validadeAceita(mes: string, ano: string, hoje: Date): boolean {
+  if (!/^\d{1,2}$/.test(mes) || !/^\d{2}(\d{2})?$/.test(ano)) {
+    return false;
+  }
+  const m = Number(mes);
+  const a = Number(ano.length === 2 ? '20' + ano : ano);
+  return m >= 1 && m <= 12 && (a > hoje.getFullYear() || (a === hoje.getFullYear() && m >= hoje.getMonth() + 1));
+}
+
+/**
+ * What the gateway refuses in a card it is asked to tokenise, by its own field names and
+ * words (`{ errors: { number: 'is invalid' } }`); empty when it issues a token.
+ */
+export function errosDoCartao(data: Record<string, unknown> | undefined, hoje = new Date()): Record<string, string> {
+  const texto = (campo: string) => (typeof data?.[campo] === 'string' ? (data[campo] as string).trim() : '');
+  const numero = texto('number').replace(/\s/g, '');
+  const errors: Record<string, string> = {};
+  if (!/^\d{12,19}$/.test(numero) || !passaLuhn(numero)) {
+    errors['number'] = 'is invalid';
+  }
+  if (!/^\d{3,4}$/.test(texto('verification_value'))) {
+    errors['verification_value'] = 'is invalid';
+  }
+  if (!texto('first_name')) {
+    errors['first_name'] = 'cannot be blank';
+  }
+  if (!validadeAceita(texto('month'), texto('year'), hoje)) {
+    errors['expiration'] = 'is invalid';
+  }
+  return errors;
+}

@@ -1,6 +1,7 @@
+import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { environment } from '../../src/environments/environment';
-import { ApiDeTeste, BASIC_DO_APP, EMAIL_DEMO, SENHA_DEMO_MD5 } from './teste-api';
+import { ApiDeTeste, BASIC_DO_APP, EMAIL_DEMO, OUTRO_USUARIO, SENHA_DEMO_MD5, USUARIO_DEMO } from './teste-api';
 
 const api = new ApiDeTeste();
 const LOGIN = { grant_type: 'password', username: EMAIL_DEMO, password: SENHA_DEMO_MD5 };
@@ -76,5 +77,54 @@ describe('the token endpoint', () => {
     expect((await api.pedirToken(`grant_type=password&username=${EMAIL_DEMO}&password=${SENHA_DEMO_MD5}`, 'Basic eDp5')).statusCode).toBe(401);
     expect((await api.pedirTokenDeSenha(EMAIL_DEMO, 'errada')).json().error).toBe('invalid_grant');
     expect((await api.pedirToken('grant_type=client_credentials')).json().error).toBe('unsupported_grant_type');
+  });
+});
+
+describe('a new password', () => {
+  const NOVA = 'Nova#Senha2027';
+  const sessao = async () => (await api.pedirTokenDeSenha()).json() as { access_token: string; refresh_token: string };
+  const renovar = (refreshToken: string) => api.pedirToken(`grant_type=refresh_token&refresh_token=${refreshToken}`);
+  const perfilCom = (token: string) => {
+    api.token = token;
+    return api.pedir('GET', '/perfil/consultar-usuario/' + USUARIO_DEMO);
+  };
+
+  it.each<[string, (quem: string) => Promise<{ status: number }>, boolean]>([
+    [
+      'set by the password change',
+      (quem) => {
+        api.token = quem;
+        return api.pedir('PUT', '/perfil/alterar-senha', { senhaAtual: 'demo1234', novaSenha: NOVA, confirmacaoNovaSenha: NOVA, uuidUsuario: USUARIO_DEMO });
+      },
+      true,
+    ],
+    [
+      'set by the password reset',
+      () => api.pedir('PUT', '/auth/redefinir-senha', { canalEnvio: 'EMAIL', email: EMAIL_DEMO, telefone: '', pinCode: '246810', novaSenha: NOVA, confirmacaoNovaSenha: NOVA }, false),
+      false,
+    ],
+  ])('%s ends what was issued under the old one', async (_caso, trocar, mantemAQueTrocou) => {
+    const quemTroca = await sessao();
+    const outra = await sessao();
+    expect((await trocar(quemTroca.access_token)).status).toBe(200);
+
+    for (const { refresh_token } of [quemTroca, outra]) {
+      const renovacao = await renovar(refresh_token);
+      expect([renovacao.statusCode, renovacao.json().error]).toEqual([400, 'invalid_grant']);
+    }
+    expect((await perfilCom(outra.access_token)).status).toBe(401);
+    expect((await perfilCom(quemTroca.access_token)).status).toBe(mantemAQueTrocou ? 200 : 401);
+
+    // What the new password grants works as before.
+    const nova = (await api.pedirTokenDeSenha(EMAIL_DEMO, createHash('md5').update(NOVA).digest('hex'))).json();
+    expect((await renovar(nova.refresh_token)).statusCode).toBe(200);
+    expect((await perfilCom(nova.access_token)).status).toBe(200);
+  });
+
+  it("of another user ends none of this user's sessions", async () => {
+    const minha = await sessao();
+    api.ctx.tokens.revogarDoUsuario(OUTRO_USUARIO);
+    expect((await renovar(minha.refresh_token)).statusCode).toBe(200);
+    expect((await perfilCom(minha.access_token)).status).toBe(200);
   });
 });

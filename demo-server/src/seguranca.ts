@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 /**
  * The outside hosts the app talks to: map tiles and the analytics pixel. A network's hosting
@@ -38,23 +38,32 @@ export const POLITICA_DA_PAGINA_DE_JOGO = "default-src 'none'; script-src 'unsaf
 
 /** Headers of every answer; the app's pages also carry the content policy. */
 export function registrarCabecalhosDeSeguranca(app: FastifyInstance): void {
-  app.addHook('onSend', async (req, reply, corpo) => {
-    reply.header('X-Content-Type-Options', 'nosniff');
-    reply.header('Referrer-Policy', 'strict-origin-when-cross-origin');
-    const tipo = String(reply.getHeader('content-type') ?? '');
-    // A page that brings its own policy (the demo's game page) keeps it.
-    if (tipo.startsWith('text/html') && !reply.getHeader('content-security-policy')) {
-      reply.header('Content-Security-Policy', POLITICA_DE_CONTEUDO);
-      reply.header('X-Frame-Options', 'SAMEORIGIN');
-    }
-    // Tokens, cards, codes and balances never rest in a cache on the way. A route that sets its
-    // own policy (the catalogue's public pictures) keeps it.
-    if (ehDaApi(caminhoRoteado(req.url)) && !reply.getHeader('cache-control')) {
-      reply.header('Cache-Control', 'no-store');
-      reply.header('Pragma', 'no-cache');
-    }
+  app.addHook('onSend', async (_req, reply, corpo) => {
+    aplicarCabecalhosDeSeguranca(reply);
     return corpo;
   });
+}
+
+/**
+ * What `registrarCabecalhosDeSeguranca` adds, for an answer written where no hook runs (a
+ * target the router cannot read): call it once the content type is set.
+ */
+export function aplicarCabecalhosDeSeguranca(reply: FastifyReply): void {
+  reply.header('X-Content-Type-Options', 'nosniff');
+  reply.header('Referrer-Policy', 'strict-origin-when-cross-origin');
+  const tipo = String(reply.getHeader('content-type') ?? '');
+  // A page that brings its own policy (the demo's game page) keeps it.
+  if (tipo.startsWith('text/html') && !reply.getHeader('content-security-policy')) {
+    reply.header('Content-Security-Policy', POLITICA_DE_CONTEUDO);
+    reply.header('X-Frame-Options', 'SAMEORIGIN');
+  }
+  // Tokens, cards, codes and balances never rest in a cache on the way, nor does a refusal of
+  // a path no route answers. A route that sets its own policy (the catalogue's public pictures,
+  // the app's files) keeps it.
+  if (!reply.getHeader('cache-control')) {
+    reply.header('Cache-Control', 'no-store');
+    reply.header('Pragma', 'no-cache');
+  }
 }
 
 const FORMA_ABSOLUTA = /^https?:\/\/[^/?#]*\/?/i;
@@ -77,9 +86,31 @@ export function caminhoRoteado(url: string): string {
   }
 }
 
-/** The API and the token endpoint, as against the app's own files: `caminho` as the router sees it. */
+/**
+ * The API and the token endpoint, as against the app's own files: `caminho` as the router sees
+ * it. A path that begins with more than one slash ("//api/v3/…") matches no route but is still
+ * a request meant for the API.
+ */
 export function ehDaApi(caminho: string): boolean {
-  return caminho.startsWith('/api/') || caminho.startsWith('/oauth/') || ehDoControle(caminho);
+  const simples = caminho.replace(/^\/+/, '/');
+  return simples.startsWith('/api/') || simples.startsWith('/oauth/') || ehDoControle(simples);
+}
+
+/**
+ * The target as a log line may show it: its path as sent, without the origin of an absolute
+ * form (which may carry a user and a password) and without its query or fragment (which may
+ * carry a token).
+ */
+export function alvoParaLog(url: string): string {
+  const alvo = url.startsWith('/') ? url : url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '') || '/';
+  const fim = alvo.search(/[?#]/);
+  return fim < 0 ? alvo : alvo.slice(0, fim) || '/';
+}
+
+/** A target without its fragment, which a client should never send and the router would take for part of the path. */
+export function semFragmento(url: string): string {
+  const fim = url.indexOf('#');
+  return fim < 0 ? url : url.slice(0, fim);
 }
 
 /** The test control routes: `caminho` as the router sees it. */

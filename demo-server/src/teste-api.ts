@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { connect } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { expect } from 'vitest';
 import { environment } from '../../src/environments/environment';
@@ -98,4 +99,43 @@ export class ApiDeTeste {
     expect(resposta.corpo).toBeTruthy();
     expect((await this.pedir(metodo, url, corpo, false)).status).toBe(401);
   }
+}
+
+export interface RespostaCrua {
+  status: number;
+  cabecalhos: Record<string, string>;
+  corpo: string;
+}
+
+/**
+ * A request written on a socket as it stands, request line included: `inject` and HTTP clients
+ * put a target of their own making on the wire.
+ */
+export async function pedirCru(app: FastifyInstance, linha: string, cabecalhos: Record<string, string>, corpo = ''): Promise<RespostaCrua> {
+  const endereco = app.server.address();
+  if (!endereco || typeof endereco === 'string') {
+    throw new Error('The server is not listening');
+  }
+  const texto = [
+    linha,
+    `Host: 127.0.0.1:${endereco.port}`,
+    ...Object.entries({ ...cabecalhos, 'Content-Length': String(Buffer.byteLength(corpo)), Connection: 'close' }).map(([n, v]) => `${n}: ${v}`),
+    '',
+    corpo,
+  ].join('\r\n');
+  const cru = await new Promise<string>((resolver, rejeitar) => {
+    let recebido = '';
+    const socket = connect(endereco.port, '127.0.0.1', () => socket.end(texto));
+    socket.setEncoding('utf8');
+    socket.on('data', (parte) => (recebido += parte));
+    socket.on('end', () => resolver(recebido));
+    socket.on('error', rejeitar);
+  });
+  const [cabeca, ...resto] = cru.split('\r\n\r\n');
+  const [inicial, ...linhas] = cabeca.split('\r\n');
+  return {
+    status: Number(inicial.split(' ')[1]),
+    cabecalhos: Object.fromEntries(linhas.map((l) => [l.slice(0, l.indexOf(':')).toLowerCase(), l.slice(l.indexOf(':') + 1).trim()])),
+    corpo: resto.join('\r\n\r\n'),
+  };
 }

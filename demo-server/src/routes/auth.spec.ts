@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiDeTeste, EMAIL_DEMO, Metodo, SENHA_DEMO_MD5, USUARIO_DEMO } from '../teste-api';
 
 const api = new ApiDeTeste();
@@ -277,5 +277,58 @@ describe('every route that sets a password holds it to the app\'s rule', () => {
   it('the first step of the sign-up tells of a short password before the address', async () => {
     const resposta = await api.pedir('PUT', '/auth/validar-cadastro-primeiro-passo', { ...cadastro(NOVA), senha: 'abc' }, false);
     expect([resposta.status, resposta.corpo.erros]).toEqual([400, ['Informe uma senha com pelo menos 4 caracteres.']]);
+  });
+});
+
+describe('the CPF confirmation, which needs no token', () => {
+  const USUARIO = '3f6b2a10-8c4d-4e2f-9a7b-1c2d3e4f5a01';
+  const CPF = '529.982.247-25';
+  const NASCIMENTO = 631159200000;
+  const ESPERA = 'Muitas tentativas erradas. Aguarde 15 minutos e tente de novo.';
+  const confirmar = (cpf: string, dataNascimento = NASCIMENTO, uuidUsuario = USUARIO) =>
+    api.pedir('PUT', '/auth/validar-cpf', { cpf, uuidUsuario, dataNascimento }, false);
+  const errar = async (vezes: number) => {
+    for (let i = 0; i < vezes; i++) {
+      const resposta = await confirmar('263.041.758-17');
+      expect([resposta.status, resposta.corpo]).toEqual([200, { sucesso: false, mensagem: 'O CPF informado é diferente do cadastrado.' }]);
+    }
+  };
+
+  afterEach(() => vi.useRealTimers());
+
+  it('tells a wrong CPF and a wrong birth date apart, and confirms the right pair', async () => {
+    expect((await confirmar('263.041.758-17')).corpo.mensagem).toBe('O CPF informado é diferente do cadastrado.');
+    expect((await confirmar(CPF, NASCIMENTO - 5 * 86_400_000)).corpo.mensagem).toBe('A data de nascimento não confere com o cadastro.');
+    expect((await confirmar(CPF)).corpo).toEqual({ sucesso: true, mensagem: 'CPF confirmado com sucesso.' });
+  });
+
+  it.each([
+    ['a wrong CPF', CPF.replace('25', '26'), NASCIMENTO],
+    ['a wrong birth date', CPF, NASCIMENTO - 86_400_000 * 3],
+    ['the right pair', CPF, NASCIMENTO],
+  ])('after five wrong answers refuses %s for fifteen minutes, with a message that says so', async (_caso, cpf, data) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await errar(5);
+    const resposta = await confirmar(cpf, data);
+    expect([resposta.status, resposta.corpo]).toEqual([429, { sucesso: false, mensagem: ESPERA }]);
+    expect(conta('motorista@demo.com.br').cpfConfirmado).toBe(true);
+    vi.setSystemTime(Date.now() + 14 * 60_000);
+    expect((await confirmar(CPF)).corpo.mensagem).toBe('Muitas tentativas erradas. Aguarde 1 minuto e tente de novo.');
+    vi.setSystemTime(Date.now() + 60_000);
+    expect((await confirmar(CPF)).corpo).toEqual({ sucesso: true, mensagem: 'CPF confirmado com sucesso.' });
+  });
+
+  it('counts per account: another account still answers', async () => {
+    await errar(5);
+    const outra = await api.pedir('POST', '/auth/cadastrar', cadastro('outra.conta@demo.com.br'), false);
+    const resposta = await confirmar('263.041.758-17', new Date(1990, 2, 12).getTime(), outra.corpo.uuid);
+    expect([resposta.status, resposta.corpo.sucesso]).toEqual([200, true]);
+  });
+
+  it('starts the count again after a success', async () => {
+    await errar(4);
+    expect((await confirmar(CPF)).corpo.sucesso).toBe(true);
+    await errar(4);
+    expect((await confirmar(CPF)).corpo.sucesso).toBe(true);
   });
 });

@@ -149,6 +149,23 @@ function exigirPinRecuperacao(ctx: Contexto, corpo: RecuperacaoSenha): void {
   }
 }
 
+/**
+ * The CPF confirmation needs no token and tells a wrong CPF apart from a wrong birth date: an
+ * account takes a few wrong answers, then waits, so neither can be guessed by trying.
+ */
+const TENTATIVAS_CPF = 5;
+const ESPERA_CPF_MS = 15 * 60 * 1000;
+
+function tentativasDeCpf(ctx: Contexto, uuidUsuario: string): { erradas: number; bloqueadaAte: number } {
+  const porConta: Map<string, { erradas: number; bloqueadaAte: number }> = (ctx.db.extras['tentativasCpf'] ??= new Map());
+  let tentativas = porConta.get(uuidUsuario);
+  if (!tentativas) {
+    tentativas = { erradas: 0, bloqueadaAte: 0 };
+    porConta.set(uuidUsuario, tentativas);
+  }
+  return tentativas;
+}
+
 const rotas: RegistrarRotas = (app, ctx) => {
   app.post('/auth/login', async (req) => {
     const corpo = (req.body ?? {}) as LoginRequest;
@@ -253,15 +270,30 @@ const rotas: RegistrarRotas = (app, ctx) => {
     return { sucesso: true };
   });
 
-  app.put('/auth/validar-cpf', async (req) => {
+  app.put('/auth/validar-cpf', async (req, reply) => {
     const corpo = (req.body ?? {}) as ValidacaoCpf;
     const usuario = porUuid(ctx, corpo.uuidUsuario);
-    if (!usuario.pessoa.cpf || digitos(corpo.cpf) !== usuario.pessoa.cpf) {
-      return { sucesso: false, mensagem: 'O CPF informado é diferente do cadastrado.' };
+    const tentativas = tentativasDeCpf(ctx, usuario.uuid);
+    const espera = tentativas.bloqueadaAte - Date.now();
+    if (espera > 0) {
+      const minutos = Math.ceil(espera / 60_000);
+      reply.code(429).header('retry-after', String(Math.ceil(espera / 1000)));
+      return { sucesso: false, mensagem: `Muitas tentativas erradas. Aguarde ${minutos} ${minutos === 1 ? 'minuto' : 'minutos'} e tente de novo.` };
     }
-    if (!conferirNascimento(usuario, corpo.dataNascimento)) {
-      return { sucesso: false, mensagem: 'A data de nascimento não confere com o cadastro.' };
+    const recusa = !usuario.pessoa.cpf || digitos(corpo.cpf) !== usuario.pessoa.cpf
+      ? 'O CPF informado é diferente do cadastrado.'
+      : !conferirNascimento(usuario, corpo.dataNascimento)
+        ? 'A data de nascimento não confere com o cadastro.'
+        : null;
+    if (recusa) {
+      tentativas.erradas += 1;
+      if (tentativas.erradas >= TENTATIVAS_CPF) {
+        tentativas.erradas = 0;
+        tentativas.bloqueadaAte = Date.now() + ESPERA_CPF_MS;
+      }
+      return { sucesso: false, mensagem: recusa };
     }
+    tentativas.erradas = 0;
     usuario.cpfConfirmado = true;
     return { sucesso: true, mensagem: 'CPF confirmado com sucesso.' };
   });
@@ -315,6 +347,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
     }
     exigirSenhaNova(corpo.novaSenha);
     usuario.senhaMd5 = md5(corpo.novaSenha);
+    ctx.tokens.revogarDoUsuario(usuario.uuid);
     return { sucesso: true };
   });
 };

@@ -66,11 +66,12 @@ function descontoDoUsuario(ctx: Contexto, uuid: string): Record<string, unknown>
 }
 
 /**
- * The user's history as the screens read it: the balance changes made while the demo runs
- * (redemptions, conversions, tickets...) first, then the seeded history.
+ * The user's history as the screens read it, newest first whatever its kind: the balance
+ * changes (redemptions, conversions, tickets...) and the sales live apart, and a sale made
+ * after three redemptions heads the list. Entries of one moment keep their order.
  */
 export function historicoDoUsuario(ctx: Contexto, uuid: string): AtividadeFixture[] {
-  return [...movimentosDe(ctx.db, uuid), ...atividadesDoUsuario(ctx, uuid)];
+  return [...movimentosDe(ctx.db, uuid), ...atividadesDoUsuario(ctx, uuid)].sort((a, b) => Number(b.dataHora ?? 0) - Number(a.dataHora ?? 0));
 }
 
 /** The balance kept by the one balance module, so a redemption in any domain lowers it here too. */

@@ -273,7 +273,7 @@ describe('payments and Pix withdrawal', () => {
 
   describe('saved cards', () => {
     it('a new card from a gateway token joins the list as the default; rename and delete act on it', async () => {
-      const corpo = { uuidUsuario: U, apelidoCartao: 'Viagem', token: await tokenDoGateway('4111 1111 1111 9876'), setDefault: true };
+      const corpo = { uuidUsuario: U, apelidoCartao: 'Viagem', token: await tokenDoGateway('4111 1111 1119 9876'), setDefault: true };
       expect((await api.pedir('POST', '/pagamento/cartao-credito', corpo, false)).status).toBe(401);
       const { uuid } = (await api.pedir('POST', '/pagamento/cartao-credito', corpo)).corpo;
       const lista = (await api.pedir('GET', `/pagamento/cartao-credito/usuario/${U}`)).corpo;

@@ -10,7 +10,7 @@ import type {
 import { HttpError, exigirMesmoUsuario } from '../auth';
 import type { Contexto, RegistrarRotas } from '../contexto';
 import { dataHora, escaparHtml, pagina, reais } from '../formatos';
-import { SCRIPT_GATEWAY_CARTAO } from '../gateway-cartao';
+import { SCRIPT_GATEWAY_CARTAO, errosDoCartao } from '../gateway-cartao';
 import { usuarioNomeado } from './produto';
 
 /** A transaction as the demo keeps it: amounts as numbers, times in ms, and the timers of its flow. */
@@ -233,19 +233,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
     const { data } = (req.body ?? {}) as { data?: Record<string, unknown> };
     const texto = (campo: string) => (typeof data?.[campo] === 'string' ? (data[campo] as string).trim() : '');
     const numero = texto('number').replace(/\s/g, '');
-    const errors: Record<string, string> = {};
-    if (!/^\d{12,19}$/.test(numero)) {
-      errors['number'] = 'is invalid';
-    }
-    if (!/^\d{3,4}$/.test(texto('verification_value'))) {
-      errors['verification_value'] = 'is invalid';
-    }
-    if (!texto('first_name')) {
-      errors['first_name'] = 'cannot be blank';
-    }
-    if (!/^\d{1,2}$/.test(texto('month')) || !/^\d{2}(\d{2})?$/.test(texto('year'))) {
-      errors['expiration'] = 'is invalid';
-    }
+    const errors = errosDoCartao(data);
     if (Object.keys(errors).length) {
       return { errors };
     }

@@ -243,6 +243,83 @@ describe('POST /perfil/incluir-veiculo and PUT /perfil/atualizar-veiculo: a vehi
   );
 });
 
+describe('POST /perfil/incluir-veiculo and PUT /perfil/atualizar-veiculo: the record and its fields', () => {
+  const U = () => conta(EMAIL_DEMO).uuid;
+  const veiculos = () => api.ctx.db.data['perfil'].veiculos[U()];
+  // The blank record of the form, with a plate and a model typed.
+  const NOVO = () => ({
+    uuidUsuario: U(),
+    placa: 'ABC1D23',
+    ano: null,
+    modelo: 'Onix',
+    tipoCombustivel: null,
+    kmAtual: null,
+    kmUltimaTrocaOleo: null,
+    dataUltimaTrocaOleo: '',
+    dataUltimaTrocaFiltroAr: '',
+    dataUltimaTrocaFiltroCombustivel: '',
+    dataVencimentoSeguro: '',
+    valorSeguro: null,
+  });
+  const ROTAS: [string, 'POST' | 'PUT', string, () => Record<string, unknown>][] = [
+    ['a new vehicle', 'POST', '/perfil/incluir-veiculo', NOVO],
+    ['a vehicle updated', 'PUT', '/perfil/atualizar-veiculo', () => structuredClone(veiculos()[0])],
+  ];
+
+  it.each(ROTAS)('%s keeps the record\'s own fields only, whatever else the body brings', async (_rota, metodo, url, corpo) => {
+    const resposta = await api.pedir(metodo, url, { ...corpo(), isAdmin: true, dono: 'outra pessoa', descricao: 'x', chave: 'k'.repeat(900_000) });
+    expect(resposta.status).toBe(200);
+    const lista = await api.pedir('GET', '/perfil/listar-veiculos/usuario/' + U());
+    for (const guardado of [resposta.corpo, ...lista.corpo]) {
+      expect(Object.keys(guardado).sort()).toEqual(Object.keys(NOVO()).concat('uuid').sort());
+    }
+    expect(lista.texto.length).toBeLessThan(5000);
+  });
+
+  it.each(
+    ROTAS.flatMap(([rota, metodo, url, corpo]) =>
+      (
+        [
+          ['a plate "\\u0000"', { placa: '\u0000' }, 'O campo Placa está num formato inválido.'],
+          ['a plate of eleven characters', { placa: 'ABC1D234567' }, 'O campo Placa passa de 10 caracteres.'],
+          ['a plate with a line break', { placa: 'ABC\n1D23' }, 'O campo Placa está num formato inválido.'],
+          ['a model null', { modelo: null }, 'O campo Modelo Veículo deve ser um texto.'],
+          ['a model of 81 characters', { modelo: 'x'.repeat(81) }, 'O campo Modelo Veículo passa de 80 caracteres.'],
+          ['a model with a character that shows nothing', { modelo: 'Onix\u200B' }, 'O campo Modelo Veículo está num formato inválido.'],
+        ] as const
+      ).map(([caso, mudanca, mensagem]) => [rota, caso, metodo, url, corpo, mudanca, mensagem] as const),
+    ),
+  )('%s with %s is a 400 naming the field, and nothing is stored', async (_rota, _caso, metodo, url, corpo, mudanca, mensagem) => {
+    const antes = structuredClone(veiculos());
+    const resposta = await api.pedir(metodo, url, { ...corpo(), ...mudanca });
+    expect([resposta.status, resposta.corpo]).toEqual([400, { mensagem, erros: [mensagem] }]);
+    expect(veiculos()).toEqual(antes);
+  });
+
+  it.each([['abc1d23', 'ABC1D23'], ['ABC-1234', 'ABC-1234'], [' fqx 4b21 ', 'FQX 4B21']])('a new vehicle takes the plate %j as %j, and an empty model', async (placa, guardada) => {
+    const resposta = await api.pedir('POST', '/perfil/incluir-veiculo', { ...NOVO(), placa, modelo: '' });
+    expect([resposta.status, resposta.corpo.placa, resposta.corpo.modelo]).toEqual([200, guardada, '']);
+  });
+});
+
+describe('POST /perfil/registrar-historico-usuario-login: the device record of a login', () => {
+  const DISPOSITIVO = { osVersion: '14', platform: 'android', manufacturer: 'Samsung', model: 'SM-A515F', uuidDispositivo: 'd-1' };
+
+  it('keeps the device record only, whatever else the body brings', async () => {
+    const u = conta(EMAIL_DEMO).uuid;
+    const resposta = await api.pedir('POST', '/perfil/registrar-historico-usuario-login/usuario/' + u, { ...DISPOSITIVO, extra: 'x'.repeat(900_000), isAdmin: true });
+    expect(resposta.status).toBe(200);
+    expect(api.ctx.db.extras['historicoLogin'][u]).toEqual([{ ...DISPOSITIVO, em: expect.any(Number) }]);
+  });
+
+  it.each(Object.keys(DISPOSITIVO))('refuses a %s past its size, and keeps nothing', async (campo) => {
+    const u = conta(EMAIL_DEMO).uuid;
+    const resposta = await api.pedir('POST', '/perfil/registrar-historico-usuario-login/usuario/' + u, { ...DISPOSITIVO, [campo]: 'x'.repeat(201) });
+    expect(resposta.status).toBe(400);
+    expect(api.ctx.db.extras['historicoLogin']?.[u]).toBeUndefined();
+  });
+});
+
 describe('PUT /perfil/atualizar-foto: a picture of up to 3 MB', () => {
   const MB = 1024 * 1024;
   const MSG = 'Escolha uma imagem PNG, JPEG, GIF ou WebP de até 3 MB.';

@@ -1,8 +1,8 @@
 import { createHash, randomUUID } from 'node:crypto';
 import type { DetailsModel } from '../../../src/app/models/activity.model';
-import type { ItemFaq, Veiculo } from '../../../src/app/models/perfil.model';
+import type { HistoricoLogin, ItemFaq, Veiculo } from '../../../src/app/models/perfil.model';
 import { proprio } from '../formatos';
-import { HttpError, exigirMesmoUsuario, exigirSenhaNova } from '../auth';
+import { HttpError, exigirMesmoUsuario, exigirSenhaNova, tokenDoPedido } from '../auth';
 import { eDoLogin, exigirEmailValido, exigirIdentificacaoLivre, mesmoEmail } from './auth';
 import { creditarPontos } from '../saldo';
 import {
@@ -53,14 +53,38 @@ function veiculoDoUsuario(ctx: Contexto, uuidUsuario: string, uuid: string): Vei
   return veiculo;
 }
 
-function validarVeiculo(veiculo: Partial<Veiculo> | undefined): Veiculo {
+/** What a vehicle record holds besides its identifiers, which the server sets. */
+const CAMPOS_DO_VEICULO = [
+  'placa',
+  'ano',
+  'modelo',
+  'tipoCombustivel',
+  'kmAtual',
+  'kmUltimaTrocaOleo',
+  ...(Object.keys(DATAS_DO_VEICULO) as (keyof typeof DATAS_DO_VEICULO)[]),
+  'valorSeguro',
+] as const satisfies readonly (keyof Veiculo)[];
+
+/** The fields of `campos` that `corpo` brings, and nothing else it brings. */
+function soOsCampos<T extends string>(corpo: object | undefined, campos: readonly T[]): Partial<Record<T, unknown>> {
+  const lidos: Partial<Record<T, unknown>> = {};
+  for (const campo of campos) {
+    if (corpo && Object.hasOwn(corpo, campo)) {
+      lidos[campo] = (corpo as Record<T, unknown>)[campo];
+    }
+  }
+  return lidos;
+}
+
+/** The vehicle's own fields as sent (the schema has checked their forms), with the plate in capitals. */
+function validarVeiculo(veiculo: Partial<Veiculo> | undefined): Omit<Veiculo, 'uuid' | 'uuidUsuario'> {
   if (!veiculo?.placa || !String(veiculo.placa).trim()) {
     throw new HttpError(400, { mensagem: 'Informe a placa do veículo.', erros: ['Informe a placa do veículo.'] });
   }
   for (const [campo, rotulo] of Object.entries(DATAS_DO_VEICULO)) {
     exigirDataDoVeiculo(veiculo[campo as keyof Veiculo], rotulo);
   }
-  return { ...veiculo, placa: String(veiculo.placa).trim().toUpperCase() } as Veiculo;
+  return { ...soOsCampos(veiculo, CAMPOS_DO_VEICULO), placa: String(veiculo.placa).trim().toUpperCase() } as Omit<Veiculo, 'uuid' | 'uuidUsuario'>;
 }
 
 const TIPOS_POR_FILTRO: Record<string, string[] | 'todos'> = {
@@ -133,6 +157,9 @@ function cpfDoPerfil(enviado: unknown, atual: string, prefixo: string): string {
   return exigirDocumento(texto, prefixo);
 }
 
+/** The device record of a login, as the app sends it. */
+const CAMPOS_DO_HISTORICO_LOGIN = ['osVersion', 'platform', 'manufacturer', 'model', 'uuidDispositivo'] as const satisfies readonly (keyof HistoricoLogin)[];
+
 /** The heaviest profile picture the route takes, as its message says. */
 const FOTO_MAXIMA_BYTES = 3 * 1024 * 1024;
 /**
@@ -167,6 +194,7 @@ const rotas: RegistrarRotas = (app, ctx) => {
     }
     // Without blanks at its ends, the password as typed is the one the login's digest matches.
     usuario.senhaMd5 = md5(nova);
+    ctx.tokens.revogarDoUsuario(usuario.uuid, tokenDoPedido(req));
     return { mensagem: 'Senha alterada com sucesso!' };
   });
 
@@ -253,18 +281,20 @@ const rotas: RegistrarRotas = (app, ctx) => {
   app.get('/perfil/consultar-veiculo/:uuid', async (req) => veiculoDoUsuario(ctx, ctx.usuario(req).uuid, (req.params as { uuid: string }).uuid));
 
   app.post('/perfil/incluir-veiculo', async (req) => {
-    const corpo = validarVeiculo(req.body as Partial<Veiculo>);
+    const corpo = req.body as Partial<Veiculo>;
+    const campos = validarVeiculo(corpo);
     const usuario = usuarioNomeado(ctx, req, corpo.uuidUsuario ?? '');
-    const veiculo = { ...corpo, uuid: randomUUID(), uuidUsuario: usuario.uuid };
+    const veiculo = { ...campos, uuid: randomUUID(), uuidUsuario: usuario.uuid };
     veiculosDoUsuario(ctx, usuario.uuid).push(veiculo);
     return veiculo;
   });
 
   app.put('/perfil/atualizar-veiculo', async (req) => {
-    const corpo = validarVeiculo(req.body as Partial<Veiculo>);
+    const corpo = req.body as Partial<Veiculo>;
+    const campos = validarVeiculo(corpo);
     const usuario = usuarioNomeado(ctx, req, corpo.uuidUsuario ?? '');
     const veiculo = veiculoDoUsuario(ctx, usuario.uuid, String(corpo.uuid ?? ''));
-    Object.assign(veiculo, corpo, { uuidUsuario: usuario.uuid });
+    Object.assign(veiculo, campos, { uuidUsuario: usuario.uuid });
     return veiculo;
   });
 
@@ -400,7 +430,8 @@ const rotas: RegistrarRotas = (app, ctx) => {
     if (nomeado !== undefined && nomeado !== null) {
       exigirMesmoUsuario(usuario, nomeado);
     }
-    ((ctx.db.extras['historicoLogin'] ??= {})[usuario.uuid] ??= []).push({ ...(req.body as object), em: Date.now() });
+    const registro = soOsCampos(req.body as object | undefined, CAMPOS_DO_HISTORICO_LOGIN);
+    ((ctx.db.extras['historicoLogin'] ??= {})[usuario.uuid] ??= []).push({ ...registro, em: Date.now() });
     return true;
   });
 };
