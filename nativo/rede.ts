@@ -24,7 +24,8 @@ export interface RedeNativa {
   cor: string;
   /**
    * The folder of the network's pictures: `logo.png`, the mark on transparency (1024 px or more),
-   * drawn on `cor` for the icon and the splash screen.
+   * drawn on `cor` for the icon and the splash screen. Pictures by `@capacitor/assets`' own names
+   * (`icon-only.png`, `splash.png`…) take the place of the ones drawn from the mark.
    */
   imagens: string;
 }

@@ -13,7 +13,14 @@ import config from '../capacitor.config';
 import { REDE_NATIVA, type RedeNativa } from '../nativo/rede';
 import { environment } from '../src/environments/environment';
 import { environment as release } from '../src/environments/environment.prod';
-import { APPS_CONSULTADOS, PASTA_IOS, PERMISSOES_ANDROID, argumentosDasImagens, configurarProjetos } from './configurar-nativo';
+import {
+  APPS_CONSULTADOS,
+  PASTA_IOS,
+  PERMISSOES_ANDROID,
+  argumentosDasImagens,
+  configurarProjetos,
+  prepararImagens,
+} from './configurar-nativo';
 
 const MODELOS = resolve('node_modules/@capacitor/cli/assets');
 const ASSETS = resolve('node_modules/@capacitor/assets/bin/capacitor-assets');
@@ -38,6 +45,7 @@ const ler = (caminho: string) => readFileSync(join(raiz, caminho), 'utf8');
 
 async function preparar(rede: RedeNativa): Promise<void> {
   await configurarProjetos(raiz, rede, ['android', 'ios']);
+  await prepararImagens(raiz, rede);
   execFileSync(process.execPath, [ASSETS, ...argumentosDasImagens(rede, ['android', 'ios'])], { cwd: raiz, stdio: 'ignore' });
 }
 
@@ -149,12 +157,13 @@ describe("the network's pictures", () => {
   it.each([
     ['the iOS icon', `${PASTA_IOS}/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png`, '#c0392b', '#ffffff'],
     ['the iOS splash', `${PASTA_IOS}/App/Assets.xcassets/Splash.imageset/Default@1x~universal~anyany.png`, '#c0392b', '#ffffff'],
+    ['the Android icon before Android 8', 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher.png', '#c0392b', '#ffffff'],
     ["the Android icon's background", 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_background.png', '#c0392b', '#c0392b'],
     ["the Android icon's foreground", 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.png', '#000000', '#ffffff'],
     ['the Android splash', 'android/app/src/main/res/drawable/splash.png', '#c0392b', '#ffffff'],
   ])("%s is drawn from the network's mark and the later colour (edge, middle)", async (_, caminho, borda, meio) => {
     const { width, height } = await sharp(join(raiz, caminho)).metadata();
-    expect(await pixel(caminho, 2, Math.round(height / 2))).toBe(borda);
+    expect(await pixel(caminho, Math.round(width / 10), Math.round(height / 2))).toBe(borda);
     expect(await pixel(caminho, Math.round(width / 2), Math.round(height / 2))).toBe(meio);
   });
 });

@@ -1,11 +1,17 @@
 // Writes a network's phone settings (nativo/rede.ts) into the Android and iOS projects, the same on
 // every run, so that a later change of id, name, version or text reaches projects made before it.
+import { existsSync, cpSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { MobileProject } from '@trapezedev/project';
+import sharp from 'sharp';
 import type { RedeNativa } from '../nativo/rede';
 
 export type PlataformaNativa = 'android' | 'ios';
 
 export const PASTA_IOS = 'ios/App';
+
+/** Inside the project: the pictures' tool reads its folder relative to where it runs. */
+export const PASTA_DAS_IMAGENS = 'dist/imagens-nativas';
 
 /** The geolocation plugin refuses every call without them. */
 export const PERMISSOES_ANDROID = ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION'];
@@ -104,13 +110,31 @@ export async function configurarProjetos(raiz: string, rede: RedeNativa, platafo
   await projeto.commit();
 }
 
+/**
+ * The network's pictures as `@capacitor/assets` takes them. From the mark alone it leaves Android's
+ * icon for phones before Android 8 as the mark on transparency; a whole icon, the mark on the
+ * colour, stands in for it unless the network brings its own.
+ */
+export async function prepararImagens(raiz: string, rede: RedeNativa): Promise<void> {
+  const destino = join(raiz, PASTA_DAS_IMAGENS);
+  rmSync(destino, { recursive: true, force: true });
+  cpSync(join(raiz, rede.imagens), destino, { recursive: true });
+  if (!existsSync(join(destino, 'icon-only.png'))) {
+    await sharp(join(destino, 'logo.png'))
+      .resize(1024, 1024, { fit: 'contain', background: '#00000000' })
+      .flatten({ background: rede.cor })
+      .png()
+      .toFile(join(destino, 'icon-only.png'));
+  }
+}
+
 /** `@capacitor/assets` draws the network's mark on its colour for every icon and splash size. */
 export function argumentosDasImagens(rede: RedeNativa, plataformas: PlataformaNativa[]): string[] {
   const cores = ['iconBackgroundColor', 'iconBackgroundColorDark', 'splashBackgroundColor', 'splashBackgroundColorDark'];
   return [
     'generate',
     '--assetPath',
-    rede.imagens,
+    PASTA_DAS_IMAGENS,
     ...cores.flatMap((opcao) => [`--${opcao}`, rede.cor]),
     ...plataformas.map((plataforma) => `--${plataforma}`),
     '--androidProject',

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { REDE_NATIVA } from '../nativo/rede';
 import { problemasDoBuildNativo } from '../src/app/configuracao-nativa';
 import { environment } from '../src/environments/environment.prod';
-import { argumentosDasImagens, configurarProjetos, type PlataformaNativa } from './configurar-nativo';
+import { argumentosDasImagens, configurarProjetos, prepararImagens, type PlataformaNativa } from './configurar-nativo';
 
 function rodar(...comando: string[]): void {
   console.log(`\n=== ${comando.join(' ')}`);
@@ -57,6 +57,7 @@ async function preparar(): Promise<void> {
   if (projetos.length) {
     console.log(`\n=== the network's settings (nativo/rede.ts) into ${projetos.join(', ')}`);
     await configurarProjetos(process.cwd(), REDE_NATIVA, projetos);
+    await prepararImagens(process.cwd(), REDE_NATIVA);
     rodar('npx', 'capacitor-assets', ...argumentosDasImagens(REDE_NATIVA, projetos));
   }
   rodar('npx', 'cap', 'sync');
