@@ -1,5 +1,5 @@
 // Every check that decides whether a change lands, in order, then one summary line
-// "N passed, N failed" over the unit, demo back-end and end-to-end tests.
+// "N passed, N failed" over the unit, demo back-end, phone-project and end-to-end tests.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
@@ -53,6 +53,10 @@ contarVitest('unit', await rodar('unit', 'npx ng test --watch=false', { ...TZ, N
 contarVitest(
   'demo back-end',
   await rodar('demo back-end', 'npx vitest run --config demo-server/vitest.config.ts', { ...TZ, NO_COLOR: '1' }),
+);
+contarVitest(
+  'phone projects',
+  await rodar('phone projects', 'npx vitest run --config scripts/vitest.config.ts', { ...TZ, NO_COLOR: '1' }),
 );
 await rodar('build', 'npx ng build');
 
