@@ -116,6 +116,18 @@ function rola(conteudo: HTMLElement): boolean {
   return rolagem.scrollHeight - (folgas.get(conteudo) ?? 0) > rolagem.clientHeight + 1;
 }
 
+/**
+ * How much of a content's end room lies beyond its view, and can go without moving what shows: all of it
+ * at the top of a content, where nothing can drop.
+ */
+function foraDaVista(conteudo: HTMLElement, folga: number): number {
+  const rolagem = conteudo.shadowRoot?.querySelector<HTMLElement>('.inner-scroll') ?? conteudo;
+  if (rolagem.scrollTop <= 0) {
+    return folga;
+  }
+  return Math.max(0, Math.floor(rolagem.scrollHeight - rolagem.clientHeight - rolagem.scrollTop));
+}
+
 function indice(modal: HTMLElement): number {
   return (modal as unknown as { overlayIndex?: number }).overlayIndex ?? 0;
 }
@@ -172,8 +184,10 @@ export class PosicaoDosToastsService {
     const janela = this.doc.defaultView;
     const posicao = (toast as HTMLElement & { position?: string }).position;
     if (!janela || (posicao !== undefined && posicao !== 'bottom')) {
+      this.substituir(toast);
       return;
     }
+    this.substituir(toast);
     this.ultimo = toast;
     let base: number | undefined;
     let quadro = 0;
@@ -203,35 +217,81 @@ export class PosicaoDosToastsService {
         janela.cancelAnimationFrame(quadro);
         if (this.ultimo === toast) {
           this.ultimo = undefined;
-          [...this.comFolga.keys()].forEach((c) => this.tirarFolga(c));
+          this.soltarFolgas(janela);
         }
       },
       { once: true },
     );
   }
 
+  /**
+   * One toast at a time: the newer takes the older's place at once, never above or behind it. The older
+   * goes without its leave animation (and unseen, should it still be coming in), so two never show.
+   */
+  private substituir(novo: HTMLElement): void {
+    novo.style.visibility = '';
+    for (const antigo of this.doc.querySelectorAll<HTMLElement & Partial<HTMLIonToastElement>>('ion-toast')) {
+      if (antigo !== novo && typeof antigo.dismiss === 'function') {
+        antigo.style.visibility = 'hidden';
+        antigo.animated = false;
+        void antigo.dismiss().catch(() => undefined);
+      }
+    }
+  }
+
   /** Room at the end of each scrolling content that reaches under the toast's top, as deep as it reaches. */
   private darFolga(topoDoToast: number, fase: FaseDoModal): void {
-    const agora = new Map<HTMLElement, number>();
+    const alvos = new Map<HTMLElement, number>();
     for (const conteudo of conteudosQueRolam(this.doc, fase)) {
       const caixa = conteudo.getBoundingClientRect();
       if (caixa.top < topoDoToast && caixa.bottom > topoDoToast) {
-        agora.set(conteudo, Math.ceil(caixa.bottom - topoDoToast));
+        alvos.set(conteudo, Math.ceil(caixa.bottom - topoDoToast));
       }
     }
-    [...this.comFolga.keys()].filter((c) => !agora.has(c)).forEach((c) => this.tirarFolga(c));
-    agora.forEach((folga, conteudo) => {
-      if (folgas.get(conteudo) === folga) {
+    this.ajustarFolgas(alvos, telasNoTopo(this.doc, fase));
+  }
+
+  /**
+   * Brings each content's room to what is asked for it. Room grows at the end, below what shows, so
+   * growing moves nothing; taken back while the user is scrolled into it, the content would drop under
+   * a finger about to tap ("Salvar" at the end of a form): only what lies beyond the view is taken back,
+   * and the rest as the user scrolls away from the end. A content off the screen on top moves no one.
+   */
+  private ajustarFolgas(alvos: ReadonlyMap<HTMLElement, number>, naTela: (e: Element) => boolean): void {
+    for (const conteudo of new Set([...this.comFolga.keys(), ...alvos.keys()])) {
+      const alvo = alvos.get(conteudo) ?? 0;
+      const atual = folgas.get(conteudo) ?? 0;
+      const folga = alvo >= atual || !conteudo.isConnected || !naTela(conteudo) ? alvo : Math.max(alvo, atual - foraDaVista(conteudo, atual));
+      if (folga <= 0) {
+        this.tirarFolga(conteudo);
+      } else if (folga !== atual) {
+        this.porFolga(conteudo, folga);
+      }
+    }
+  }
+
+  /** Once the last toast has gone, its room is taken back as it leaves the view, frame by frame. */
+  private soltarFolgas(janela: Window): void {
+    const passo = () => {
+      if (this.ultimo) {
         return;
       }
-      const antes = this.comFolga.get(conteudo) ?? {
-        inline: conteudo.style.getPropertyValue('--padding-bottom'),
-        propria: this.doc.defaultView?.getComputedStyle(conteudo).getPropertyValue('--padding-bottom').trim() || '0px',
-      };
-      this.comFolga.set(conteudo, antes);
-      folgas.set(conteudo, folga);
-      conteudo.style.setProperty('--padding-bottom', `calc(${antes.propria} + ${folga}px)`);
-    });
+      this.ajustarFolgas(new Map(), telasNoTopo(this.doc, (m) => this.fases.get(m)));
+      if (this.comFolga.size) {
+        janela.requestAnimationFrame(passo);
+      }
+    };
+    passo();
+  }
+
+  private porFolga(conteudo: HTMLElement, folga: number): void {
+    const antes = this.comFolga.get(conteudo) ?? {
+      inline: conteudo.style.getPropertyValue('--padding-bottom'),
+      propria: this.doc.defaultView?.getComputedStyle(conteudo).getPropertyValue('--padding-bottom').trim() || '0px',
+    };
+    this.comFolga.set(conteudo, antes);
+    folgas.set(conteudo, folga);
+    conteudo.style.setProperty('--padding-bottom', `calc(${antes.propria} + ${folga}px)`);
   }
 
   private tirarFolga(conteudo: HTMLElement): void {
