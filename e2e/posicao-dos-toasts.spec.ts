@@ -112,6 +112,7 @@ test('the products tab: a toast after "+" rests above the back-to-top button, th
     };
     await expect.poll(livre).toBe(true);
     await expect(page.locator('ion-toast').getByText(TOAST_DO_CARRINHO)).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await fotografar(page, testInfo, 'produtos-toast-fim-da-lista');
   });
 

@@ -3,7 +3,7 @@ import { entrar, entrarComToken, esperarToast } from './helpers/app';
 import { marcarOnboardingVisto } from './helpers/armazenamento';
 import { DEMO_USUARIO, proximaRequisicao } from './helpers/demo';
 import { botao, campo, linhaDoPerfil } from './helpers/na-tela';
-import { abrirNoApp, entrarNosProdutos } from './helpers/telas';
+import { abrirNoApp, entrarNosProdutos, guardarTela } from './helpers/telas';
 import { expect, test } from './helpers/test';
 
 interface Registro {
@@ -59,7 +59,7 @@ test('"+" on a second product 3 s after the first: the toast comes in anew and l
   });
 });
 
-test('a refused date, then a failed save within ten seconds, at 360 × 740: the newer toast takes the older one\'s place', async ({ page, request }) => {
+test('a refused date, then a failed save within ten seconds, at 360 × 740: the newer toast takes the older one\'s place', async ({ page, request }, testInfo) => {
   await page.setViewportSize({ width: 360, height: 740 });
   await entrarComToken(page);
   await expect(page).toHaveURL(/\/main\/home$/);
@@ -86,6 +86,7 @@ test('a refused date, then a failed save within ten seconds, at 360 × 740: the 
     expect(apresentados).toHaveLength(2);
     expect(maisDeUmaVez).toBe(1);
     await expect(campo(page, 'placa')).toHaveValue('TST1A23');
+    await guardarTela(page, testInfo, 'veiculo-falha-360');
   });
 });
 
