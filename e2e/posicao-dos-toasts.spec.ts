@@ -186,6 +186,15 @@ test('the vehicle form: a refused date\'s toast stays at the foot while the form
     expect(new Set(await topos())).toEqual(new Set([Math.round(antes)]));
     await salvar.click({ trial: true, timeout: 2000 });
   });
+
+  await test.step('scrolled away from the end and back, the room the toast left is gone', async () => {
+    const formulario = visivel(page, 'ion-content.formulario');
+    const salvar = botao(page, 'Salvar');
+    const comFolga = (await salvar.boundingBox())!.y;
+    await formulario.evaluate((c) => (c as unknown as { scrollByPoint(x: number, y: number, ms: number): Promise<void> }).scrollByPoint(0, -300, 200));
+    await formulario.evaluate((c) => (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(200));
+    expect((await salvar.boundingBox())!.y).toBeGreaterThan(comFolga + 40);
+  });
 });
 
 test('the bank redirect: the toast of a failed first fetch never shows over "Ir para o aplicativo", not even while the detail closes', async ({ page, request }, testInfo) => {

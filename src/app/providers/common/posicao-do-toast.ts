@@ -108,11 +108,16 @@ function rolaComOConteudo(botao: HTMLElement): boolean {
 /** Room given at the end of a content while a toast stands over it; it is no reason for the content to scroll. */
 const folgas = new WeakMap<Element, number>();
 
+/** The element that scrolls inside a content of the kit. */
+function areaDeRolagem(conteudo: HTMLElement): HTMLElement {
+  return conteudo.shadowRoot?.querySelector<HTMLElement>('.inner-scroll') ?? conteudo;
+}
+
 function rola(conteudo: HTMLElement): boolean {
   if ((conteudo as HTMLElement & { scrollY?: boolean }).scrollY === false) {
     return false;
   }
-  const rolagem = conteudo.shadowRoot?.querySelector<HTMLElement>('.inner-scroll') ?? conteudo;
+  const rolagem = areaDeRolagem(conteudo);
   return rolagem.scrollHeight - (folgas.get(conteudo) ?? 0) > rolagem.clientHeight + 1;
 }
 
@@ -121,7 +126,7 @@ function rola(conteudo: HTMLElement): boolean {
  * at the top of a content, where nothing can drop.
  */
 function foraDaVista(conteudo: HTMLElement, folga: number): number {
-  const rolagem = conteudo.shadowRoot?.querySelector<HTMLElement>('.inner-scroll') ?? conteudo;
+  const rolagem = areaDeRolagem(conteudo);
   if (rolagem.scrollTop <= 0) {
     return folga;
   }
@@ -165,6 +170,8 @@ export class PosicaoDosToastsService {
   private ultimo?: HTMLElement;
   /** Each content given room, with the end padding it had of its own. */
   private readonly comFolga = new Map<HTMLElement, { inline: string; propria: string }>();
+  /** The scroll listeners that take back the room a gone toast left in view. */
+  private readonly aoRolar = new Map<HTMLElement, () => void>();
 
   vigiar(): void {
     if (this.vigiando) {
@@ -217,7 +224,7 @@ export class PosicaoDosToastsService {
         janela.cancelAnimationFrame(quadro);
         if (this.ultimo === toast) {
           this.ultimo = undefined;
-          this.soltarFolgas(janela);
+          this.soltarFolgas();
         }
       },
       { once: true },
@@ -270,18 +277,23 @@ export class PosicaoDosToastsService {
     }
   }
 
-  /** Once the last toast has gone, its room is taken back as it leaves the view, frame by frame. */
-  private soltarFolgas(janela: Window): void {
-    const passo = () => {
-      if (this.ultimo) {
-        return;
-      }
-      this.ajustarFolgas(new Map(), telasNoTopo(this.doc, (m) => this.fases.get(m)));
-      if (this.comFolga.size) {
-        janela.requestAnimationFrame(passo);
+  /**
+   * Once the last toast has gone, its room is taken back as it leaves the view: what lies beyond it at
+   * once, the rest as the user scrolls (a screen left beneath another keeps it, unseen, until it is back).
+   */
+  private soltarFolgas(): void {
+    const soltar = () => {
+      if (!this.ultimo) {
+        this.ajustarFolgas(new Map(), telasNoTopo(this.doc, (m) => this.fases.get(m)));
       }
     };
-    passo();
+    for (const conteudo of this.comFolga.keys()) {
+      if (!this.aoRolar.has(conteudo)) {
+        this.aoRolar.set(conteudo, soltar);
+        areaDeRolagem(conteudo).addEventListener('scroll', soltar, { passive: true });
+      }
+    }
+    soltar();
   }
 
   private porFolga(conteudo: HTMLElement, folga: number): void {
@@ -295,6 +307,11 @@ export class PosicaoDosToastsService {
   }
 
   private tirarFolga(conteudo: HTMLElement): void {
+    const aoRolar = this.aoRolar.get(conteudo);
+    if (aoRolar) {
+      this.aoRolar.delete(conteudo);
+      areaDeRolagem(conteudo).removeEventListener('scroll', aoRolar);
+    }
     const antes = this.comFolga.get(conteudo);
     this.comFolga.delete(conteudo);
     folgas.delete(conteudo);
