@@ -188,13 +188,12 @@ export class PosicaoDosToastsService {
   }
 
   private acompanhar(toast: HTMLElement): void {
+    this.substituir(toast);
     const janela = this.doc.defaultView;
     const posicao = (toast as HTMLElement & { position?: string }).position;
     if (!janela || (posicao !== undefined && posicao !== 'bottom')) {
-      this.substituir(toast);
       return;
     }
-    this.substituir(toast);
     this.ultimo = toast;
     let base: number | undefined;
     let quadro = 0;
@@ -279,7 +278,7 @@ export class PosicaoDosToastsService {
 
   /**
    * Once the last toast has gone, its room is taken back as it leaves the view: what lies beyond it at
-   * once, the rest as the user scrolls (a screen left beneath another keeps it, unseen, until it is back).
+   * once, the rest as the user scrolls; on a screen gone or covered by another, all of it, unseen.
    */
   private soltarFolgas(): void {
     const soltar = () => {
