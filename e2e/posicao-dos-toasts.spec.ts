@@ -95,20 +95,25 @@ test('the products tab: a toast after "+" rests above the back-to-top button, th
   });
 
   await test.step('at the end of the list, the last card\'s "+" scrolls clear of the toast', async () => {
-    const ultimoMais = cartoes.last().locator('ion-button.mais');
     const aoFim = () => page.locator('page-produtos ion-content').evaluate((c) => (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    // The very end: while more pages may come, the list's loading row lies under the toast instead of a card.
+    const listaCompleta = () => page.locator('page-produtos ion-infinite-scroll').evaluateAll((es) => es.every((e) => (e as unknown as { disabled: boolean }).disabled));
     await semToasts(page);
-    await aoFim();
-    await ultimoMais.click();
+    await expect.poll(async () => (await aoFim(), listaCompleta()), { timeout: 30_000 }).toBe(true);
+    const ultimo = cartoes.last();
+    await ultimo.locator('ion-button.mais').click();
     await esperarToast(page, TOAST_DO_CARRINHO);
     const livre = async () => {
       await aoFim();
       const toast = await page.locator('ion-toast .toast-wrapper').boundingBox();
-      const mais = await ultimoMais.boundingBox();
-      return !!toast && !!mais && mais.y + mais.height <= toast.y;
+      const cartao = await ultimo.boundingBox();
+      const mais = await ultimo.locator('ion-button.mais').boundingBox();
+      return !!toast && !!cartao && !!mais && mais.y + mais.height <= toast.y && cartao.y + cartao.height <= toast.y;
     };
     await expect.poll(livre).toBe(true);
     await expect(page.locator('ion-toast').getByText(TOAST_DO_CARRINHO)).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await fotografar(page, testInfo, 'produtos-toast-fim-da-lista');
   });
 
   await test.step('360 px wide: the toast is read whole, inside the screen, and still clear of them', async () => {
@@ -164,6 +169,31 @@ test('the vehicle form: a refused date\'s toast stays at the foot while the form
     expect(fim.y + fim.height).toBeLessThanOrEqual(caixa.y);
     await fotografar(page, testInfo, 'veiculo-toast-no-fim');
     await salvar.click({ trial: true, timeout: 2000 });
+  });
+
+  await test.step('the toast goes: "Salvar" stays under the finger about to tap it, in every frame', async () => {
+    const salvar = botao(page, 'Salvar');
+    const antes = (await salvar.boundingBox())!.y;
+    await salvar.evaluate((b) => {
+      const topos: number[] = [];
+      (window as unknown as { toposDoSalvar: number[] }).toposDoSalvar = topos;
+      const passo = () => (topos.push(Math.round(b.getBoundingClientRect().top)), requestAnimationFrame(passo));
+      requestAnimationFrame(passo);
+    });
+    await semToasts(page);
+    const topos = () => page.evaluate(() => (window as unknown as { toposDoSalvar: number[] }).toposDoSalvar);
+    await expect.poll(async () => (await topos()).length).toBeGreaterThan(30);
+    expect(new Set(await topos())).toEqual(new Set([Math.round(antes)]));
+    await salvar.click({ trial: true, timeout: 2000 });
+  });
+
+  await test.step('scrolled away from the end and back, the room the toast left is gone', async () => {
+    const formulario = visivel(page, 'ion-content.formulario');
+    const salvar = botao(page, 'Salvar');
+    const comFolga = (await salvar.boundingBox())!.y;
+    await formulario.evaluate((c) => (c as unknown as { scrollByPoint(x: number, y: number, ms: number): Promise<void> }).scrollByPoint(0, -300, 200));
+    await formulario.evaluate((c) => (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(200));
+    expect((await salvar.boundingBox())!.y).toBeGreaterThan(comFolga + 40);
   });
 });
 

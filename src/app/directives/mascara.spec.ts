@@ -195,6 +195,27 @@ describe('editarData', () => {
     expect(editarData(antes, texto, cursor, 'insertFromPaste')).toEqual({ exibido: depois, cursor: depois.length });
   });
 
+  // What the field told before the browser applied the edit: the selection and the text that replaced it.
+  it.each<[string, string, [number, number], string, string, string, number]>([
+    ['a whole date pasted over the whole date', '29/03/2027', [0, 10], '21/03/2027', 'insertFromPaste', '21/03/2027', 10],
+    ['one day later, pasted over it', '15/03/2024', [0, 10], '16/03/2024', 'insertFromPaste', '16/03/2024', 10],
+    ['a keyboard\'s suggestion over the selection', '15/03/2024', [0, 10], '16/03/2024', 'insertReplacementText', '16/03/2024', 10],
+    ['a whole date spoken as one text', '15/03/2024', [0, 10], '16/03/2024', 'insertText', '16/03/2024', 10],
+    ['a year-first date over a selected month', '15/03/2024', [3, 5], '2025-01-02', 'insertFromPaste', '02/01/2025', 10],
+    ['a month pasted over the selected month', '15/03/2024', [3, 5], '04', 'insertFromPaste', '15/04/2024', 5],
+    ['a year pasted over the selected year', '29/03/2027', [6, 10], '2028', 'insertFromPaste', '29/03/2028', 10],
+    ['digits pasted over a selected day', '15/03/2024', [0, 2], '21', 'insertFromPaste', '21/03/2024', 2],
+  ])('%s: %j with %j selected, %j inserted (%s) → %j, caret at %i', (_caso, antes, [de, ate], inserido, tipo, depois, cursor) => {
+    const texto = antes.slice(0, de) + inserido + antes.slice(ate);
+    expect(editarData(antes, texto, de + inserido.length, tipo, { inicio: de, fim: ate, inserido })).toEqual({ exibido: depois, cursor });
+    // The field did not say what it inserted: the selection alone places it.
+    expect(editarData(antes, texto, de + inserido.length, tipo, { inicio: de, fim: ate })).toEqual({ exibido: depois, cursor });
+  });
+
+  it('a suggestion that replaced a word other than the selection is read where its text stands', () => {
+    expect(editarData('15/03/2024', '16/03/2024', 2, 'insertReplacementText', { inicio: 10, fim: 10, inserido: '16' })).toEqual({ exibido: '16/03/2024', cursor: 2 });
+  });
+
   it.each<[string, string, number, string, number]>([
     ['15/03/2024', '15//2024', 3, '15//2024', 3],
     ['15/03/2024', '15/03', 5, '15/03', 5],

@@ -310,23 +310,74 @@ function sufixoComum(a: string, b: string): number {
 }
 
 /**
+ * Where an insertion went, as the field told before the browser applied it (the `beforeinput` event):
+ * the selection of the text before that it replaced, and the inserted text when the event carried it.
+ */
+export interface TrechoInserido {
+  inicio: number;
+  fim: number;
+  inserido?: string | null;
+}
+
+interface Edicao {
+  inicio: number;
+  apagado: number;
+  inserido: string;
+}
+
+/**
+ * The insertion read in its place: the selection it replaced, when the text after bears that out;
+ * else, when the event named the text (a keyboard's suggestion replaces the word it corrects, not
+ * the selection), the place of that text nearest the selection.
+ */
+function edicaoNoLugar(anterior: string, texto: string, trecho: TrechoInserido): Edicao | null {
+  const { inicio, fim } = trecho;
+  const resto = anterior.length - fim;
+  const tamanho = texto.length - inicio - resto;
+  const nasBordas = inicio <= fim && tamanho >= 0 && texto.startsWith(anterior.slice(0, inicio)) && texto.endsWith(anterior.slice(fim));
+  const inserido = nasBordas ? texto.slice(inicio, inicio + tamanho) : '';
+  if (nasBordas && (!trecho.inserido || inserido === trecho.inserido)) {
+    return { inicio, apagado: fim - inicio, inserido };
+  }
+  const dado = trecho.inserido;
+  if (!dado) {
+    return null;
+  }
+  const apagado = anterior.length - (texto.length - dado.length);
+  let melhor: Edicao | null = null;
+  for (let de = 0; apagado >= 0 && de + apagado <= anterior.length; de++) {
+    const casa = anterior.slice(0, de) + dado + anterior.slice(de + apagado) === texto;
+    if (casa && (!melhor || Math.abs(de - inicio) < Math.abs(melhor.inicio - inicio))) {
+      melhor = { inicio: de, apagado, inserido: dado };
+    }
+  }
+  return melhor;
+}
+
+/** The edit as the two texts and the caret after it tell: what differs around the caret. */
+function edicaoPelaDiferenca(anterior: string, texto: string, cursor: number | null): Edicao {
+  const depois = cursor === null ? texto.length : Math.max(0, Math.min(cursor, texto.length));
+  const fim = Math.min(texto.length - depois, sufixoComum(anterior, texto));
+  const inicio = Math.min(prefixoComum(anterior, texto), texto.length - fim, anterior.length - fim);
+  return { inicio, apagado: anterior.length - fim - inicio, inserido: texto.slice(inicio, texto.length - fim) };
+}
+
+/**
  * A date field edited: `anterior` is its text before the edit (none when unknown: the whole
  * text is then read as typed), `texto` and `cursor` the field's text and caret after the browser
- * applied the edit, `tipoEdicao` the input event's kind. Laid out as DD/MM/YYYY as the user types:
- * on a keypad without "/" the digits flow from day to month to year; a "/" typed after a single
- * digit closes that part with its zero; a pasted whole date, year first too, replaces the text;
- * a digit typed or deleted in the middle changes that digit only, and the caret stays there.
+ * applied the edit, `tipoEdicao` the input event's kind, `trecho` where an insertion went. Laid out
+ * as DD/MM/YYYY as the user types: on a keypad without "/" the digits flow from day to month to
+ * year; a "/" typed after a single digit closes that part with its zero; a whole date pasted or
+ * sent as one text (year first too) replaces the text, over a selection too; a text that replaces
+ * a selection is read in its place; a digit typed or deleted in the middle changes that digit
+ * only, and the caret stays there.
  */
-export function editarData(anterior: string | undefined, texto: string, cursor: number | null, tipoEdicao = ''): EdicaoDeData {
+export function editarData(anterior: string | undefined, texto: string, cursor: number | null, tipoEdicao = '', trecho?: TrechoInserido): EdicaoDeData {
   const data = anterior === undefined ? null : Data.lida(anterior);
   if (anterior === undefined || !data) {
     return reescrita(dataInteira(texto) ?? texto);
   }
-  const depois = cursor === null ? texto.length : Math.max(0, Math.min(cursor, texto.length));
-  const fim = Math.min(texto.length - depois, sufixoComum(anterior, texto));
-  const inicio = Math.min(prefixoComum(anterior, texto), texto.length - fim, anterior.length - fim);
-  const inserido = texto.slice(inicio, texto.length - fim);
-  const apagado = anterior.length - fim - inicio;
+  const { inicio, apagado, inserido } = (trecho && edicaoNoLugar(anterior, texto, trecho)) ?? edicaoPelaDiferenca(anterior, texto, cursor);
   const inteira = inserido.length > 1 ? dataInteira(inserido) : null;
   if (inteira) {
     return reescrita(inteira);

@@ -112,6 +112,47 @@ describe('MaskDirective', () => {
     expect(await naPosicao('1603/2024', 2, 'deleteContentBackward')).toEqual(['1/03/2024', 1, '1/03/2024']);
   });
 
+  describe('a date sent as one text', () => {
+    beforeEach(async () => {
+      host.modo = 'date';
+      fixture.detectChanges();
+      await editar('29/03/2027', 'insertFromPaste');
+      campo.focus();
+    });
+
+    it.each([
+      ['pasted', 'insertFromPaste'],
+      ['by a keyboard\'s suggestion', 'insertReplacementText'],
+      ['by voice', 'insertText'],
+    ])('%s over the selected date is that date', async (_caso, inputType) => {
+      campo.setSelectionRange(0, campo.value.length);
+      campo.dispatchEvent(new InputEvent('beforeinput', { inputType, data: '21/03/2027', bubbles: true }));
+      campo.value = '21/03/2027';
+      campo.dispatchEvent(new InputEvent('input', { inputType, data: '21/03/2027', bubbles: true }));
+      await Promise.resolve();
+      expect([campo.value, host.valor]).toEqual(['21/03/2027', '21/03/2027']);
+    });
+
+    it('composed by an input method is left alone until it is committed, then masked once', async () => {
+      campo.value = '';
+      campo.dispatchEvent(new CompositionEvent('compositionstart', { bubbles: true }));
+      const vistos: string[] = [];
+      for (let n = 1; n <= 8; n++) {
+        const compondo = '15032024'.slice(0, n);
+        campo.dispatchEvent(new InputEvent('beforeinput', { inputType: 'insertCompositionText', data: compondo, isComposing: true, bubbles: true }));
+        campo.value = compondo;
+        campo.dispatchEvent(new InputEvent('input', { inputType: 'insertCompositionText', data: compondo, isComposing: true, bubbles: true }));
+        vistos.push(campo.value);
+      }
+      expect(vistos.at(-1)).toBe('15032024');
+      campo.dispatchEvent(new CompositionEvent('compositionend', { data: '15032024', bubbles: true }));
+      // Where the commit is told after the composition's end, it is not read a second time.
+      campo.dispatchEvent(new InputEvent('input', { inputType: 'insertCompositionText', data: '15032024', bubbles: true }));
+      await Promise.resolve();
+      expect([campo.value, host.valor]).toEqual(['15/03/2024', '15/03/2024']);
+    });
+  });
+
   it('gives the bound value the digits of a phone number', async () => {
     host.modo = 'telephone';
     fixture.detectChanges();

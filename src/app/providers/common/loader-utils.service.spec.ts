@@ -14,6 +14,9 @@ describe('LoaderUtilsService', () => {
   let overlays: { dismiss: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> }[];
   let toasts: { message: string; duration: number }[];
   let fecharToasts: (() => void)[];
+  /** Each toast's arrival: its `present()` resolves once it has fully come in. */
+  let chegadas: (() => void)[];
+  let dispensados: number[];
 
   beforeEach(() => {
     LoaderUtilsService.isLoading = false;
@@ -21,6 +24,8 @@ describe('LoaderUtilsService', () => {
     overlays = [];
     toasts = [];
     fecharToasts = [];
+    chegadas = [];
+    dispensados = [];
     const loadingController = {
       create: vi.fn(async () => {
         const o = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
@@ -30,9 +35,13 @@ describe('LoaderUtilsService', () => {
     };
     const toastController = {
       create: vi.fn(async (opts: { message: string; duration: number }) => {
-        toasts.push(opts);
+        const indice = toasts.push(opts) - 1;
         const fechado = new Promise<void>((fechar) => fecharToasts.push(fechar));
-        return { present: vi.fn(), onDidDismiss: () => fechado };
+        return {
+          present: () => new Promise<void>((chegou) => chegadas.push(chegou)),
+          dismiss: async () => (dispensados.push(indice), fecharToasts[indice](), true),
+          onDidDismiss: () => fechado,
+        };
       }),
     };
     TestBed.configureTestingModule({
@@ -93,15 +102,45 @@ describe('LoaderUtilsService', () => {
     expect(toasts[0].message).toBe(texto);
   });
 
-  it('a text already on screen is not told again, and is told anew once its toast has gone', async () => {
-    await Promise.all([service.showToast('Produto não encontrado.'), service.showToast('Produto não encontrado.')]);
-    await service.showToast('Outra falha');
-    expect(toasts.map((t) => t.message)).toEqual(['Produto não encontrado.', 'Outra falha']);
-    fecharToasts[0]();
-    await vi.waitFor(async () => {
+  describe('a text told again', () => {
+    const textos = () => toasts.map((t) => t.message);
+
+    it('while its toast is still coming in is the same telling: the two failures of one tap are one toast', async () => {
+      await Promise.all([service.showToast('Produto não encontrado.'), service.showToast('Produto não encontrado.')]);
       await service.showToast('Produto não encontrado.');
-      expect(toasts).toHaveLength(3);
+      expect(textos()).toEqual(['Produto não encontrado.']);
     });
+
+    it.each([
+      ['once its toast has come in, as "+" on a second product 3 s later', () => chegadas[0]()],
+      ['after its toast has gone', () => (chegadas[0](), fecharToasts[0]())],
+    ])('%s, is presented anew for its own ten seconds', async (_caso, depois) => {
+      await service.showToast('msg_itemAdicionadoNoCarrinhoSucesso');
+      depois();
+      await vi.waitFor(async () => {
+        await service.showToast('msg_itemAdicionadoNoCarrinhoSucesso');
+        expect(toasts).toEqual([
+          { message: 'msg_itemAdicionadoNoCarrinhoSucesso', duration: 10000 },
+          { message: 'msg_itemAdicionadoNoCarrinhoSucesso', duration: 10000 },
+        ]);
+      });
+    });
+
+    it('another text is told at once, even while the first comes in', async () => {
+      await service.showToast('Data inválida');
+      await service.showToast('erroConexao');
+      expect(textos()).toEqual(['Data inválida', 'Não foi possível estabelecer conexão...']);
+    });
+  });
+
+  it('takes away the toast on screen when asked, and nothing once it has gone', async () => {
+    await service.showToast('Usuário ou senha inválidos');
+    await service.showToast('Outra falha');
+    service.dispensarToast();
+    expect(dispensados).toEqual([1]);
+    await new Promise((r) => setTimeout(r));
+    service.dispensarToast();
+    expect(dispensados).toEqual([1]);
   });
 
   it('a failure without a body shows no toast', async () => {

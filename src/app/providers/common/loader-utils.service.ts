@@ -26,7 +26,9 @@ export class LoaderUtilsService {
   private readonly loadingController = inject(LoadingController);
   private readonly toastController = inject(ToastController);
   private readonly translateConfig = inject(TranslateConfigService);
-  private readonly toastsNaTela = new Set<string>();
+  /** The text of the toast on its way in, from the call until it has fully come in. */
+  private chegando?: { mensagem: string };
+  private naTela?: HTMLIonToastElement;
 
   get isLoading(): boolean {
     return LoaderUtilsService.isLoading;
@@ -71,25 +73,50 @@ export class LoaderUtilsService {
     void lasting?.dismiss();
   }
 
-  /** A toast of 10 s: a translation key is translated, a list shows its first element as it is. */
+  /**
+   * A toast of 10 s: a translation key is translated, a list shows its first element as it is. Each call
+   * presents a toast of its own, which takes the place of the one on screen (see `PosicaoDosToastsService`),
+   * so a text told again comes in anew and lasts its ten seconds from then.
+   */
   async showToast(messageKeyTranslate: string | readonly string[]): Promise<void> {
     const mensagem = Array.isArray(messageKeyTranslate)
       ? (messageKeyTranslate[0] ?? '')
       : this.translateConfig.getText(messageKeyTranslate as string);
-    // Two requests of one screen failing alike (a product the server no longer has, asked for and
-    // counted as a view) are one failure to the user: a text already on screen is not told again.
-    if (this.toastsNaTela.has(mensagem)) {
+    // Two requests of one tap failing alike (a product the server no longer has, asked for and
+    // counted as a view) are one failure to the user: the same text while it is still coming in is
+    // that same telling, not a second one.
+    if (this.chegando?.mensagem === mensagem) {
       return;
     }
-    this.toastsNaTela.add(mensagem);
+    const chegando = { mensagem };
+    this.chegando = chegando;
+    const chegou = () => {
+      if (this.chegando === chegando) {
+        this.chegando = undefined;
+      }
+    };
     try {
       const toast = await this.toastController.create({ message: mensagem, duration: DURACAO_TOAST });
-      void toast.onDidDismiss().finally(() => this.toastsNaTela.delete(mensagem));
-      void toast.present();
+      this.naTela = toast;
+      void toast.onDidDismiss().finally(() => {
+        if (this.naTela === toast) {
+          this.naTela = undefined;
+        }
+      });
+      void Promise.resolve(toast.present()).then(chegou, chegou);
     } catch (e) {
-      this.toastsNaTela.delete(mensagem);
+      chegou();
       throw e;
     }
+  }
+
+  /**
+   * Takes the toast on screen away: a screen the user leaves by mending what the toast told (a login
+   * that succeeds after a refused one) must not carry the old failure over the next screen.
+   */
+  dispensarToast(): void {
+    this.chegando = undefined;
+    void this.naTela?.dismiss().catch(() => undefined);
   }
 
   /** The server's message of a failed answer as a toast; nothing when the failure has no body. */

@@ -307,6 +307,28 @@ describe('PosicaoDosToastsService', () => {
       expect(folga(formulario)).toBe('');
     });
 
+    it('left in view when the toast goes, stays, and goes as the user scrolls away from the end: nothing drops under a finger', () => {
+      const formulario = caixa(elemento('ion-content'), 56, ALTURA_TELA);
+      const rolagem = elemento('div', { class: 'inner-scroll' });
+      // The form's own height, plus the room it is given.
+      const altura = () => 1344 + (parseInt(folga(formulario).replace(/^calc\(0px \+ /, ''), 10) || 0);
+      Object.defineProperties(rolagem, { clientHeight: { value: 700 }, scrollHeight: { get: altura } });
+      Object.defineProperty(formulario, 'shadowRoot', { value: { querySelector: () => rolagem } });
+      modalCom(1, formulario);
+      apresentar();
+      expect(folga(formulario)).toBe('calc(0px + 56px)');
+      const rolarAte = (y: number) => ((rolagem.scrollTop = y), rolagem.dispatchEvent(new Event('scroll')));
+      rolagem.scrollTop = 700;
+      toast.dispatchEvent(new CustomEvent('ionToastDidDismiss', { bubbles: true }));
+      expect(folga(formulario)).toBe('calc(0px + 56px)');
+      rolarAte(680);
+      expect(folga(formulario)).toBe('calc(0px + 36px)');
+      expect(altura() - 700).toBe(680);
+      rolarAte(600);
+      expect(folga(formulario)).toBe('');
+      expect(quadros.size).toBe(0);
+    });
+
     it('on the products tab, as deep as the content reaches under a lifted toast, keeping its own padding', () => {
       const lista = caixa(conteudo({ rola: true }, aoTopo()), 104, 780);
       lista.style.setProperty('--padding-bottom', '12px');
@@ -352,6 +374,17 @@ describe('PosicaoDosToastsService', () => {
       segundo.dispatchEvent(new CustomEvent('ionToastDidDismiss', { bubbles: true }));
       expect(folga(formulario)).toBe('');
     });
+  });
+
+  it.each(['bottom', 'top'])('one toast at a time: a toast coming in at the %s takes the place of the one on screen at once', (posicao) => {
+    const antigo = Object.assign(elemento('ion-toast'), { animated: true, dismiss: vi.fn(async () => true) });
+    alvo.body.append(antigo);
+    Object.assign(toast, { position: posicao });
+    toast.style.visibility = 'hidden';
+    apresentar();
+    expect(antigo.dismiss).toHaveBeenCalledTimes(1);
+    expect([antigo.animated, antigo.style.visibility]).toEqual([false, 'hidden']);
+    expect(toast.style.visibility).toBe('');
   });
 
   it('leaves a toast at the top of the screen where the kit puts it', () => {

@@ -108,12 +108,29 @@ function rolaComOConteudo(botao: HTMLElement): boolean {
 /** Room given at the end of a content while a toast stands over it; it is no reason for the content to scroll. */
 const folgas = new WeakMap<Element, number>();
 
+/** The element that scrolls inside a content of the kit. */
+function areaDeRolagem(conteudo: HTMLElement): HTMLElement {
+  return conteudo.shadowRoot?.querySelector<HTMLElement>('.inner-scroll') ?? conteudo;
+}
+
 function rola(conteudo: HTMLElement): boolean {
   if ((conteudo as HTMLElement & { scrollY?: boolean }).scrollY === false) {
     return false;
   }
-  const rolagem = conteudo.shadowRoot?.querySelector<HTMLElement>('.inner-scroll') ?? conteudo;
+  const rolagem = areaDeRolagem(conteudo);
   return rolagem.scrollHeight - (folgas.get(conteudo) ?? 0) > rolagem.clientHeight + 1;
+}
+
+/**
+ * How much of a content's end room lies beyond its view, and can go without moving what shows: all of it
+ * at the top of a content, where nothing can drop.
+ */
+function foraDaVista(conteudo: HTMLElement, folga: number): number {
+  const rolagem = areaDeRolagem(conteudo);
+  if (rolagem.scrollTop <= 0) {
+    return folga;
+  }
+  return Math.max(0, Math.floor(rolagem.scrollHeight - rolagem.clientHeight - rolagem.scrollTop));
 }
 
 function indice(modal: HTMLElement): number {
@@ -153,6 +170,8 @@ export class PosicaoDosToastsService {
   private ultimo?: HTMLElement;
   /** Each content given room, with the end padding it had of its own. */
   private readonly comFolga = new Map<HTMLElement, { inline: string; propria: string }>();
+  /** The scroll listeners that take back the room a gone toast left in view. */
+  private readonly aoRolar = new Map<HTMLElement, () => void>();
 
   vigiar(): void {
     if (this.vigiando) {
@@ -169,6 +188,7 @@ export class PosicaoDosToastsService {
   }
 
   private acompanhar(toast: HTMLElement): void {
+    this.substituir(toast);
     const janela = this.doc.defaultView;
     const posicao = (toast as HTMLElement & { position?: string }).position;
     if (!janela || (posicao !== undefined && posicao !== 'bottom')) {
@@ -203,38 +223,94 @@ export class PosicaoDosToastsService {
         janela.cancelAnimationFrame(quadro);
         if (this.ultimo === toast) {
           this.ultimo = undefined;
-          [...this.comFolga.keys()].forEach((c) => this.tirarFolga(c));
+          this.soltarFolgas();
         }
       },
       { once: true },
     );
   }
 
+  /**
+   * One toast at a time: the newer takes the older's place at once, never above or behind it. The older
+   * goes without its leave animation (and unseen, should it still be coming in), so two never show.
+   */
+  private substituir(novo: HTMLElement): void {
+    novo.style.visibility = '';
+    for (const antigo of this.doc.querySelectorAll<HTMLElement & Partial<HTMLIonToastElement>>('ion-toast')) {
+      if (antigo !== novo && typeof antigo.dismiss === 'function') {
+        antigo.style.visibility = 'hidden';
+        antigo.animated = false;
+        void antigo.dismiss().catch(() => undefined);
+      }
+    }
+  }
+
   /** Room at the end of each scrolling content that reaches under the toast's top, as deep as it reaches. */
   private darFolga(topoDoToast: number, fase: FaseDoModal): void {
-    const agora = new Map<HTMLElement, number>();
+    const alvos = new Map<HTMLElement, number>();
     for (const conteudo of conteudosQueRolam(this.doc, fase)) {
       const caixa = conteudo.getBoundingClientRect();
       if (caixa.top < topoDoToast && caixa.bottom > topoDoToast) {
-        agora.set(conteudo, Math.ceil(caixa.bottom - topoDoToast));
+        alvos.set(conteudo, Math.ceil(caixa.bottom - topoDoToast));
       }
     }
-    [...this.comFolga.keys()].filter((c) => !agora.has(c)).forEach((c) => this.tirarFolga(c));
-    agora.forEach((folga, conteudo) => {
-      if (folgas.get(conteudo) === folga) {
-        return;
+    this.ajustarFolgas(alvos, telasNoTopo(this.doc, fase));
+  }
+
+  /**
+   * Brings each content's room to what is asked for it. Room grows at the end, below what shows, so
+   * growing moves nothing; taken back while the user is scrolled into it, the content would drop under
+   * a finger about to tap ("Salvar" at the end of a form): only what lies beyond the view is taken back,
+   * and the rest as the user scrolls away from the end. A content off the screen on top moves no one.
+   */
+  private ajustarFolgas(alvos: ReadonlyMap<HTMLElement, number>, naTela: (e: Element) => boolean): void {
+    for (const conteudo of new Set([...this.comFolga.keys(), ...alvos.keys()])) {
+      const alvo = alvos.get(conteudo) ?? 0;
+      const atual = folgas.get(conteudo) ?? 0;
+      const folga = alvo >= atual || !conteudo.isConnected || !naTela(conteudo) ? alvo : Math.max(alvo, atual - foraDaVista(conteudo, atual));
+      if (folga <= 0) {
+        this.tirarFolga(conteudo);
+      } else if (folga !== atual) {
+        this.porFolga(conteudo, folga);
       }
-      const antes = this.comFolga.get(conteudo) ?? {
-        inline: conteudo.style.getPropertyValue('--padding-bottom'),
-        propria: this.doc.defaultView?.getComputedStyle(conteudo).getPropertyValue('--padding-bottom').trim() || '0px',
-      };
-      this.comFolga.set(conteudo, antes);
-      folgas.set(conteudo, folga);
-      conteudo.style.setProperty('--padding-bottom', `calc(${antes.propria} + ${folga}px)`);
-    });
+    }
+  }
+
+  /**
+   * Once the last toast has gone, its room is taken back as it leaves the view: what lies beyond it at
+   * once, the rest as the user scrolls; on a screen gone or covered by another, all of it, unseen.
+   */
+  private soltarFolgas(): void {
+    const soltar = () => {
+      if (!this.ultimo) {
+        this.ajustarFolgas(new Map(), telasNoTopo(this.doc, (m) => this.fases.get(m)));
+      }
+    };
+    for (const conteudo of this.comFolga.keys()) {
+      if (!this.aoRolar.has(conteudo)) {
+        this.aoRolar.set(conteudo, soltar);
+        areaDeRolagem(conteudo).addEventListener('scroll', soltar, { passive: true });
+      }
+    }
+    soltar();
+  }
+
+  private porFolga(conteudo: HTMLElement, folga: number): void {
+    const antes = this.comFolga.get(conteudo) ?? {
+      inline: conteudo.style.getPropertyValue('--padding-bottom'),
+      propria: this.doc.defaultView?.getComputedStyle(conteudo).getPropertyValue('--padding-bottom').trim() || '0px',
+    };
+    this.comFolga.set(conteudo, antes);
+    folgas.set(conteudo, folga);
+    conteudo.style.setProperty('--padding-bottom', `calc(${antes.propria} + ${folga}px)`);
   }
 
   private tirarFolga(conteudo: HTMLElement): void {
+    const aoRolar = this.aoRolar.get(conteudo);
+    if (aoRolar) {
+      this.aoRolar.delete(conteudo);
+      areaDeRolagem(conteudo).removeEventListener('scroll', aoRolar);
+    }
     const antes = this.comFolga.get(conteudo);
     this.comFolga.delete(conteudo);
     folgas.delete(conteudo);

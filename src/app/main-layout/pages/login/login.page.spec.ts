@@ -116,6 +116,18 @@ describe('LoginPage', () => {
     expect(amb.nav.navigateForward).not.toHaveBeenCalled();
   });
 
+  it('takes the refusal\'s toast away before it leaves for the home tab, once a later attempt is let in', async () => {
+    responderLogin(undefined);
+    page.login = { username: 'ana@rede.com.br', senha: 'errada' };
+    await page.onLogin();
+    expect(amb.loader.dispensarToast).not.toHaveBeenCalled();
+    responderLogin({ uuid: 'u-1', emailConfirmado: true });
+    amb.nav.navigateRoot.mockImplementation(async () => (expect(amb.loader.dispensarToast).toHaveBeenCalledTimes(1), true));
+    page.login.senha = 'demo';
+    await page.onLogin();
+    expect(amb.nav.navigateRoot).toHaveBeenCalledTimes(1);
+  });
+
   it('stays on the page when the login answers nothing', async () => {
     responderLogin(undefined);
     page.login = { username: 'ana@rede.com.br', senha: 'errada' };

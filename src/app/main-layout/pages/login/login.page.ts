@@ -161,6 +161,8 @@ export class LoginPage implements OnInit, OnDestroy {
     };
     const usuario = await despachar<Usuario>(this.store, (callback) => new Login(payload, callback));
     if (usuario) {
+      // The credentials were right: a refusal told earlier no longer holds.
+      this.loader.dispensarToast();
       await this.seguirResposta(usuario, payload);
     }
   }

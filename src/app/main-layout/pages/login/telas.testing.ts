@@ -90,7 +90,7 @@ export function navFalso() {
 }
 
 export function loaderFalso() {
-  return { showLoader: vi.fn().mockResolvedValue(undefined), hideLoader: vi.fn(), showToast: vi.fn().mockResolvedValue(undefined) };
+  return { showLoader: vi.fn().mockResolvedValue(undefined), hideLoader: vi.fn(), showToast: vi.fn().mockResolvedValue(undefined), dispensarToast: vi.fn() };
 }
 
 /** Texts as their keys, so a test reads which message a screen chose. */

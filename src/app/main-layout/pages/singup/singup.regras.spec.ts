@@ -119,6 +119,12 @@ describe('sign-up rules', () => {
       ['김민 한국'.normalize('NFD'), 5, 'msg_informeNomeCompleto'],
       ['김민준 한국'.normalize('NFD'), 6, undefined],
       ['김민준 한국', 6, undefined],
+      // The maximum reads the same count: 47 characters seen, 84 code points.
+      [Array(12).fill('क्षत्रिय').join(' '), 47, undefined],
+      ['👍🏽'.repeat(100), 100, undefined],
+      ['👍🏽'.repeat(101), 101, 'msg_informeNomeValido'],
+      ['Jose\u0301'.repeat(25), 100, undefined],
+      ['Jose\u0301'.repeat(25) + 'e\u0301', 101, 'msg_informeNomeValido'],
     ])('%j is %i characters → %s', (nome, caracteres, chave) => {
       expect(caracteresVisiveis(nome.trim())).toBe(caracteres);
       expect(validDadosPessoais(formulario((f) => (f.pessoa.nome = nome)), {}, validador)).toBe(chave);

@@ -178,10 +178,11 @@ export function validDadosPessoais(form: FormularioCadastro, rede: RedeCadastro,
     return 'msg_nomeObrigatorio';
   }
   pessoa.nome = pessoa.nome.trim();
-  if (caracteresVisiveis(pessoa.nome) < 6) {
+  const caracteres = caracteresVisiveis(pessoa.nome);
+  if (caracteres < 6) {
     return 'msg_informeNomeCompleto';
   }
-  if ([...pessoa.nome].length > 100) {
+  if (caracteres > 100) {
     return 'msg_informeNomeValido';
   }
   if (!form.email) {

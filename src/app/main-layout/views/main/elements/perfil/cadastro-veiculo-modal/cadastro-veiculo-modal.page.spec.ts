@@ -129,5 +129,15 @@ describe('CadastroVeiculoModalPage', () => {
     await page.salvarOuAlterar();
     expect(amb.store.doTipo('AtualizarVeiculo').map((a) => a.payload.uuid)).toEqual(['B']);
     expect(amb.modais.dismiss).not.toHaveBeenCalled();
+    expect(amb.loader.dispensarToast).not.toHaveBeenCalled();
+  });
+
+  it('an update that goes through takes the earlier refusal\'s toast away as the form closes', async () => {
+    amb.store.responder('AtualizarVeiculo', (acao) => acao.callback());
+    const page = abrir('B');
+    amb.store.definir(PerfilState.veiculo, { uuid: 'B', placa: 'BBB2222', uuidUsuario: 'u1' });
+    await page.salvarOuAlterar();
+    expect(amb.loader.dispensarToast).toHaveBeenCalledTimes(1);
+    expect(amb.modais.dismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -126,6 +126,11 @@ export class CadastroVeiculoModalPage implements OnInit, OnDestroy {
         return this.uuid ? new AtualizarVeiculo(registro, fim) : new IncluirVeiculo(registro, fim);
       });
       if (salvo) {
+        if (this.uuid) {
+          // An update closes without a word: a refusal or failure told before it no longer holds.
+          // An include says its own success, which takes the toast's place.
+          this.loader.dispensarToast();
+        }
         await this.dismiss();
       }
     } finally {
