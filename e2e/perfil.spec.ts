@@ -39,6 +39,9 @@ test('the profile: photo, personal data, vehicles, password, promo code, help, s
       w.__abertos.push(String(url));
       return null;
     }) as typeof window.open;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      w.__abertos.push(this.href);
+    };
   });
   await alterarFixture(request, 'grupoempresa', ['confirmarCpf'], false);
   await alterarFixture(

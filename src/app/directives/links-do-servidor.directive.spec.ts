@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LinksDoServidorModule } from './links-do-servidor.module';
+import { vigiarAberturas } from '../services/aparelho/navegador.testing';
 
 @Component({
   standalone: true,
@@ -32,12 +33,12 @@ describe('LinksDoServidorDirective', () => {
     ['intent://scan/#Intent;end', null],
   ])('a tap on a link to %j keeps the app\'s page and opens %j outside it', (href, aberto) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const abrir = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { abas, entregues } = vigiarAberturas();
     const tela = mostrar(`<p>Veja <a href="${href}"><strong>aqui</strong></a>.</p>`);
     const toque = new MouseEvent('click', { bubbles: true, cancelable: true });
     tela.querySelector('.texto strong')!.dispatchEvent(toque);
     expect(toque.defaultPrevented).toBe(true);
-    expect(abrir.mock.calls).toEqual(aberto ? [[aberto, '_blank', 'noopener']] : []);
+    expect([...abas.mock.calls.map(([link]) => link), ...entregues]).toEqual(aberto ? [aberto] : []);
   });
 
   it('a tap beside the links does nothing', () => {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoaderUtilsService } from '../../providers/common/loader-utils.service';
+import { ORIGEM_DA_API } from '../../shared/origem-da-api';
 import { Plataforma } from '../plataforma';
 import { AreaDeTransferencia } from './area-de-transferencia';
 import { Compartilhamento, PLUGIN_COMPARTILHAMENTO } from './compartilhamento';
@@ -22,24 +23,28 @@ describe('Compartilhamento', () => {
         { provide: LoaderUtilsService, useValue: loader },
       ],
     });
-    compartilhamento = TestBed.inject(Compartilhamento);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
   afterEach(() => vi.restoreAllMocks());
 
   describe('on a phone', () => {
-    beforeEach(() => vi.spyOn(Plataforma, 'isNativa').mockReturnValue(true));
+    beforeEach(() => {
+      vi.spyOn(Plataforma, 'isNativa').mockReturnValue(true);
+      // A phone build's API address is whole: the release set refuses a relative one there.
+      TestBed.overrideProvider(ORIGEM_DA_API, { useValue: 'https://api.rede.example' });
+      compartilhamento = TestBed.inject(Compartilhamento);
+    });
 
-    it("opens the plugin's sheet with title, text, the whole link and the sheet's title, never the web view's", async () => {
+    it("opens the plugin's sheet with title, text, the link made whole on the API's server and the sheet's title, never the web view's", async () => {
       const share = vi.fn();
       compartilhamento.navegador = { share } as unknown as Navigator;
-      expect(await compartilhamento.compartilhar({ ...dados, link: '/api/img/cafe.svg' })).toBe('compartilhado');
+      expect(await compartilhamento.compartilhar({ ...dados, link: '/api/v3/produto/imagem/cafe.svg' })).toBe('compartilhado');
       expect(plugin.share).toHaveBeenCalledTimes(1);
       expect(plugin.share).toHaveBeenCalledWith({
         title: 'Café',
         text: 'Venha!',
-        url: new URL('/api/img/cafe.svg', location.href).href,
+        url: 'https://api.rede.example/api/v3/produto/imagem/cafe.svg',
         dialogTitle: 'Compartilhar',
       });
       expect(share).not.toHaveBeenCalled();
@@ -58,7 +63,17 @@ describe('Compartilhamento', () => {
   });
 
   describe('in a browser', () => {
-    beforeEach(() => vi.spyOn(Plataforma, 'isNativa').mockReturnValue(false));
+    beforeEach(() => {
+      vi.spyOn(Plataforma, 'isNativa').mockReturnValue(false);
+      compartilhamento = TestBed.inject(Compartilhamento);
+    });
+
+    it("makes a path of the server's own whole on the page's origin, which a relative API address names", async () => {
+      const share = vi.fn().mockResolvedValue(undefined);
+      compartilhamento.navegador = { share } as unknown as Navigator;
+      await compartilhamento.compartilhar({ ...dados, link: '/api/v3/produto/imagem/cafe.svg' });
+      expect(share).toHaveBeenCalledWith({ title: 'Café', text: 'Venha!', url: location.origin + '/api/v3/produto/imagem/cafe.svg' });
+    });
 
     it.each([
       ['shared', vi.fn().mockResolvedValue(undefined), 'compartilhado'],

@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Share, SharePlugin } from '@capacitor/share';
 import { LoaderUtilsService } from '../../providers/common/loader-utils.service';
+import { ORIGEM_DA_API } from '../../shared/origem-da-api';
 import { enderecoWeb } from '../../utils/endereco-externo';
 import { Plataforma } from '../plataforma';
 import { AreaDeTransferencia } from './area-de-transferencia';
@@ -35,13 +36,15 @@ export class Compartilhamento {
   private readonly plugin = inject(PLUGIN_COMPARTILHAMENTO);
   private readonly areaDeTransferencia = inject(AreaDeTransferencia);
   private readonly loader = inject(LoaderUtilsService);
+  private readonly origemDaApi = inject(ORIGEM_DA_API);
 
   /** The browser whose sheet is used; tests put their own. */
   navegador: NavegadorComPartilha = navigator;
 
   async compartilhar({ titulo, texto, link, tituloDaFolha }: DadosCompartilhamento): Promise<ResultadoCompartilhamento> {
-    // A path of the server's own (a picture's) travels as a whole address.
-    const url = enderecoWeb(link, location.href) ?? undefined;
+    // A path of the server's own (a picture's) travels as a whole address on the API's server: on a
+    // phone the page's own address is the web view's, which points at the sender's phone.
+    const url = enderecoWeb(link, this.origemDaApi ?? undefined) ?? undefined;
     const title = titulo ?? undefined;
     const text = texto ?? undefined;
     if (Plataforma.isNativa()) {

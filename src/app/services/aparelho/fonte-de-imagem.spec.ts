@@ -24,10 +24,17 @@ describe('FonteDeImagem', () => {
     it.each([
       ['camera', CameraSource.Camera],
       ['galeria', CameraSource.Photos],
-    ] as const)('takes the %s picture through the plugin as a data URL of quality 50', async (origem, source) => {
+    ] as const)('takes the %s picture through the plugin as a data URL of quality 50, its longer side at most 800 px', async (origem, source) => {
       expect(await fonte.escolher(origem)).toBe('data:image/jpeg;base64,/9j/');
       expect(camera.getPhoto).toHaveBeenCalledTimes(1);
-      expect(camera.getPhoto).toHaveBeenCalledWith({ resultType: CameraResultType.DataUrl, quality: 50, correctOrientation: true, source });
+      expect(camera.getPhoto).toHaveBeenCalledWith({
+        resultType: CameraResultType.DataUrl,
+        quality: 50,
+        width: 800,
+        height: 800,
+        correctOrientation: true,
+        source,
+      });
       expect(document.querySelector('input[type=file]')).toBeNull();
     });
 

@@ -14,8 +14,8 @@ export const PLUGIN_CAMERA = new InjectionToken<Pick<CameraPlugin, 'getPhoto'>>(
 });
 
 /**
- * Where a profile picture comes from: on a phone its camera or gallery, a refusal or a closed
- * picker giving null. In the browser a file input (with the camera where the browser offers one),
+ * Where a profile picture comes from: on a phone its camera or gallery, no larger than
+ * `LADO_MAXIMO_FOTO`, a refusal or a closed picker giving null. In the browser a file input (with the camera where the browser offers one),
  * the picture downscaled on a canvas to a JPEG data URL; null when the user cancels or the file
  * cannot be read as a picture.
  */
@@ -25,9 +25,12 @@ export class FonteDeImagem {
 
   escolher(origem: OrigemImagem): Promise<string | null> {
     if (Plataforma.isNativa()) {
+      // A phone camera's whole picture is larger than the photo route takes: the plugin scales it as the browser's canvas does.
       return this.camera.getPhoto({
         resultType: CameraResultType.DataUrl,
         quality: QUALIDADE_FOTO * 100,
+        width: LADO_MAXIMO_FOTO,
+        height: LADO_MAXIMO_FOTO,
         correctOrientation: true,
         source: origem === 'camera' ? CameraSource.Camera : CameraSource.Photos,
       }).then(

@@ -68,7 +68,7 @@ describe('Navegador', () => {
 
     it.each([
       ['in the app', () => navegador.abrirNoApp('https://loja.example/o'), 'https://loja.example/o', '_blank'],
-      ['outside the app', () => navegador.abrirForaDoApp('tel:+551130000000'), 'tel:+551130000000', '_blank'],
+      ['outside the app', () => navegador.abrirForaDoApp('https://wa.me/5511999990000'), 'https://wa.me/5511999990000', '_blank'],
       ['in the system browser', () => navegador.abrirForaDoApp('https://rede.example', { alvo: '_system' }), 'https://rede.example/', '_system'],
     ])('opens a page %s in a new tab, once, without a hold on the app', async (_caso, abrir, endereco, alvo) => {
       expect(await abrir()).toBe(true);
@@ -77,6 +77,20 @@ describe('Navegador', () => {
       expect(browser.open).not.toHaveBeenCalled();
       expect(lancador.openUrl).not.toHaveBeenCalled();
     });
+
+    it.each(['tel:+551130000000', 'mailto:sac@rede.example?subject=Ol%C3%A1', 'whatsapp://send?text=Ol%C3%A1&phone=%2B5511'])(
+      'hands %s to the system as a link of the page does, with no tab left behind',
+      async (link) => {
+        const links: string[] = [];
+        vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+          links.push(this.target + '|' + this.href);
+        });
+        expect(await navegador.abrirForaDoApp(link, { alvo: '_system' })).toBe(true);
+        expect(links).toEqual(['|' + link]);
+        expect(abrirJanela).not.toHaveBeenCalled();
+        expect(lancador.openUrl).not.toHaveBeenCalled();
+      },
+    );
 
     it('keeps the tab it checks from reaching back into the app, and tells a blocked one', async () => {
       const janela = { opener: window } as unknown as Window;

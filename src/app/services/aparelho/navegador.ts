@@ -29,9 +29,10 @@ export interface OpcoesForaDoApp {
 
 /**
  * Where links go: the in-app browser over the app, or the system outside it (its browser, or the
- * app that takes the link). In a browser both are a new tab. Only web addresses and `tel:`,
- * `mailto:` and `whatsapp:` links open; anything else (a script, a file, another scheme) is
- * logged and opens nothing.
+ * app that takes the link). In a browser a web address is a new tab, and a call, mail or WhatsApp
+ * link goes to the app the system keeps for it, as a plain link of a page does. Only web addresses
+ * and `tel:`, `mailto:` and `whatsapp:` links open; anything else (a script, a file, another
+ * scheme) is logged and opens nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class Navegador {
@@ -64,6 +65,11 @@ export class Navegador {
       return recusado(valor);
     }
     if (!Plataforma.isNativa()) {
+      if (!enderecoWeb(link)) {
+        // A tab for these stays behind empty once the system has handed the link to its app.
+        entregarAoSistema(link);
+        return true;
+      }
       if (!verificarJanela) {
         // With "noopener" the browser hands back no window even on success.
         window.open(link, alvo, 'noopener');
@@ -87,6 +93,13 @@ export class Navegador {
 
 /** A web address handed to the system, as the social networks' and the network's own pages are. */
 export const NO_SISTEMA: OpcoesForaDoApp = { alvo: '_system', somenteWeb: true };
+
+function entregarAoSistema(link: string): void {
+  const ancora = document.createElement('a');
+  ancora.href = link;
+  ancora.rel = 'noopener';
+  ancora.click();
+}
 
 function recusado(valor: unknown): false {
   if (valor) {

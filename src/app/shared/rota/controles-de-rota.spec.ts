@@ -47,6 +47,8 @@ interface Posicao {
 }
 
 const COM_POSICAO: Posicao = { latitude: LAT, longitude: LNG };
+/** A distance as any of the screens writes it: "3 km", "3,20Km", "3,2 km de distância". */
+const DISTANCIA = /\d\s*km/i;
 
 interface Mostrada {
   raiz: HTMLElement;
@@ -92,11 +94,15 @@ function bancada() {
   return { amb, telas, outrasTelas: () => [...amb.modais.criados, ...telas.abertas] };
 }
 
-/** Each screen, the name it gives its place as the route's destination, and how it comes on screen. */
-const CONTROLES: [string, string, (posicao?: Posicao) => Promise<TelaComRota>][] = [
+/**
+ * Each screen, the name it gives its place as the route's destination, whether it shows the
+ * place's distance, and how it comes on screen.
+ */
+const CONTROLES: [string, string, boolean, (posicao?: Posicao) => Promise<TelaComRota>][] = [
   [
     'station detail',
     'Posto Cambuí',
+    false,
     async ({ latitude, longitude } = COM_POSICAO) => {
       const { amb, telas, outrasTelas } = bancada();
       const { raiz, redesenhar } = await mostrar(
@@ -120,6 +126,7 @@ const CONTROLES: [string, string, (posicao?: Posicao) => Promise<TelaComRota>][]
   [
     'station search',
     'Posto Cambuí',
+    true,
     async ({ latitude, longitude } = COM_POSICAO) => {
       const { amb, telas, outrasTelas } = bancada();
       const servico = postoServiceFalso();
@@ -128,7 +135,7 @@ const CONTROLES: [string, string, (posicao?: Posicao) => Promise<TelaComRota>][]
         ...provedoresDasListas(servico, alertasFalsos(), telas),
         elementoDaTela(),
       ]);
-      servico.responder('listarPostosFilter', [{ uuid: 'p-1', descricao: 'Posto Cambuí', nomeFantasia: 'Posto Cambuí', latitude, longitude }]);
+      servico.responder('listarPostosFilter', [{ uuid: 'p-1', descricao: 'Posto Cambuí', nomeFantasia: 'Posto Cambuí', latitude, longitude, distancia: '3 km' }]);
       await redesenhar();
       return naTela(raiz, '[data-testid="como-chegar"]', outrasTelas);
     },
@@ -136,10 +143,11 @@ const CONTROLES: [string, string, (posicao?: Posicao) => Promise<TelaComRota>][]
   [
     'resource search',
     'Posto Cambuí',
+    true,
     async ({ latitude, longitude } = COM_POSICAO) => {
       const { amb, telas, outrasTelas } = bancada();
       amb.store.definir(GrupoEmpresaState.configuracaoGrupoEmpresa, { uuid: 'r', nomeRede: 'Rede' });
-      amb.store.definir(PostoState.postos, [{ uuid: 'p-1', nomeFantasia: 'Posto Cambuí', latitude, longitude }]);
+      amb.store.definir(PostoState.postos, [{ uuid: 'p-1', nomeFantasia: 'Posto Cambuí', latitude, longitude, distancia: 3.2 }]);
       const { raiz } = await mostrar(BuscaRecursoModalModule, BuscaRecursoModalPage, [...amb.providers, { provide: TelasDoShellService, useValue: telas }, elementoDaTela()]);
       return naTela(raiz, 'ion-item.posto .como-chegar', outrasTelas);
     },
@@ -147,9 +155,10 @@ const CONTROLES: [string, string, (posicao?: Posicao) => Promise<TelaComRota>][]
   [
     'partner detail',
     'Lava-rápido Cambuí',
+    true,
     async ({ latitude, longitude } = COM_POSICAO) => {
       const { amb, outrasTelas } = bancada();
-      amb.store.definir(HomeState.parceiro, { uuid: 'pa-1', nome: 'Lava-rápido Cambuí', latitude, longitude });
+      amb.store.definir(HomeState.parceiro, { uuid: 'pa-1', nome: 'Lava-rápido Cambuí', latitude, longitude, distancia: '3,2 km' });
       const { raiz } = await mostrar(ParceirosModalModule, ParceirosModalPage, [...amb.providers, elementoDaTela()], (tela) => (tela.uuid = 'pa-1'));
       return naTela(raiz, '.rota', outrasTelas);
     },
@@ -157,6 +166,7 @@ const CONTROLES: [string, string, (posicao?: Posicao) => Promise<TelaComRota>][]
   [
     'product detail',
     'Loja Cambuí',
+    true,
     async ({ latitude, longitude } = COM_POSICAO) => {
       const { amb, telas, outrasTelas } = bancada();
       amb.store.definir(GrupoEmpresaState.configuracaoGrupoEmpresa, { uuid: 'rede' });
@@ -166,7 +176,7 @@ const CONTROLES: [string, string, (posicao?: Posicao) => Promise<TelaComRota>][]
         DetalheProdutoModalPage,
         [
           ...amb.providers,
-          { provide: ProdutosService, useValue: { listarParceiros: () => of([{ uuid: 'l-1', nome: 'Loja Cambuí', latitude, longitude }]) } },
+          { provide: ProdutosService, useValue: { listarParceiros: () => of([{ uuid: 'l-1', nome: 'Loja Cambuí', latitude, longitude, distancia: 3.2 }]) } },
           { provide: TelasDoShellService, useValue: telas },
           { provide: Compartilhamento, useValue: {} },
         ],
@@ -178,6 +188,7 @@ const CONTROLES: [string, string, (posicao?: Posicao) => Promise<TelaComRota>][]
   [
     'Pix station list',
     'AUTO POSTO CENTRAL',
+    false,
     async ({ latitude, longitude } = COM_POSICAO) => {
       const amb = ambienteDoPix();
       amb.pix.listarEmpresas.mockReturnValue(of([{ uuid: 'e-1', nomeFantasia: 'AUTO POSTO CENTRAL', latitude, longitude }]));
@@ -204,7 +215,12 @@ describe('route controls', () => {
     vi.restoreAllMocks();
   });
 
-  describe.each(CONTROLES)('the %s', (_tela, nomeFantasia, montar) => {
+  it.each(CONTROLES.filter(([, , mostraDistancia]) => mostraDistancia))('the %s shows the distance of a place with a position', async (_tela, _nome, _distancia, montar) => {
+    vi.spyOn(Plataforma, 'isNativa').mockReturnValue(false);
+    expect((await montar()).texto).toMatch(DISTANCIA);
+  });
+
+  describe.each(CONTROLES)('the %s', (_tela, nomeFantasia, _mostraDistancia, montar) => {
     const destino: DestinoRota = { latitude: LAT, longitude: LNG, nomeFantasia };
 
     it.each<[string, Posicao]>([
@@ -213,11 +229,12 @@ describe('route controls', () => {
       ['the position 0,0', { latitude: 0, longitude: 0 }],
       ['a latitude of 0', { latitude: 0, longitude: LNG }],
       ['a position as text', { latitude: String(LAT), longitude: String(LNG) }],
-    ])('shows the place with %s but no route control, on a phone too', async (_caso, posicao) => {
+    ])('shows the place with %s but no route control and no distance, on a phone too', async (_caso, posicao) => {
       vi.spyOn(Plataforma, 'isNativa').mockReturnValue(true);
       vi.spyOn(Plataforma, 'nome').mockReturnValue('android');
       const { controles, texto } = await montar(posicao);
       expect(texto).toContain(nomeFantasia);
+      expect(texto).not.toMatch(DISTANCIA);
       const mostrados = controles.filter((c) => !c.hidden && c.style.display !== 'none');
       expect(mostrados).toEqual([]);
       expect(controles.filter((c) => c.hasAttribute('href') || c.hasAttribute('tabindex') || c.hasAttribute('role'))).toEqual([]);

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { GeolocationUtilsService } from '../../services/geolocation-utils.service';
 import { Plataforma } from '../../services/plataforma';
-import { LugarDaRota, destinoDaRota, linkGeo } from './rota';
+import { LugarDaRota, destinoDaRota, distanciaDoLugar, linkGeo } from './rota';
 import { RotaModule } from './rota.module';
 
 describe('the route rule', () => {
@@ -28,6 +28,19 @@ describe('the route rule', () => {
     [null, null],
   ])('%j is routed as %j', (lugar, destino) => {
     expect(destinoDaRota(lugar as LugarDaRota | null)).toEqual(destino);
+  });
+
+  it.each([
+    [{ latitude: -22.9, longitude: -47.06, distancia: '3 km' }, '3 km'],
+    [{ latitude: -22.9, longitude: -47.06, distancia: 3.2 }, 3.2],
+    [{ latitude: -22.9, longitude: -47.06 }, null],
+    [{ latitude: 0, longitude: -47.06, distancia: '2546 km' }, null],
+    [{ latitude: -22.9, longitude: 0, distancia: 5 }, null],
+    [{ latitude: null, longitude: null, distancia: '7 km' }, null],
+    [{ latitude: '-22.9', longitude: -47.06, distancia: '3 km' }, null],
+    [null, null],
+  ])('%j shows the distance %j', (lugar, distancia) => {
+    expect(distanciaDoLugar(lugar as (LugarDaRota & { distancia?: unknown }) | null)).toBe(distancia);
   });
 });
 

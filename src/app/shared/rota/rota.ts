@@ -31,3 +31,11 @@ export function destinoDaRota(lugar: LugarDaRota | null | undefined): DestinoRot
   }
   return { latitude: lugar.latitude as number, longitude: lugar.longitude as number, nomeFantasia: lugar.nomeFantasia ?? lugar.nome ?? lugar.descricao ?? undefined };
 }
+
+/**
+ * A place's distance as it came, only for a place with a position: without one, the distance was
+ * measured from 0, 0 and means nothing.
+ */
+export function distanciaDoLugar<T>(lugar: (LugarDaRota & { distancia?: T | null }) | null | undefined): T | null {
+  return lugar && temPosicaoDeRota(lugar) ? (lugar.distancia ?? null) : null;
+}

@@ -20,6 +20,7 @@ import { STORAGE_KEY } from '../../../utils/constantes';
 import { linkWhatsApp } from '../../../utils/endereco-externo';
 import { TAB_ROUTES } from '../main/tab-routes';
 import { EntradaBusca, Recurso, eRecurso, filtrarEntradas, formataDistancia, juntarRecursosEPostos, montarRecursos } from './busca-recurso.regras';
+import { distanciaDoLugar } from '../../../shared/rota/rota';
 
 /** The resources that open a screen over the search, which stays beneath with its term. */
 export const TELAS_DOS_RECURSOS: Readonly<Record<string, NomeTelaDoShell>> = {
@@ -62,6 +63,7 @@ export class BuscaRecursoModalPage implements OnDestroy {
 
   readonly eRecurso = eRecurso;
   readonly formataDistancia = formataDistancia;
+  readonly distanciaDoLugar = distanciaDoLugar;
 
   constructor() {
     addIcons({ arrowBack, heart, search, time });

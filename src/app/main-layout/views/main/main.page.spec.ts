@@ -10,6 +10,7 @@ import { TelasDoShellService } from '../../../shared/telas/telas-do-shell';
 import { CheckSession } from '../../../store/actions/auth.actions';
 import { CONSTANTES } from '../../../utils/constantes';
 import { MainPage, layoutDaRede } from './main.page';
+import { vigiarAberturas } from '../../../services/aparelho/navegador.testing';
 
 describe('MainPage', () => {
   let usuario: BehaviorSubject<Usuario | null | undefined>;
@@ -181,15 +182,12 @@ describe('MainPage', () => {
     });
 
     it('WhatsApp gets the greeting and the network number with the country code', () => {
-      const abrir = vi.spyOn(window, 'open').mockReturnValue(null);
+      const { abas, entregues, restaurar } = vigiarAberturas();
       configuracao.set({ uuid: 'rede', layout: 2, whatsAppSobre: '11999990000' });
       criar().abrirZap();
-      expect(abrir).toHaveBeenCalledWith(
-        'whatsapp://send?text=Ol%C3%A1!%20tudo%20bem%3F.&phone=%2B5511999990000&abid=%2B5511999990000',
-        '_system',
-        'noopener',
-      );
-      abrir.mockRestore();
+      expect(entregues).toEqual(['whatsapp://send?text=Ol%C3%A1!%20tudo%20bem%3F.&phone=%2B5511999990000&abid=%2B5511999990000']);
+      expect(abas).not.toHaveBeenCalled();
+      restaurar();
     });
   });
 });

@@ -55,19 +55,21 @@ describe('station list rules', () => {
     expect(lista[0].distancia).toBeUndefined();
   });
 
-  it('keeps the own distance of stations without coordinates and lists them last, in their order', () => {
+  it('gives stations without a position no distance and lists them last, in their order', () => {
     const lista: Posto[] = [
       { uuid: 'x', latitude: null, longitude: -47, distancia: '7 km' },
       aKm('a', 9),
       { uuid: 'y' },
+      { uuid: 'z', latitude: 0, longitude: USUARIO.lon },
       aKm('b', 1),
     ];
     const medidos = medirEOrdenar(lista, USUARIO.lat, USUARIO.lon);
     expect(medidos.map((p) => [p.uuid, p.distancia])).toEqual([
       ['b', '1 km'],
       ['a', '9 km'],
-      ['x', '7 km'],
-      ['y', undefined],
+      ['x', null],
+      ['y', null],
+      ['z', null],
     ]);
   });
 

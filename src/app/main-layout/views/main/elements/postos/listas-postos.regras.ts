@@ -1,5 +1,6 @@
 import { Posto } from '../../../../../models/posto.model';
 import { GeolocationUtilsService } from '../../../../../services/geolocation-utils.service';
+import { temPosicaoDeRota } from '../../../../../shared/rota/rota';
 
 /** A station that opens soon: listed, but a tap shows an alert instead of its detail. */
 export const EM_BREVE = 'EM_BREVE';
@@ -31,7 +32,7 @@ export function numeroDaDistancia(distancia: Posto['distancia']): number | null 
 }
 
 function comCoordenadas(posto: Posto): posto is Posto & { latitude: number; longitude: number } {
-  return typeof posto.latitude === 'number' && typeof posto.longitude === 'number';
+  return temPosicaoDeRota(posto);
 }
 
 /** Ascending by a number, stable; the rows without one go last, in their order. */
@@ -42,12 +43,12 @@ function ordenarPor<T>(lista: readonly T[], chave: (item: T) => number | null): 
     .map((m) => m.item);
 }
 
-/** Each station with coordinates gets its distance text from the user; the others keep theirs. */
+/** Each station with a position gets its distance text from the user; the others have none. */
 export function medir<T extends Posto>(postos: readonly T[], latitude: number, longitude: number): T[] {
   return postos.map((posto) =>
     comCoordenadas(posto)
       ? ({ ...posto, distancia: textoDistancia(GeolocationUtilsService.calculateHaversineDistance(latitude, longitude, posto.latitude, posto.longitude)) } as T)
-      : posto,
+      : ({ ...posto, distancia: null } as T),
   );
 }
 

@@ -32,6 +32,7 @@ import {
   progressoDoProduto,
   textoDistancia,
 } from './detalhe-produto.regras';
+import { distanciaDoLugar } from '../../../../../../shared/rota/rota';
 
 interface EventoInfinito {
   target: { complete: () => void | Promise<void> };
@@ -96,6 +97,7 @@ export class DetalheProdutoModalPage implements OnInit, OnDestroy {
   }
 
   readonly distancia = textoDistancia;
+  readonly distanciaDoLugar = distanciaDoLugar;
 
   ngOnInit(): void {
     void this.loader.showLoader();

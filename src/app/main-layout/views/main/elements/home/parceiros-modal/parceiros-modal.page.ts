@@ -9,7 +9,7 @@ import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal
 import { HomeAction } from '../../../../../../store/actions/home.actions';
 import { HomeState } from '../../../../../../store/states/home.state';
 import { linkTelefone } from '../../../../../../utils/endereco-externo';
-import { temPosicaoDeRota } from '../../../../../../shared/rota/rota';
+import { distanciaDoLugar, temPosicaoDeRota } from '../../../../../../shared/rota/rota';
 
 /** A partner of the network: banner, call and route buttons, rating, address, open state and weekly hours. */
 @Component({
@@ -61,8 +61,12 @@ export class ParceirosModalPage implements OnInit, OnDestroy {
     return temPosicaoDeRota(this.parceiro);
   }
 
+  get distancia(): string | null {
+    return distanciaDoLugar(this.parceiro);
+  }
+
   get temEndereco(): boolean {
-    return !!this.parceiro.endereco || !!this.parceiro.distancia;
+    return !!this.parceiro.endereco || !!this.distancia;
   }
 
   get textoAberto(): string {

@@ -5,12 +5,14 @@ import { vi } from 'vitest';
 import { ConfiguracaoGrupoEmpresa } from '../../../../../../models/grupo-empresa.model';
 import { StoreFalso, ambienteDeTela } from '../../../../../pages/login/telas.testing';
 import { RedeSociaisModalPage } from './rede-sociais-modal.page';
+import { vigiarAberturas } from '../../../../../../services/aparelho/navegador.testing';
 
 describe('RedeSociaisModalPage', () => {
   const configuracao = signal<Partial<ConfiguracaoGrupoEmpresa> | undefined>(undefined);
   let store: StoreFalso;
   let page: RedeSociaisModalPage;
-  let abrir: ReturnType<typeof vi.spyOn>;
+  let abrir: ReturnType<typeof vigiarAberturas>['abas'];
+  let entregues: string[];
 
   beforeEach(() => {
     store = new StoreFalso();
@@ -19,7 +21,7 @@ describe('RedeSociaisModalPage', () => {
       providers: [...ambienteDeTela().providers, { provide: Store, useValue: store }, { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) }],
     });
     page = TestBed.runInInjectionContext(() => new RedeSociaisModalPage());
-    abrir = vi.spyOn(window, 'open').mockImplementation(() => null);
+    ({ abas: abrir, entregues } = vigiarAberturas());
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
@@ -33,11 +35,8 @@ describe('RedeSociaisModalPage', () => {
   it('sends WhatsApp the network number after +55, twice', () => {
     configuracao.set({ uuid: 'r', whatsAppSobre: '19991110000' });
     page.openWhatsApp();
-    expect(abrir).toHaveBeenCalledWith(
-      'whatsapp://send?text=Ol%C3%A1!%20tudo%20bem%3F.&phone=%2B5519991110000&abid=%2B5519991110000',
-      '_system',
-      'noopener',
-    );
+    expect(entregues).toEqual(['whatsapp://send?text=Ol%C3%A1!%20tudo%20bem%3F.&phone=%2B5519991110000&abid=%2B5519991110000']);
+    expect(abrir).not.toHaveBeenCalled();
   });
 
   it('opens the social addresses only when they are web addresses', () => {

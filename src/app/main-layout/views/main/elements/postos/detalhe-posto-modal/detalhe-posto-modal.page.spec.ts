@@ -13,6 +13,7 @@ import { Ambiente, ambienteDeTela, assentar } from '../../../../../pages/login/t
 import { FlexResultadoModalPage } from '../flex-resultado-modal/flex-resultado-modal.page';
 import { SimuladorModalPage } from '../simulador-modal/simulador-modal.page';
 import { DetalhePostoModalPage } from './detalhe-posto-modal.page';
+import { vigiarAberturas } from '../../../../../../services/aparelho/navegador.testing';
 
 const POSTO: Posto = {
   uuid: 'p-1',
@@ -165,12 +166,12 @@ describe('DetalhePostoModalPage', () => {
   });
 
   it('hands the phone a tel: link of digits only, and offers no route without coordinates', async () => {
-    const abrirJanela = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { abas, entregues } = vigiarAberturas();
     amb.store.definir(PostoState.posto, { ...POSTO, telefone: '(19) 3251-4470', latitude: null });
     await abrir();
     page.abrirLink(page.linkTelefone);
-    expect(abrirJanela).toHaveBeenCalledTimes(1);
-    expect(abrirJanela).toHaveBeenCalledWith('tel:1932514470', '_blank', 'noopener');
+    expect(entregues).toEqual(['tel:1932514470']);
+    expect(abas).not.toHaveBeenCalled();
     expect(page.temPosicao).toBe(false);
   });
 });

@@ -25,6 +25,7 @@ import {
   precoComDuasCasas,
   temPosicao,
 } from '../listas-postos.regras';
+import { distanciaDoLugar } from '../../../../../../shared/rota/rota';
 
 export const ESPERA_PESQUISA_MS = 400;
 
@@ -63,6 +64,7 @@ export class PesquisaComparativaPostoModalPage implements OnInit, OnDestroy {
   rolagemAtiva = true;
 
   readonly precoComDuasCasas = precoComDuasCasas;
+  readonly distanciaDoLugar = distanciaDoLugar;
 
   private consulta?: Subscription;
   private produtos?: Subscription;

@@ -11,6 +11,7 @@ import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-she
 import { EventoRolagemInfinita } from '../../../../../../utils/data-lazy';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 import { ALERTA_EM_BREVE, EM_BREVE, favoritosPrimeiro, medirEOrdenar, temPosicao } from '../listas-postos.regras';
+import { distanciaDoLugar } from '../../../../../../shared/rota/rota';
 
 export const TAMANHO_LOTE = 10;
 /** The pause after the search bar's own 2000 ms, restarted by each input. */
@@ -40,6 +41,8 @@ export class PesquisaPostoModalPage implements OnInit, OnDestroy {
   private readonly traducao = inject(TranslateConfigService);
   private readonly fechar = fecharProprioModal();
   private readonly zone = inject(NgZone);
+
+  readonly distanciaDoLugar = distanciaDoLugar;
 
   @Input() uuidProdutoResgate: string | null = null;
   @Input() uuidPostos: string[] | null = [];

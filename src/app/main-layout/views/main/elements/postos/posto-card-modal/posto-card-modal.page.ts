@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { car, navigate, speedometer } from 'ionicons/icons';
 import { Posto } from '../../../../../../models/posto.model';
 import { GeolocationUtilsService } from '../../../../../../services/geolocation-utils.service';
-import { destinoDaRota, temPosicaoDeRota } from '../../../../../../shared/rota/rota';
+import { destinoDaRota, distanciaDoLugar, temPosicaoDeRota } from '../../../../../../shared/rota/rota';
 import { GetPosto } from '../../../../../../store/actions/posto.actions';
 import { DetalhePostoModalPage } from '../detalhe-posto-modal/detalhe-posto-modal.page';
 import { kmDoCartao, temHorarioDoCartao } from './posto-card.regras';
@@ -37,7 +37,7 @@ export class PostoCardModalPage implements OnInit, OnDestroy {
   }
 
   get km(): number | null {
-    return kmDoCartao(this.posto?.distancia);
+    return kmDoCartao(distanciaDoLugar(this.posto));
   }
 
   ngOnInit(): void {

@@ -1,8 +1,12 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { Posto } from '../../../../../../models/posto.model';
 import { GeolocationUtilsService } from '../../../../../../services/geolocation-utils.service';
 import { Ambiente, ambienteDeTela, assentar } from '../../../../../pages/login/telas.testing';
 import { elementoDaTela } from '../postos.testing';
 import { alertasFalsos, postoServiceFalso, postosEmFila, provedoresDasListas, telasFalsas } from '../postos-listas.testing';
+import { PostosProximosModalPageModule } from './postos-proximos-modal.module';
 import { PostosProximosModalPage, distanciaDoCartao, listaGuardada } from './postos-proximos-modal.page';
 
 describe('PostosProximosModalPage', () => {
@@ -97,10 +101,21 @@ describe('PostosProximosModalPage', () => {
     expect(rota).toHaveBeenCalledWith({ latitude: posto.latitude, longitude: posto.longitude, nomeFantasia: 'Posto 1' });
   });
 
-  it('a station at 0,0 gets no route button', async () => {
-    await abrir();
-    const [posto] = postosEmFila(1);
-    expect([page.temRota(posto), page.temRota({ ...posto, latitude: 0, longitude: 0 })]).toEqual([true, false]);
+  it.each<[string, string[], Partial<Posto>]>([
+    ['a position', ['Rotas', '3 km'], {}],
+    ['the position 0,0', [], { latitude: 0, longitude: 0 }],
+    ['a latitude of 0', [], { latitude: 0 }],
+    ['no longitude', [], { longitude: null }],
+  ])('the card of a station with %s shows %j below its hours', async (_caso, rodape, posicao) => {
+    const [posto] = postosEmFila(1, () => ({ nomeFantasia: 'Posto 1', distancia: 2.6, ...posicao }));
+    await amb.storage.setNativeStorage('postos', JSON.stringify([posto]));
+    TestBed.configureTestingModule({ imports: [PostosProximosModalPageModule], providers: [provideIonicAngular(), provideRouter([])] });
+    const fixture = TestBed.createComponent(PostosProximosModalPage);
+    await assentar();
+    fixture.detectChanges();
+    const cartao = (fixture.nativeElement as HTMLElement).querySelector('[data-testid="cartao-proximo"]');
+    expect(cartao?.textContent).toContain('Posto 1');
+    expect([...cartao!.querySelectorAll('.rodape > *')].map((e) => e.textContent?.trim())).toEqual(rodape);
   });
 
   it('on its route goes back to the stations tab', async () => {

@@ -8,7 +8,7 @@ import { StorageService } from '../../../../../../providers/common/storage.servi
 import { PostoService } from '../../../../../../providers/modules/posto/posto.service';
 import { GeolocationUtilsService } from '../../../../../../services/geolocation-utils.service';
 import { StatusBarUtilService } from '../../../../../../services/status-bar-util.service';
-import { destinoDaRota, temPosicaoDeRota } from '../../../../../../shared/rota/rota';
+import { destinoDaRota, distanciaDoLugar, temPosicaoDeRota } from '../../../../../../shared/rota/rota';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { DataLazy, EventoRolagemInfinita } from '../../../../../../utils/data-lazy';
 import { arredondar } from '../listas-postos.regras';
@@ -51,6 +51,7 @@ export class PostosProximosModalPage implements OnDestroy {
   dataLazy = new DataLazy<Posto>([]);
   readonly urlCover = 'assets/img/marcaposto_sim.svg';
   readonly distanciaDoCartao = distanciaDoCartao;
+  readonly distanciaDoLugar = distanciaDoLugar;
 
   private consulta?: Subscription;
 
