@@ -1,9 +1,8 @@
 import { Component, NgZone, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PluginListenerHandle } from '@capacitor/core';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
-import { REDE_DO_APARELHO } from './app-plataforma';
+import { PluginListenerHandle, REDE_DO_APARELHO } from './services/aparelho/rede';
 import { AlertaNetworkModalPage } from './main-layout/views/alerta-network-modal/alerta-network-modal.page';
 import { PRIMEIRAS_TELAS, PrimeiraTela } from './primeiras-telas';
 import { ConfiguracaoGrupoEmpresa } from './models/grupo-empresa.model';
@@ -14,10 +13,10 @@ import { PosicaoDosToastsService } from './providers/common/posicao-do-toast';
 import { StorageService } from './providers/common/storage.service';
 import { TranslateConfigService } from './providers/common/translate-config.service';
 import { FacebookPixelService } from './services/facebook-pixel.service';
-import { Plataforma } from './services/plataforma';
+import { Plataforma } from './services/aparelho/plataforma';
 import { EventoPush, PUSH_CLIENT, dadosDaNotificacao } from './services/aparelho/push';
 import { TELA_DE_ABERTURA } from './services/aparelho/tela-de-abertura';
-import { StatusBarUtilService } from './services/status-bar-util.service';
+import { BarraDeStatus } from './services/aparelho/barra-de-status';
 import { NomeTelaDoShell, TelasDoShellService } from './shared/telas/telas-do-shell';
 import { AuthAction } from './store/actions/auth.actions';
 import { GrupoEmpresaAction } from './store/actions/grupo-empresa.actions';
@@ -54,6 +53,7 @@ const ignorar = () => undefined;
   standalone: false,
 })
 export class AppComponent implements OnDestroy {
+  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly store = inject(Store);
@@ -103,7 +103,7 @@ export class AppComponent implements OnDestroy {
   }
 
   async statusBarConfig(): Promise<void> {
-    await StatusBarUtilService.getConfig();
+    await this.barraDeStatus.configurar();
   }
 
   initStorage(): void {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoaderUtilsService } from '../../providers/common/loader-utils.service';
-import { Plataforma } from '../plataforma';
+import { Plataforma } from './plataforma';
 import { AreaDeTransferencia } from './area-de-transferencia';
 import { Compartilhamento, PLUGIN_COMPARTILHAMENTO } from './compartilhamento';
 

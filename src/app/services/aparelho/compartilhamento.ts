@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Share, SharePlugin } from '@capacitor/share';
 import { LoaderUtilsService } from '../../providers/common/loader-utils.service';
 import { enderecoWeb } from '../../utils/endereco-externo';
-import { Plataforma } from '../plataforma';
+import { Plataforma } from './plataforma';
 import { AreaDeTransferencia } from './area-de-transferencia';
 
 export const PLUGIN_COMPARTILHAMENTO = new InjectionToken<Pick<SharePlugin, 'share'>>('PLUGIN_COMPARTILHAMENTO', {

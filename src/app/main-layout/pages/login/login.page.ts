@@ -11,7 +11,7 @@ import { LoaderUtilsService } from '../../../providers/common/loader-utils.servi
 import { StorageService } from '../../../providers/common/storage.service';
 import { ValidadorService } from '../../../providers/common/validador.service';
 import { Navegador } from '../../../services/aparelho/navegador';
-import { StatusBarUtilService } from '../../../services/status-bar-util.service';
+import { BarraDeStatus } from '../../../services/aparelho/barra-de-status';
 import { Login } from '../../../store/actions/auth.actions';
 import { RegistrarHistoricoUsuarioLogin } from '../../../store/actions/perfil.actions';
 import { GrupoEmpresaState } from '../../../store/states/grupo-empresa.state';
@@ -19,7 +19,7 @@ import { STORAGE_KEY } from '../../../utils/constantes';
 import { RestaurarContaModal } from '../../views/main/elements/home/restaurar-conta-modal/restaurar-conta.modal';
 import { CredencialPendenteService } from './credencial-pendente';
 import { despachar } from './despachar';
-import { DeviceInfo, preencherDeviceInfo } from './dispositivo';
+import { DeviceInfo, Dispositivo } from '../../../services/aparelho/dispositivo';
 import {
   FormularioLogin,
   confirmacaoPendente,
@@ -41,7 +41,9 @@ import {
   standalone: false,
 })
 export class LoginPage implements OnInit, OnDestroy {
+  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly store = inject(Store);
+  private readonly dispositivo = inject(Dispositivo);
   private readonly navegador = inject(Navegador);
   private readonly nav = inject(NavController);
   private readonly modalController = inject(ModalController);
@@ -74,7 +76,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    void StatusBarUtilService.overlayWebView();
+    void this.barraDeStatus.sobreporWebView();
   }
 
   getConfiguracoesGrupoEmpresa(): void {
@@ -86,7 +88,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   getDeviceInfo(): Promise<void> {
-    return preencherDeviceInfo(this.deviceInfo);
+    return this.dispositivo.preencherDeviceInfo(this.deviceInfo);
   }
 
   showPassword(): void {

@@ -3,7 +3,7 @@ import { ModalController, NavController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { Subscription } from 'rxjs';
 import { Usuario } from '../../../../../models/usuario.model';
-import { StatusBarUtilService } from '../../../../../services/status-bar-util.service';
+import { BarraDeStatus } from '../../../../../services/aparelho/barra-de-status';
 import { AuthState } from '../../../../../store/states/auth.state';
 import { CONSTANTES } from '../../../../../utils/constantes';
 import { ListagemEmpresas } from './listagem-empresas/listagem-empresas.page';
@@ -17,6 +17,7 @@ import { ListagemPix } from './listagem-pix/listagem-pix.page';
   standalone: false,
 })
 export class Pix implements OnInit, OnDestroy {
+  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly store = inject(Store);
   private readonly modalController = inject(ModalController);
   private readonly nav = inject(NavController);
@@ -34,7 +35,7 @@ export class Pix implements OnInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    void StatusBarUtilService.overlayWebView();
+    void this.barraDeStatus.sobreporWebView();
   }
 
   getDadosUsuario(): void {

@@ -5,8 +5,8 @@ import { ConfiguracaoGrupoEmpresa } from '../../../../../models/grupo-empresa.mo
 import { Posto } from '../../../../../models/posto.model';
 import { LoaderUtilsService } from '../../../../../providers/common/loader-utils.service';
 import { TranslateConfigService } from '../../../../../providers/common/translate-config.service';
-import { GeolocationUtilsService } from '../../../../../services/geolocation-utils.service';
-import { StatusBarUtilService } from '../../../../../services/status-bar-util.service';
+import { GeolocationUtilsService } from '../../../../../services/aparelho/geolocation-utils.service';
+import { BarraDeStatus } from '../../../../../services/aparelho/barra-de-status';
 import { TelasDoShellService } from '../../../../../shared/telas/telas-do-shell';
 import { GetPostos } from '../../../../../store/actions/posto.actions';
 import { GrupoEmpresaState } from '../../../../../store/states/grupo-empresa.state';
@@ -28,6 +28,7 @@ interface Cartao {
   standalone: false,
 })
 export class PostosPage implements AfterViewInit, OnDestroy {
+  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly store = inject(Store);
   private readonly zone = inject(NgZone);
   private readonly loader = inject(LoaderUtilsService);
@@ -65,7 +66,7 @@ export class PostosPage implements AfterViewInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    void StatusBarUtilService.overlayWebView();
+    void this.barraDeStatus.sobreporWebView();
     this.doRefresh({ timeStamp: Date.now() });
   }
 

@@ -1,6 +1,6 @@
 import { Store } from '@ngxs/store';
 import { inject } from '@angular/core';
-import { StatusBarUtilService } from '../../../../../../services/status-bar-util.service';
+import { BarraDeStatus } from '../../../../../../services/aparelho/barra-de-status';
 import { GetNotificacoes, GetQuantidadeNotificacoesNaoLidas } from '../../../../../../store/actions/notificacao.actions';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 
@@ -9,11 +9,12 @@ import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal
  * every close reloads the unread count that the badges show.
  */
 export abstract class TelaDeRecompensa {
+  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly store = inject(Store);
   private readonly fechar = fecharProprioModal();
 
   constructor() {
-    void StatusBarUtilService.getStyle();
+    void this.barraDeStatus.aplicarEstilo();
     this.store.dispatch(new GetNotificacoes({}, () => undefined));
   }
 

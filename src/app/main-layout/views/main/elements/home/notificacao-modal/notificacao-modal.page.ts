@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { Notificacao } from '../../../../../../models/notificacao.model';
-import { StatusBarUtilService } from '../../../../../../services/status-bar-util.service';
+import { BarraDeStatus } from '../../../../../../services/aparelho/barra-de-status';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 import { NotificacaoAction } from '../../../../../../store/actions/notificacao.actions';
 import { NotificacaoState } from '../../../../../../store/states/notificacao.state';
@@ -20,6 +20,7 @@ import { DetalheNotificacaoModalPage } from '../detalhe-notificacao-modal/detalh
   standalone: false,
 })
 export class NotificacaoModalPage implements OnInit, OnDestroy {
+  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly store = inject(Store);
   private readonly modalController = inject(ModalController);
   private readonly fechar = fecharProprioModal();
@@ -34,7 +35,7 @@ export class NotificacaoModalPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    void StatusBarUtilService.getStyle();
+    void this.barraDeStatus.aplicarEstilo();
     this.store.dispatch(new NotificacaoAction.GetNotificacoes({}, () => (this.loading = true)));
   }
 

@@ -6,7 +6,7 @@ import { AtualizacaoPerfil } from '../../../../../../models/perfil.model';
 import { Pessoa, Usuario } from '../../../../../../models/usuario.model';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { ValidadorService } from '../../../../../../providers/common/validador.service';
-import { StatusBarUtilService } from '../../../../../../services/status-bar-util.service';
+import { BarraDeStatus } from '../../../../../../services/aparelho/barra-de-status';
 import { BuscarCep, BuscarListaPaisesEPrefixos } from '../../../../../../store/actions/cadastrar.actions';
 import { Atualizar, ConsultarUsuario } from '../../../../../../store/actions/perfil.actions';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
@@ -37,6 +37,7 @@ function vazio(): EdicaoUsuario {
   standalone: false,
 })
 export class MeusDadosModalPage implements OnInit, OnDestroy {
+  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly store = inject(Store);
   private readonly fechar = fecharProprioModal();
   private readonly loader = inject(LoaderUtilsService);
@@ -56,7 +57,7 @@ export class MeusDadosModalPage implements OnInit, OnDestroy {
   private readonly seguindo = new Subscription();
 
   constructor() {
-    void StatusBarUtilService.getStyle();
+    void this.barraDeStatus.aplicarEstilo();
     this.store.dispatch(new ConsultarUsuario());
   }
 

@@ -12,12 +12,12 @@ import { TranslateConfigService } from '../../../../../../providers/common/trans
 import { CampoFiscal, PreferenciaFiscalService } from '../../../../../../providers/modules/grupoempresausuario/preferencia-fiscal.service';
 import { FrotaService } from '../../../../../../providers/modules/frota/frota.service';
 import { Navegador } from '../../../../../../services/aparelho/navegador';
-import { DiagnosticoLocalizacaoService } from '../../../../../../services/diagnostico-localizacao.service';
-import { GeolocationUtilsService } from '../../../../../../services/geolocation-utils.service';
-import { Plataforma } from '../../../../../../services/plataforma';
+import { DiagnosticoLocalizacaoService } from '../../../../../../services/aparelho/diagnostico-localizacao.service';
+import { GeolocationUtilsService } from '../../../../../../services/aparelho/geolocation-utils.service';
+import { Plataforma } from '../../../../../../services/aparelho/plataforma';
 import { despachar } from '../../../../../pages/login/despachar';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
-import { StatusBarUtilService } from '../../../../../../services/status-bar-util.service';
+import { BarraDeStatus } from '../../../../../../services/aparelho/barra-de-status';
 import { GetConfiguracaoGrupoEmpresa } from '../../../../../../store/actions/grupo-empresa.actions';
 import { RegistrarAparelho } from '../../../../../../store/actions/home.actions';
 import { ConsultaUltimaAvalicaoPendenteUsuario, CurtirPosto, DescurtirPosto, GetPosto } from '../../../../../../store/actions/posto.actions';
@@ -51,6 +51,7 @@ import { entradasDoDisplay, pedirCodigos } from './pedir-codigos';
   standalone: false,
 })
 export class DetalhePostoModalPage implements OnInit, AfterViewInit, OnDestroy {
+  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly store = inject(Store);
   private readonly navegador = inject(Navegador);
   private readonly fechar = fecharProprioModal();
@@ -89,7 +90,7 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit, OnDestroy {
 
   constructor() {
     addIcons({ call, navigate, mail, calculator });
-    void StatusBarUtilService.overlayWebView();
+    void this.barraDeStatus.sobreporWebView();
   }
 
   /** The live network configuration, read at each use. */

@@ -6,8 +6,8 @@ import { ConfiguracaoGrupoEmpresa } from '../../../../../../models/grupo-empresa
 import { FiltroComparativo, Posto } from '../../../../../../models/posto.model';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { PostoService } from '../../../../../../providers/modules/posto/posto.service';
-import { GeolocationUtilsService } from '../../../../../../services/geolocation-utils.service';
-import { StatusBarUtilService } from '../../../../../../services/status-bar-util.service';
+import { GeolocationUtilsService } from '../../../../../../services/aparelho/geolocation-utils.service';
+import { BarraDeStatus } from '../../../../../../services/aparelho/barra-de-status';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { EventoRolagemInfinita } from '../../../../../../utils/data-lazy';
@@ -42,6 +42,7 @@ interface EventoPesquisa {
   standalone: false,
 })
 export class PesquisaComparativaPostoModalPage implements OnInit, OnDestroy {
+  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly postoService = inject(PostoService);
   private readonly loader = inject(LoaderUtilsService);
   private readonly alertas = inject(AlertController);
@@ -70,7 +71,7 @@ export class PesquisaComparativaPostoModalPage implements OnInit, OnDestroy {
   private detalheAberto = false;
 
   constructor() {
-    void StatusBarUtilService.getStyle();
+    void this.barraDeStatus.aplicarEstilo();
   }
 
   get exibirColunaBomba(): boolean {

@@ -5,8 +5,8 @@ import { FiltroPostos, Posto } from '../../../../../../models/posto.model';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
 import { PostoService } from '../../../../../../providers/modules/posto/posto.service';
-import { GeolocationUtilsService } from '../../../../../../services/geolocation-utils.service';
-import { StatusBarUtilService } from '../../../../../../services/status-bar-util.service';
+import { GeolocationUtilsService } from '../../../../../../services/aparelho/geolocation-utils.service';
+import { BarraDeStatus } from '../../../../../../services/aparelho/barra-de-status';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { EventoRolagemInfinita } from '../../../../../../utils/data-lazy';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
@@ -33,6 +33,7 @@ interface EventoPesquisa {
   standalone: false,
 })
 export class PesquisaPostoModalPage implements OnInit, OnDestroy {
+  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly postoService = inject(PostoService);
   private readonly loader = inject(LoaderUtilsService);
   private readonly alertas = inject(AlertController);
@@ -60,7 +61,7 @@ export class PesquisaPostoModalPage implements OnInit, OnDestroy {
   private detalheAberto = false;
 
   constructor() {
-    void StatusBarUtilService.getStyle();
+    void this.barraDeStatus.aplicarEstilo();
   }
 
   get isRedirect(): boolean {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { GeolocationUtilsService } from '../../../../../../services/geolocation-utils.service';
+import { GeolocationUtilsService } from '../../../../../../services/aparelho/geolocation-utils.service';
 import { Ambiente, ambienteDeTela, assentar } from '../../../../../pages/login/telas.testing';
 import { elementoDaTela } from '../postos.testing';
 import { alertasFalsos, postoServiceFalso, postosEmFila, provedoresDasListas, telasFalsas } from '../postos-listas.testing';

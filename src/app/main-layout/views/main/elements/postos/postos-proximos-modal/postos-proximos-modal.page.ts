@@ -6,8 +6,8 @@ import { Subscription } from 'rxjs';
 import { Posto } from '../../../../../../models/posto.model';
 import { StorageService } from '../../../../../../providers/common/storage.service';
 import { PostoService } from '../../../../../../providers/modules/posto/posto.service';
-import { GeolocationUtilsService } from '../../../../../../services/geolocation-utils.service';
-import { StatusBarUtilService } from '../../../../../../services/status-bar-util.service';
+import { GeolocationUtilsService } from '../../../../../../services/aparelho/geolocation-utils.service';
+import { BarraDeStatus } from '../../../../../../services/aparelho/barra-de-status';
 import { destinoDaRota, temPosicaoDeRota } from '../../../../../../shared/rota/rota';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { DataLazy, EventoRolagemInfinita } from '../../../../../../utils/data-lazy';
@@ -40,6 +40,7 @@ export function distanciaDoCartao(distancia: Posto['distancia']): string | null 
   standalone: false,
 })
 export class PostosProximosModalPage implements OnDestroy {
+  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly storage = inject(StorageService);
   private readonly postoService = inject(PostoService);
   private readonly telas = inject(TelasDoShellService);
@@ -56,7 +57,7 @@ export class PostosProximosModalPage implements OnDestroy {
 
   constructor() {
     addIcons({ car, navigate });
-    void StatusBarUtilService.getStyle();
+    void this.barraDeStatus.aplicarEstilo();
     void this.getListaPostos();
   }
 

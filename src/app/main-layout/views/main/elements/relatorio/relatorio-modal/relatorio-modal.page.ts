@@ -12,7 +12,7 @@ import { MonetaryService } from '../../../../../../providers/common/monetary.ser
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
 import { PerfilService } from '../../../../../../providers/modules/perfil/perfil.service';
 import { Navegador } from '../../../../../../services/aparelho/navegador';
-import { StatusBarUtilService } from '../../../../../../services/status-bar-util.service';
+import { BarraDeStatus } from '../../../../../../services/aparelho/barra-de-status';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { ConsultarResumo } from '../../../../../../store/actions/perfil.actions';
 import { AuthState } from '../../../../../../store/states/auth.state';
@@ -42,6 +42,7 @@ const ESPERA_INICIAL_MS = 2600;
   standalone: false,
 })
 export class RelatorioModalPage implements OnInit, OnDestroy {
+  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly store = inject(Store);
   private readonly navegador = inject(Navegador);
   private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -78,7 +79,7 @@ export class RelatorioModalPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ chevronDown, chevronUp });
-    void StatusBarUtilService.getStyle();
+    void this.barraDeStatus.aplicarEstilo();
     this.userData = this.store.selectSnapshot(AuthState.userData);
     this.store.dispatch(new ConsultarResumo());
   }

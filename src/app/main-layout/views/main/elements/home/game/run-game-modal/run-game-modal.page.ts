@@ -1,5 +1,5 @@
 import { Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
-import { StatusBarUtilService } from '../../../../../../../services/status-bar-util.service';
+import { BarraDeStatus } from '../../../../../../../services/aparelho/barra-de-status';
 import { enderecoDoJogo } from '../game.regras';
 import { ORIGEM_DA_API } from '../../../../../../../shared/origem-da-api';
 import { fecharProprioModal } from '../../../../../../../shared/telas/proprio-modal';
@@ -15,6 +15,7 @@ import { fecharProprioModal } from '../../../../../../../shared/telas/proprio-mo
   standalone: false,
 })
 export class RunGameModalPage {
+  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly origemDaApi = inject(ORIGEM_DA_API);
   private readonly fechar = fecharProprioModal();
 
@@ -40,7 +41,7 @@ export class RunGameModalPage {
   }
 
   constructor() {
-    void StatusBarUtilService.getStyle();
+    void this.barraDeStatus.aplicarEstilo();
   }
 
   openURL(url: string | null | undefined): string | null {

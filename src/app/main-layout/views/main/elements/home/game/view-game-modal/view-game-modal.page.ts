@@ -2,7 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { JogoAberto } from '../../../../../../../models/game.model';
-import { StatusBarUtilService } from '../../../../../../../services/status-bar-util.service';
+import { BarraDeStatus } from '../../../../../../../services/aparelho/barra-de-status';
 import { ListaRecompensas, PlayJogo, SaldoTicket } from '../../../../../../../store/actions/game.actions';
 import { despachar } from '../../../../../../pages/login/despachar';
 import { palavraTicket } from '../game.regras';
@@ -17,6 +17,7 @@ import { RunGameModalPage } from '../run-game-modal/run-game-modal.page';
   standalone: false,
 })
 export class ViewGameModalPage {
+  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly store = inject(Store);
   private readonly modalController = inject(ModalController);
   private readonly fechar = fecharProprioModal();
@@ -35,7 +36,7 @@ export class ViewGameModalPage {
   private fechando = false;
 
   constructor() {
-    void StatusBarUtilService.getStyle();
+    void this.barraDeStatus.aplicarEstilo();
   }
 
   async run(): Promise<void> {
