@@ -5,23 +5,13 @@ import { visivel } from './helpers/na-tela';
 import { CAMBUI } from './helpers/postos';
 import { FIGURA, redeComAbaDeServicos } from './helpers/servicos';
 import { abrirNoApp, esperarAnimacoes, guardarTela, semToasts } from './helpers/telas';
-import { APARELHO_PADRAO, type Telefone, expect, test } from './helpers/telefone';
+import { APARELHO_PADRAO, type Telefone, entrarNoTelefone, expect, test } from './helpers/telefone';
 
 const ID_PUSH_DA_REDE = '4c1f8a2e-6b3d-4e5f-9a7b-0c1d2e3f4a5b';
 const VENDA_PENDENTE = '5a1e003b-2115-4e31-a3eb-5a00005e48c3';
 const MAPAS_ANDROID = 'com.google.android.apps.maps';
 const PIX_DE_DIA = new Date('2027-01-01T10:00:00-03:00');
 const LINK_DO_SERVICO = 'https://www.redehorizonte.com.br/lava-jato';
-
-/** A fresh start on the phone: the slides, skipped, then the login and the home tab. */
-async function entrarNoTelefone(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/onboard$/);
-  await page.getByRole('button', { name: /pular/i }).click();
-  await expect(page).toHaveURL(/\/login$/);
-  await entrar(page);
-  await expect(page).toHaveURL(/\/main\/home$/);
-}
 
 /** Nothing of what the phone was asked went unanswered. */
 async function tudoRespondido(telefone: Telefone): Promise<void> {
