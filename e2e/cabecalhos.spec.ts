@@ -125,7 +125,12 @@ test('home, stations and the catalogue keep their headers clear of the status ba
     ['home', async () => {
       await expect(page.locator('app-top-bar .saldo').first()).toBeVisible();
     }],
+    ['parceiro', async () => {
+      await page.locator('page-home [data-secao="parceiros"] .parceiro').first().click();
+      await expect(page.locator('page-parceiros-modal .nome')).not.toHaveText('');
+    }],
     ['notificacoes', async () => {
+      await fecharModais(page);
       await page.locator('app-top-bar').getByRole('button', { name: /notifica/i }).click();
       await expect(page.locator('page-notificacao-modal .notificacao').first()).toBeVisible();
     }],
@@ -166,8 +171,12 @@ test('home, stations and the catalogue keep their headers clear of the status ba
       await page.locator('page-produtos ion-button.carrinho').click();
       await expect(page.locator('ion-modal li.item', { hasText: 'Café expresso' })).toBeVisible();
     }],
+    ['codigo-resgate', async () => {
+      await page.locator('ion-modal ion-button.resgatar').click();
+      await expect(page.locator('ion-modal .texto-codigo')).toHaveText(/^RSG-/);
+    }],
     ['produto', async () => {
-      await fecharModalDoTopo(page);
+      await fecharModais(page);
       await page.locator('page-produtos article.cartao-resgate').filter({ hasText: 'Café expresso' }).locator('button.imagem').click();
       await expect(page.locator('ion-modal ion-button.adicionar')).toBeVisible();
     }],
@@ -217,6 +226,14 @@ test('the wallet and its payments keep their headers clear of the status bar', a
       await recarga.locator('button.oferta').first().click();
       await recarga.locator('formas-pagamento-modal .forma.open-finance').click();
       await expect(page.locator('app-open-finance-modal .instituicao:not(.espera)')).toHaveCount(10);
+    }],
+    ['open-finance-confirmacao', async () => {
+      await page.locator('app-open-finance-modal .instituicao .escolher').first().click();
+      await expect(page.locator('app-open-finance-info-modal').getByText('Total a pagar')).toBeVisible();
+    }],
+    ['open-finance-redirecionamento', async () => {
+      await page.locator('app-open-finance-info-modal ion-button.continuar').click();
+      await expect(page.locator('app-open-finance-redirect-modal .tempo')).toBeVisible();
     }],
   ]);
 });
