@@ -3,7 +3,7 @@ import { DEMO_USUARIO, alterarFixture } from './helpers/demo';
 import { botao, linhaDoPerfil, visivel, voltarDoPerfil } from './helpers/na-tela';
 import { redeComAbaDeServicos } from './helpers/servicos';
 import { abrirNoApp, esperarAnimacoes, guardarTela, semToasts } from './helpers/telas';
-import { entrarNoTelefone, expect, test } from './helpers/telefone';
+import { type Telefone, entrarNoTelefone, expect, test } from './helpers/telefone';
 
 /** A tall status bar (a notch), taller than the default phone's. */
 const AREA_SEGURA = 32;
@@ -41,8 +41,11 @@ function topoDoQueSeVe(page: Page): Promise<{ y: number; elemento: string }> {
   });
 }
 
-/** Opens each screen in turn and finds its header clear of the status bar, every screen checked even after a miss. */
-async function percorrer(page: Page, testInfo: TestInfo, telas: Tela[]): Promise<void> {
+/**
+ * Opens each screen in turn and finds its header clear of the status bar, every screen checked even after a miss;
+ * nothing the screens asked of the phone went unanswered.
+ */
+async function percorrer(page: Page, telefone: Telefone, testInfo: TestInfo, telas: Tela[]): Promise<void> {
   for (const [nome, abrir] of telas) {
     await test.step(nome, async () => {
       await abrir(page);
@@ -50,9 +53,12 @@ async function percorrer(page: Page, testInfo: TestInfo, telas: Tela[]): Promise
       await esperarAnimacoes(page);
       await guardarTela(page, testInfo, `cabecalho-${nome}`);
       const topo = await topoDoQueSeVe(page);
+      expect.soft(topo.elemento, `"${nome}" shows something to read or tap`).not.toBe('nothing');
       expect.soft(topo.y, `"${nome}": ${topo.elemento} lies under the status bar`).toBeGreaterThanOrEqual(AREA_SEGURA);
     });
   }
+  await telefone.emRepouso();
+  expect(telefone.inesperadas()).toEqual([]);
 }
 
 async function fecharModalDoTopo(page: Page): Promise<void> {
@@ -76,8 +82,7 @@ const aba = (seletor: string) => async (page: Page) => {
 test.use({ aparelho: { areaSeguraTopo: AREA_SEGURA } });
 
 test('the first screens keep their headers clear of the status bar', async ({ page, telefone }, testInfo) => {
-  void telefone;
-  await percorrer(page, testInfo, [
+  await percorrer(page, telefone, testInfo, [
     ['boas-vindas', async () => {
       await page.goto('/');
       await expect(page).toHaveURL(/\/onboard$/);
@@ -100,10 +105,9 @@ test('the first screens keep their headers clear of the status bar', async ({ pa
 });
 
 test('points keep their headers clear of the status bar', async ({ page, telefone }, testInfo) => {
-  void telefone;
   await alterarFixture(page.request, 'grupoempresa', ['layout'], 2);
   await entrarNoTelefone(page);
-  await percorrer(page, testInfo, [
+  await percorrer(page, telefone, testInfo, [
     ['resgate-pontos', async () => {
       await page.locator('page-home button.tile.menu-resgatar').click();
       await expect(page.locator('page-resgate-pontos-modal li.atividade').first()).toBeVisible();
@@ -116,12 +120,11 @@ test('points keep their headers clear of the status bar', async ({ page, telefon
 });
 
 test('home, stations and the catalogue keep their headers clear of the status bar', async ({ page, telefone }, testInfo) => {
-  void telefone;
   test.setTimeout(180_000);
   await entrarNoTelefone(page);
   const pesquisa = page.locator('app-pesquisa-posto-modal');
   const detalhe = page.locator('app-detalhe-posto-modal');
-  await percorrer(page, testInfo, [
+  await percorrer(page, telefone, testInfo, [
     ['home', async () => {
       await expect(page.locator('app-top-bar .saldo').first()).toBeVisible();
     }],
@@ -184,10 +187,9 @@ test('home, stations and the catalogue keep their headers clear of the status ba
 });
 
 test('the compulsory rating keeps its header clear of the status bar', async ({ page, telefone }, testInfo) => {
-  void telefone;
   await alterarFixture(page.request, 'grupoempresa', ['temOpiniaoAvaliacaoObrigatoria'], true);
   await entrarNoTelefone(page);
-  await percorrer(page, testInfo, [
+  await percorrer(page, telefone, testInfo, [
     ['avaliacao', async () => {
       await page.locator('button.botao-abastecer').click();
       await page.locator('app-pesquisa-posto-modal').getByTestId('posto-pesquisa').filter({ hasText: 'Posto Horizonte Cambuí' }).getByTestId('nome-posto').click();
@@ -198,12 +200,11 @@ test('the compulsory rating keeps its header clear of the status bar', async ({ 
 });
 
 test('the wallet and its payments keep their headers clear of the status bar', async ({ page, telefone }, testInfo) => {
-  void telefone;
   test.setTimeout(120_000);
   await entrarNoTelefone(page);
   const carteira = page.locator('app-carteira');
   const recarga = page.locator('app-recarga-celular');
-  await percorrer(page, testInfo, [
+  await percorrer(page, telefone, testInfo, [
     ['carteira', async () => {
       await abrirNoApp(page, '/main/perfil/carteira');
       await expect(carteira.locator('.transacao').first()).toBeVisible();
@@ -239,7 +240,6 @@ test('the wallet and its payments keep their headers clear of the status bar', a
 });
 
 test('services, games and the Pix withdrawal keep their headers clear of the status bar', async ({ page, telefone }, testInfo) => {
-  void telefone;
   test.setTimeout(180_000);
   await page.clock.install({ time: DIA });
   await redeComAbaDeServicos(page.request);
@@ -249,7 +249,7 @@ test('services, games and the Pix withdrawal keep their headers clear of the sta
   const empresas = page.locator('ion-modal app-listagem-empresas');
   const valor = page.locator('ion-modal app-inserir-valor-pix');
   const codigo = page.locator('ion-modal app-valida-codigo-pix');
-  await percorrer(page, testInfo, [
+  await percorrer(page, telefone, testInfo, [
     ['servicos', async () => {
       await aba('[tab="servicos"]')(page);
       await expect(servicos.locator('.tile').first()).toBeVisible();
@@ -322,7 +322,6 @@ test('services, games and the Pix withdrawal keep their headers clear of the sta
 });
 
 test('the profile and its screens keep their headers clear of the status bar', async ({ page, telefone }, testInfo) => {
-  void telefone;
   test.setTimeout(180_000);
   await entrarNoTelefone(page);
   const titulo = (texto: string) => expect(visivel(page, 'ion-modal ion-title', texto)).toBeVisible();
@@ -330,7 +329,7 @@ test('the profile and its screens keep their headers clear of the status bar', a
     await linhaDoPerfil(page, texto).click();
     await titulo(tituloDaTela);
   };
-  await percorrer(page, testInfo, [
+  await percorrer(page, telefone, testInfo, [
     ['perfil', async () => {
       await aba('[tab="perfil"]')(page);
       await expect(visivel(page, 'page-perfil .grupo')).not.toHaveText('');
