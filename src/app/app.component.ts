@@ -16,7 +16,7 @@ import { FacebookPixelService } from './services/facebook-pixel.service';
 import { Plataforma } from './services/aparelho/plataforma';
 import { EventoPush, PUSH_CLIENT, dadosDaNotificacao } from './services/aparelho/push';
 import { TELA_DE_ABERTURA } from './services/aparelho/tela-de-abertura';
-import { BarraDeStatus } from './services/aparelho/barra-de-status';
+import { StatusBarUtilService } from './services/aparelho/status-bar-util.service';
 import { NomeTelaDoShell, TelasDoShellService } from './shared/telas/telas-do-shell';
 import { AuthAction } from './store/actions/auth.actions';
 import { GrupoEmpresaAction } from './store/actions/grupo-empresa.actions';
@@ -53,7 +53,6 @@ const ignorar = () => undefined;
   standalone: false,
 })
 export class AppComponent implements OnDestroy {
-  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly store = inject(Store);
@@ -103,7 +102,7 @@ export class AppComponent implements OnDestroy {
   }
 
   async statusBarConfig(): Promise<void> {
-    await this.barraDeStatus.configurar();
+    await StatusBarUtilService.getConfig();
   }
 
   initStorage(): void {

@@ -11,7 +11,7 @@ import { LoaderUtilsService } from '../../../providers/common/loader-utils.servi
 import { StorageService } from '../../../providers/common/storage.service';
 import { ValidadorService } from '../../../providers/common/validador.service';
 import { Navegador } from '../../../services/aparelho/navegador';
-import { BarraDeStatus } from '../../../services/aparelho/barra-de-status';
+import { StatusBarUtilService } from '../../../services/aparelho/status-bar-util.service';
 import { Login } from '../../../store/actions/auth.actions';
 import { RegistrarHistoricoUsuarioLogin } from '../../../store/actions/perfil.actions';
 import { GrupoEmpresaState } from '../../../store/states/grupo-empresa.state';
@@ -41,7 +41,6 @@ import {
   standalone: false,
 })
 export class LoginPage implements OnInit, OnDestroy {
-  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly store = inject(Store);
   private readonly dispositivo = inject(Dispositivo);
   private readonly navegador = inject(Navegador);
@@ -76,7 +75,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    void this.barraDeStatus.sobreporWebView();
+    void StatusBarUtilService.overlayWebView();
   }
 
   getConfiguracoesGrupoEmpresa(): void {

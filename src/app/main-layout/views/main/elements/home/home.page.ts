@@ -19,7 +19,7 @@ import { PixService } from '../../../../../providers/modules/pix/pix.service';
 import { NO_SISTEMA, Navegador } from '../../../../../services/aparelho/navegador';
 import { CategoriaViewContent, FacebookPixelService } from '../../../../../services/facebook-pixel.service';
 import { GeolocationUtilsService } from '../../../../../services/aparelho/geolocation-utils.service';
-import { BarraDeStatus } from '../../../../../services/aparelho/barra-de-status';
+import { StatusBarUtilService } from '../../../../../services/aparelho/status-bar-util.service';
 import { NomeTelaDoShell, TelasDoShellService } from '../../../../../shared/telas/telas-do-shell';
 import { HomeAction } from '../../../../../store/actions/home.actions';
 import { ProdutoAction } from '../../../../../store/actions/produto.actions';
@@ -91,7 +91,6 @@ const ignorar = () => undefined;
   standalone: false,
 })
 export class HomePage implements OnInit, AfterViewInit, OnDestroy {
-  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly store = inject(Store);
   private readonly navegador = inject(Navegador);
   private readonly router = inject(Router);
@@ -175,7 +174,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   ionViewWillEnter(): void {
     void this.doRefresh({ timeStamp: Date.now() });
-    void this.barraDeStatus.sobreporWebView();
+    void StatusBarUtilService.overlayWebView();
   }
 
   ngOnDestroy(): void {

@@ -8,7 +8,7 @@ import { Subscription } from 'rxjs';
 import { Usuario } from '../../../../../models/usuario.model';
 import { StorageService } from '../../../../../providers/common/storage.service';
 import { TranslateConfigService } from '../../../../../providers/common/translate-config.service';
-import { BarraDeStatus } from '../../../../../services/aparelho/barra-de-status';
+import { StatusBarUtilService } from '../../../../../services/aparelho/status-bar-util.service';
 import { Logout, UpdateUserData } from '../../../../../store/actions/auth.actions';
 import { AtualizarFoto } from '../../../../../store/actions/perfil.actions';
 import { GetGrupoDesconto } from '../../../../../store/actions/pontuacao.actions';
@@ -36,7 +36,6 @@ import { MeusVeiculosModalPage } from './meus-veiculos-modal/meus-veiculos-modal
   standalone: false,
 })
 export class PerfilPage implements OnInit, OnDestroy {
-  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
@@ -57,7 +56,7 @@ export class PerfilPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ cardOutline });
-    void this.barraDeStatus.aplicarEstilo();
+    void StatusBarUtilService.getStyle();
   }
 
   ngOnInit(): void {

@@ -3,7 +3,7 @@ import { ModalController, NavController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { Subscription } from 'rxjs';
 import { Usuario } from '../../../../../models/usuario.model';
-import { BarraDeStatus } from '../../../../../services/aparelho/barra-de-status';
+import { StatusBarUtilService } from '../../../../../services/aparelho/status-bar-util.service';
 import { AuthState } from '../../../../../store/states/auth.state';
 import { CONSTANTES } from '../../../../../utils/constantes';
 import { ListagemEmpresas } from './listagem-empresas/listagem-empresas.page';
@@ -17,7 +17,6 @@ import { ListagemPix } from './listagem-pix/listagem-pix.page';
   standalone: false,
 })
 export class Pix implements OnInit, OnDestroy {
-  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly store = inject(Store);
   private readonly modalController = inject(ModalController);
   private readonly nav = inject(NavController);
@@ -35,7 +34,7 @@ export class Pix implements OnInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    void this.barraDeStatus.sobreporWebView();
+    void StatusBarUtilService.overlayWebView();
   }
 
   getDadosUsuario(): void {

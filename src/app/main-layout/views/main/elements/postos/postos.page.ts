@@ -6,7 +6,7 @@ import { Posto } from '../../../../../models/posto.model';
 import { LoaderUtilsService } from '../../../../../providers/common/loader-utils.service';
 import { TranslateConfigService } from '../../../../../providers/common/translate-config.service';
 import { GeolocationUtilsService } from '../../../../../services/aparelho/geolocation-utils.service';
-import { BarraDeStatus } from '../../../../../services/aparelho/barra-de-status';
+import { StatusBarUtilService } from '../../../../../services/aparelho/status-bar-util.service';
 import { TelasDoShellService } from '../../../../../shared/telas/telas-do-shell';
 import { GetPostos } from '../../../../../store/actions/posto.actions';
 import { GrupoEmpresaState } from '../../../../../store/states/grupo-empresa.state';
@@ -28,7 +28,6 @@ interface Cartao {
   standalone: false,
 })
 export class PostosPage implements AfterViewInit, OnDestroy {
-  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly store = inject(Store);
   private readonly zone = inject(NgZone);
   private readonly loader = inject(LoaderUtilsService);
@@ -66,7 +65,7 @@ export class PostosPage implements AfterViewInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    void this.barraDeStatus.sobreporWebView();
+    void StatusBarUtilService.overlayWebView();
     this.doRefresh({ timeStamp: Date.now() });
   }
 

@@ -11,7 +11,7 @@ import { LoaderUtilsService } from '../../../../../../providers/common/loader-ut
 import { CartaoCreditoService } from '../../../../../../providers/modules/pagamento/cartao-credito.service';
 import { HistoricoTransacaoService } from '../../../../../../providers/modules/pagamento/historico-transacao.service';
 import { PixService } from '../../../../../../providers/modules/pix/pix.service';
-import { BarraDeStatus } from '../../../../../../services/aparelho/barra-de-status';
+import { StatusBarUtilService } from '../../../../../../services/aparelho/status-bar-util.service';
 import { registrarCarrossel } from '../../../../../../shared/carrossel';
 import { NomeTelaDoShell, TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { AuthState } from '../../../../../../store/states/auth.state';
@@ -40,7 +40,6 @@ const novoCartaoVazio = (): NovoCartaoForm => ({ numero: '', dataExpiracao: '', 
   standalone: false,
 })
 export class CarteiraPage implements OnInit, OnDestroy {
-  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly store = inject(Store);
   private readonly nav = inject(NavController);
   private readonly loader = inject(LoaderUtilsService);
@@ -74,7 +73,7 @@ export class CarteiraPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ add, arrowBack, calendarOutline, cardOutline, cashOutline, createOutline, lockClosedOutline, phonePortraitOutline });
-    void this.barraDeStatus.aplicarEstilo();
+    void StatusBarUtilService.getStyle();
     this.resetNovoCartao();
     this.assinaturas.add(
       this.store

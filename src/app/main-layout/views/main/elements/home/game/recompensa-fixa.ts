@@ -1,6 +1,6 @@
 import { Store } from '@ngxs/store';
 import { inject } from '@angular/core';
-import { BarraDeStatus } from '../../../../../../services/aparelho/barra-de-status';
+import { StatusBarUtilService } from '../../../../../../services/aparelho/status-bar-util.service';
 import { GetNotificacoes, GetQuantidadeNotificacoesNaoLidas } from '../../../../../../store/actions/notificacao.actions';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 
@@ -9,12 +9,11 @@ import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal
  * every close reloads the unread count that the badges show.
  */
 export abstract class TelaDeRecompensa {
-  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly store = inject(Store);
   private readonly fechar = fecharProprioModal();
 
   constructor() {
-    void this.barraDeStatus.aplicarEstilo();
+    void StatusBarUtilService.getStyle();
     this.store.dispatch(new GetNotificacoes({}, () => undefined));
   }
 

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { Notificacao } from '../../../../../../models/notificacao.model';
-import { BarraDeStatus } from '../../../../../../services/aparelho/barra-de-status';
+import { StatusBarUtilService } from '../../../../../../services/aparelho/status-bar-util.service';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 import { NotificacaoAction } from '../../../../../../store/actions/notificacao.actions';
 import { NotificacaoState } from '../../../../../../store/states/notificacao.state';
@@ -20,7 +20,6 @@ import { DetalheNotificacaoModalPage } from '../detalhe-notificacao-modal/detalh
   standalone: false,
 })
 export class NotificacaoModalPage implements OnInit, OnDestroy {
-  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly store = inject(Store);
   private readonly modalController = inject(ModalController);
   private readonly fechar = fecharProprioModal();
@@ -35,7 +34,7 @@ export class NotificacaoModalPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    void this.barraDeStatus.aplicarEstilo();
+    void StatusBarUtilService.getStyle();
     this.store.dispatch(new NotificacaoAction.GetNotificacoes({}, () => (this.loading = true)));
   }
 

@@ -9,7 +9,7 @@ import { ConfiguracaoGrupoEmpresa } from '../../../../../../models/grupo-empresa
 import { SaldoPontuacao } from '../../../../../../models/home.model';
 import { GrupoDesconto } from '../../../../../../models/pontuacao.model';
 import { MonetaryService } from '../../../../../../providers/common/monetary.service';
-import { BarraDeStatus } from '../../../../../../services/aparelho/barra-de-status';
+import { StatusBarUtilService } from '../../../../../../services/aparelho/status-bar-util.service';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { HomeAction } from '../../../../../../store/actions/home.actions';
 import { PerfilAction } from '../../../../../../store/actions/perfil.actions';
@@ -32,7 +32,6 @@ import { pedeAvaliacao, tipoDoValor, valorDaAtividade } from './resgate-pontos.r
   standalone: false,
 })
 export class ResgatePontosModalPage implements OnInit, OnDestroy {
-  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly store = inject(Store);
   private readonly modalController = inject(ModalController);
   private readonly monetary = inject(MonetaryService);
@@ -63,7 +62,7 @@ export class ResgatePontosModalPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    void this.barraDeStatus.sobreporWebView();
+    void StatusBarUtilService.overlayWebView();
     this.store.dispatch([
       new PontuacaoAction.GetGrupoDesconto(() => undefined),
       new PerfilAction.ListarAtividades(() => undefined),

@@ -6,7 +6,7 @@ import { AtualizacaoPerfil } from '../../../../../../models/perfil.model';
 import { Pessoa, Usuario } from '../../../../../../models/usuario.model';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { ValidadorService } from '../../../../../../providers/common/validador.service';
-import { BarraDeStatus } from '../../../../../../services/aparelho/barra-de-status';
+import { StatusBarUtilService } from '../../../../../../services/aparelho/status-bar-util.service';
 import { BuscarCep, BuscarListaPaisesEPrefixos } from '../../../../../../store/actions/cadastrar.actions';
 import { Atualizar, ConsultarUsuario } from '../../../../../../store/actions/perfil.actions';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
@@ -37,7 +37,6 @@ function vazio(): EdicaoUsuario {
   standalone: false,
 })
 export class MeusDadosModalPage implements OnInit, OnDestroy {
-  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly store = inject(Store);
   private readonly fechar = fecharProprioModal();
   private readonly loader = inject(LoaderUtilsService);
@@ -57,7 +56,7 @@ export class MeusDadosModalPage implements OnInit, OnDestroy {
   private readonly seguindo = new Subscription();
 
   constructor() {
-    void this.barraDeStatus.aplicarEstilo();
+    void StatusBarUtilService.getStyle();
     this.store.dispatch(new ConsultarUsuario());
   }
 

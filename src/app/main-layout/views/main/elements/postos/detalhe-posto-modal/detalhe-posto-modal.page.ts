@@ -17,7 +17,7 @@ import { GeolocationUtilsService } from '../../../../../../services/aparelho/geo
 import { Plataforma } from '../../../../../../services/aparelho/plataforma';
 import { despachar } from '../../../../../pages/login/despachar';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
-import { BarraDeStatus } from '../../../../../../services/aparelho/barra-de-status';
+import { StatusBarUtilService } from '../../../../../../services/aparelho/status-bar-util.service';
 import { GetConfiguracaoGrupoEmpresa } from '../../../../../../store/actions/grupo-empresa.actions';
 import { RegistrarAparelho } from '../../../../../../store/actions/home.actions';
 import { ConsultaUltimaAvalicaoPendenteUsuario, CurtirPosto, DescurtirPosto, GetPosto } from '../../../../../../store/actions/posto.actions';
@@ -51,7 +51,6 @@ import { entradasDoDisplay, pedirCodigos } from './pedir-codigos';
   standalone: false,
 })
 export class DetalhePostoModalPage implements OnInit, AfterViewInit, OnDestroy {
-  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly store = inject(Store);
   private readonly navegador = inject(Navegador);
   private readonly fechar = fecharProprioModal();
@@ -90,7 +89,7 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit, OnDestroy {
 
   constructor() {
     addIcons({ call, navigate, mail, calculator });
-    void this.barraDeStatus.sobreporWebView();
+    void StatusBarUtilService.overlayWebView();
   }
 
   /** The live network configuration, read at each use. */

@@ -8,7 +8,7 @@ import { Veiculo } from '../../../../../../models/perfil.model';
 import { CodigoAbastecimento } from '../../../../../../models/posto.model';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { AreaDeTransferencia } from '../../../../../../services/aparelho/area-de-transferencia';
-import { BarraDeStatus } from '../../../../../../services/aparelho/barra-de-status';
+import { StatusBarUtilService } from '../../../../../../services/aparelho/status-bar-util.service';
 import { ListarVeiculos } from '../../../../../../store/actions/perfil.actions';
 import { GetGrupoDesconto } from '../../../../../../store/actions/pontuacao.actions';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
@@ -26,7 +26,6 @@ import { MODALIDADES, Modalidade, chaveDaAba, comoLista, tituloDoCodigo, urlQrCo
   standalone: false,
 })
 export class GeradorCodigoPromocionalModalPage implements OnInit, OnDestroy {
-  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly store = inject(Store);
   private readonly loader = inject(LoaderUtilsService);
   private readonly areaDeTransferencia = inject(AreaDeTransferencia);
@@ -59,7 +58,7 @@ export class GeradorCodigoPromocionalModalPage implements OnInit, OnDestroy {
   constructor() {
     // Here, not in the module: the screen registry brings the class, and its module is never made.
     addIcons({ qrCodeOutline });
-    void this.barraDeStatus.aplicarEstilo();
+    void StatusBarUtilService.getStyle();
     this.store.dispatch(new GetGrupoDesconto(() => undefined));
   }
 

@@ -7,7 +7,7 @@ import { FiltroComparativo, Posto } from '../../../../../../models/posto.model';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { PostoService } from '../../../../../../providers/modules/posto/posto.service';
 import { GeolocationUtilsService } from '../../../../../../services/aparelho/geolocation-utils.service';
-import { BarraDeStatus } from '../../../../../../services/aparelho/barra-de-status';
+import { StatusBarUtilService } from '../../../../../../services/aparelho/status-bar-util.service';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { EventoRolagemInfinita } from '../../../../../../utils/data-lazy';
@@ -42,7 +42,6 @@ interface EventoPesquisa {
   standalone: false,
 })
 export class PesquisaComparativaPostoModalPage implements OnInit, OnDestroy {
-  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly postoService = inject(PostoService);
   private readonly loader = inject(LoaderUtilsService);
   private readonly alertas = inject(AlertController);
@@ -71,7 +70,7 @@ export class PesquisaComparativaPostoModalPage implements OnInit, OnDestroy {
   private detalheAberto = false;
 
   constructor() {
-    void this.barraDeStatus.aplicarEstilo();
+    void StatusBarUtilService.getStyle();
   }
 
   get exibirColunaBomba(): boolean {

@@ -6,7 +6,7 @@ import { LoaderUtilsService } from '../../../../../../providers/common/loader-ut
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
 import { PostoService } from '../../../../../../providers/modules/posto/posto.service';
 import { GeolocationUtilsService } from '../../../../../../services/aparelho/geolocation-utils.service';
-import { BarraDeStatus } from '../../../../../../services/aparelho/barra-de-status';
+import { StatusBarUtilService } from '../../../../../../services/aparelho/status-bar-util.service';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { EventoRolagemInfinita } from '../../../../../../utils/data-lazy';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
@@ -33,7 +33,6 @@ interface EventoPesquisa {
   standalone: false,
 })
 export class PesquisaPostoModalPage implements OnInit, OnDestroy {
-  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly postoService = inject(PostoService);
   private readonly loader = inject(LoaderUtilsService);
   private readonly alertas = inject(AlertController);
@@ -61,7 +60,7 @@ export class PesquisaPostoModalPage implements OnInit, OnDestroy {
   private detalheAberto = false;
 
   constructor() {
-    void this.barraDeStatus.aplicarEstilo();
+    void StatusBarUtilService.getStyle();
   }
 
   get isRedirect(): boolean {

@@ -7,7 +7,7 @@ import { Posto } from '../../../../../../models/posto.model';
 import { StorageService } from '../../../../../../providers/common/storage.service';
 import { PostoService } from '../../../../../../providers/modules/posto/posto.service';
 import { GeolocationUtilsService } from '../../../../../../services/aparelho/geolocation-utils.service';
-import { BarraDeStatus } from '../../../../../../services/aparelho/barra-de-status';
+import { StatusBarUtilService } from '../../../../../../services/aparelho/status-bar-util.service';
 import { destinoDaRota, temPosicaoDeRota } from '../../../../../../shared/rota/rota';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { DataLazy, EventoRolagemInfinita } from '../../../../../../utils/data-lazy';
@@ -40,7 +40,6 @@ export function distanciaDoCartao(distancia: Posto['distancia']): string | null 
   standalone: false,
 })
 export class PostosProximosModalPage implements OnDestroy {
-  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly storage = inject(StorageService);
   private readonly postoService = inject(PostoService);
   private readonly telas = inject(TelasDoShellService);
@@ -57,7 +56,7 @@ export class PostosProximosModalPage implements OnDestroy {
 
   constructor() {
     addIcons({ car, navigate });
-    void this.barraDeStatus.aplicarEstilo();
+    void StatusBarUtilService.getStyle();
     void this.getListaPostos();
   }
 

@@ -12,7 +12,7 @@ import { MonetaryService } from '../../../../../../providers/common/monetary.ser
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
 import { PerfilService } from '../../../../../../providers/modules/perfil/perfil.service';
 import { Navegador } from '../../../../../../services/aparelho/navegador';
-import { BarraDeStatus } from '../../../../../../services/aparelho/barra-de-status';
+import { StatusBarUtilService } from '../../../../../../services/aparelho/status-bar-util.service';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { ConsultarResumo } from '../../../../../../store/actions/perfil.actions';
 import { AuthState } from '../../../../../../store/states/auth.state';
@@ -42,7 +42,6 @@ const ESPERA_INICIAL_MS = 2600;
   standalone: false,
 })
 export class RelatorioModalPage implements OnInit, OnDestroy {
-  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly store = inject(Store);
   private readonly navegador = inject(Navegador);
   private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -79,7 +78,7 @@ export class RelatorioModalPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ chevronDown, chevronUp });
-    void this.barraDeStatus.aplicarEstilo();
+    void StatusBarUtilService.getStyle();
     this.userData = this.store.selectSnapshot(AuthState.userData);
     this.store.dispatch(new ConsultarResumo());
   }

@@ -5,7 +5,7 @@ import { Store } from '@ngxs/store';
 import { Subscription } from 'rxjs';
 import { Jogo, Recompensa, SaldoTicket as SaldoTicketModel } from '../../../../../../../models/game.model';
 import { LoaderUtilsService } from '../../../../../../../providers/common/loader-utils.service';
-import { BarraDeStatus } from '../../../../../../../services/aparelho/barra-de-status';
+import { StatusBarUtilService } from '../../../../../../../services/aparelho/status-bar-util.service';
 import { ListaJogos, ListaRecompensas, SaldoTicket } from '../../../../../../../store/actions/game.actions';
 import { AuthState } from '../../../../../../../store/states/auth.state';
 import { GameState } from '../../../../../../../store/states/game.state';
@@ -27,7 +27,6 @@ const presente = <T>(valor: T | null | undefined | ''): valor is T => valor !== 
   standalone: false,
 })
 export class DetalheGameModalPage implements OnInit, AfterViewInit, OnDestroy {
-  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly modalController = inject(ModalController);
@@ -48,7 +47,7 @@ export class DetalheGameModalPage implements OnInit, AfterViewInit, OnDestroy {
   readonly valorDaRecompensa = valorDaRecompensa;
 
   constructor() {
-    void this.barraDeStatus.sobreporWebView();
+    void StatusBarUtilService.overlayWebView();
   }
 
   get tickets(): number {

@@ -1,5 +1,5 @@
 import { Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
-import { BarraDeStatus } from '../../../../../../../services/aparelho/barra-de-status';
+import { StatusBarUtilService } from '../../../../../../../services/aparelho/status-bar-util.service';
 import { enderecoDoJogo } from '../game.regras';
 import { ORIGEM_DA_API } from '../../../../../../../shared/origem-da-api';
 import { fecharProprioModal } from '../../../../../../../shared/telas/proprio-modal';
@@ -15,7 +15,6 @@ import { fecharProprioModal } from '../../../../../../../shared/telas/proprio-mo
   standalone: false,
 })
 export class RunGameModalPage {
-  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly origemDaApi = inject(ORIGEM_DA_API);
   private readonly fechar = fecharProprioModal();
 
@@ -41,7 +40,7 @@ export class RunGameModalPage {
   }
 
   constructor() {
-    void this.barraDeStatus.aplicarEstilo();
+    void StatusBarUtilService.getStyle();
   }
 
   openURL(url: string | null | undefined): string | null {

@@ -3,7 +3,7 @@ import { Store } from '@ngxs/store';
 import { Subscription } from 'rxjs';
 import { RespostaCompraTickets, SaldoTicket as SaldoTicketModel } from '../../../../../../../models/game.model';
 import { LoaderUtilsService } from '../../../../../../../providers/common/loader-utils.service';
-import { BarraDeStatus } from '../../../../../../../services/aparelho/barra-de-status';
+import { StatusBarUtilService } from '../../../../../../../services/aparelho/status-bar-util.service';
 import { GerarTickets, SaldoTicket } from '../../../../../../../store/actions/game.actions';
 import { GameState } from '../../../../../../../store/states/game.state';
 import { GrupoEmpresaState } from '../../../../../../../store/states/grupo-empresa.state';
@@ -19,7 +19,6 @@ import { fecharProprioModal } from '../../../../../../../shared/telas/proprio-mo
   standalone: false,
 })
 export class TrocaPontosModalPage implements OnDestroy {
-  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly store = inject(Store);
   private readonly loader = inject(LoaderUtilsService);
   private readonly fechar = fecharProprioModal();
@@ -32,7 +31,7 @@ export class TrocaPontosModalPage implements OnDestroy {
   private trocando = false;
 
   constructor() {
-    void this.barraDeStatus.aplicarEstilo();
+    void StatusBarUtilService.getStyle();
   }
 
   get pontos(): number {

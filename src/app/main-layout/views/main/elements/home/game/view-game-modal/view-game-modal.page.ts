@@ -2,7 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { JogoAberto } from '../../../../../../../models/game.model';
-import { BarraDeStatus } from '../../../../../../../services/aparelho/barra-de-status';
+import { StatusBarUtilService } from '../../../../../../../services/aparelho/status-bar-util.service';
 import { ListaRecompensas, PlayJogo, SaldoTicket } from '../../../../../../../store/actions/game.actions';
 import { despachar } from '../../../../../../pages/login/despachar';
 import { palavraTicket } from '../game.regras';
@@ -17,7 +17,6 @@ import { RunGameModalPage } from '../run-game-modal/run-game-modal.page';
   standalone: false,
 })
 export class ViewGameModalPage {
-  private readonly barraDeStatus = inject(BarraDeStatus);
   private readonly store = inject(Store);
   private readonly modalController = inject(ModalController);
   private readonly fechar = fecharProprioModal();
@@ -36,7 +35,7 @@ export class ViewGameModalPage {
   private fechando = false;
 
   constructor() {
-    void this.barraDeStatus.aplicarEstilo();
+    void StatusBarUtilService.getStyle();
   }
 
   async run(): Promise<void> {
