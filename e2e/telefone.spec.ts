@@ -1,27 +1,18 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
+import configuracaoNativa from '../capacitor.config';
 import { entrar, esperarToast } from './helpers/app';
 import { DEMO_USUARIO, alterarFixture } from './helpers/demo';
 import { visivel } from './helpers/na-tela';
 import { CAMBUI } from './helpers/postos';
 import { FIGURA, redeComAbaDeServicos } from './helpers/servicos';
 import { abrirNoApp, esperarAnimacoes, guardarTela, semToasts } from './helpers/telas';
-import { APARELHO_PADRAO, type Telefone, expect, test } from './helpers/telefone';
+import { APARELHO_PADRAO, type Telefone, entrarNoTelefone, expect, test } from './helpers/telefone';
 
 const ID_PUSH_DA_REDE = '4c1f8a2e-6b3d-4e5f-9a7b-0c1d2e3f4a5b';
 const VENDA_PENDENTE = '5a1e003b-2115-4e31-a3eb-5a00005e48c3';
 const MAPAS_ANDROID = 'com.google.android.apps.maps';
 const PIX_DE_DIA = new Date('2027-01-01T10:00:00-03:00');
 const LINK_DO_SERVICO = 'https://www.redehorizonte.com.br/lava-jato';
-
-/** A fresh start on the phone: the slides, skipped, then the login and the home tab. */
-async function entrarNoTelefone(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/onboard$/);
-  await page.getByRole('button', { name: /pular/i }).click();
-  await expect(page).toHaveURL(/\/login$/);
-  await entrar(page);
-  await expect(page).toHaveURL(/\/main\/home$/);
-}
 
 /** Nothing of what the phone was asked went unanswered. */
 async function tudoRespondido(telefone: Telefone): Promise<void> {
@@ -76,10 +67,9 @@ test('a start on the phone: the status bar, the splash, the push client with its
       expect.arrayContaining(['setLogLevel', 'init', 'addForegroundLifecycleListener', 'addNotificationClickListener', 'requestPermission']),
     );
     expect(telefone.opcoes('OneSignalPush.setLogLevel')[0]).toEqual([6]);
-    expect(telefone.opcoes('OneSignalPush.init')).toEqual([[ID_PUSH_DA_REDE]]);
-    // A configuration seen again at start is no reason to start the client twice.
+    // Once for this start, before any login: the configuration read at start sets the client up once.
     await telefone.emRepouso();
-    expect(telefone.chamadas('OneSignalPush.init')).toHaveLength(1);
+    expect(telefone.opcoes('OneSignalPush.init')).toEqual([[ID_PUSH_DA_REDE]]);
     expect(telefone.chamadas('OneSignalPush.addNotificationClickListener')).toHaveLength(1);
   });
 
@@ -98,6 +88,11 @@ test('a start on the phone: the status bar, the splash, the push client with its
       model: 'Pixel 8',
       uuidDispositivo: 'b7c1e0a4d2f93e56',
     });
+  });
+
+  await test.step('the login reads the configuration anew and sets the push client up once more, with the same app id', async () => {
+    await telefone.emRepouso();
+    expect(telefone.opcoes('OneSignalPush.init')).toEqual([[ID_PUSH_DA_REDE], [ID_PUSH_DA_REDE]]);
   });
 
   await test.step('the home tab registers the player id with the server', async () => {
@@ -450,11 +445,15 @@ test('the profile on the phone: a photo from the gallery plugin, a cancelled one
 test.describe('on an iPhone', () => {
   test.use({ aparelho: { plataforma: 'ios', apps: [] } });
 
-  test('the web view is not laid under the status bar, and "Sim" of the GPS alert opens the app\'s settings', async ({ page, telefone }) => {
+  test('the web view stays under the status bar where iOS lays it at launch, the headers clear of it; "Sim" of the GPS alert opens the app\'s settings', async ({ page, telefone }) => {
+    // iOS applies the configuration's overlay at launch; the app never asks for it again, nor undoes it.
+    expect(configuracaoNativa.plugins?.['StatusBar']?.['overlaysWebView']).toBe(true);
     await entrarNoTelefone(page);
     expect(telefone.chamadas('StatusBar.show').length).toBeGreaterThan(0);
     expect(telefone.chamadas('StatusBar.setOverlaysWebView')).toEqual([]);
+    await abaixoDaBarraDeStatus(visivel(page, 'app-top-bar .barra-topo').locator('.saldo').first());
     const cambui = await abrirPesquisaDePostos(page);
+    await abaixoDaBarraDeStatus(page.locator('app-pesquisa-posto-modal').getByTestId('voltar-pesquisa'));
     await telefone.responder('Geolocation.checkPermissions', { falha: 'Location services are not enabled', vezes: 1 });
     await cambui.getByTestId('como-chegar').click();
     const alerta = page.locator('ion-alert');

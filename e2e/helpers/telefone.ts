@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { entrar } from './app';
 import { PERTO_DO_CAMBUI, type Ponto } from './postos';
 import { expect, test as base } from './test';
 
@@ -602,6 +603,16 @@ export class Telefone {
   preferencia(chave: string): Promise<string | null> {
     return this.page.evaluate((k) => (window as unknown as Janela).__telefone.preferencia(k), chave);
   }
+}
+
+/** A fresh start on the phone: the slides, skipped, then the login and the home tab. */
+export async function entrarNoTelefone(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboard$/);
+  await page.getByRole('button', { name: /pular/i }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await entrar(page);
+  await expect(page).toHaveURL(/\/main\/home$/);
 }
 
 /** Journeys on a phone: `telefone` stands for the phone's native side; `aparelho` sets it up before the app starts. */

@@ -9,7 +9,7 @@ import { ESPERA_TECLADO_MS, acompanharTeclado, provideCacheOffline, provideStore
 import { LoaderUtilsService } from './providers/common/loader-utils.service';
 import { StorageService } from './providers/common/storage.service';
 import { Teclado } from './services/aparelho/teclado';
-import { Plataforma } from './services/plataforma';
+import { Plataforma } from './services/aparelho/plataforma';
 import { Login, Logout, UpdateUserData } from './store/actions/auth.actions';
 import { ToggleShowBalance } from './store/actions/home.actions';
 import { StorageFalso } from './store/testing/storage-falso';

@@ -15,8 +15,9 @@ import { AppRoutingModule } from './app-routing.module';
 import { MaskDirectiveModule } from './directives/mask-directive.module';
 import { RestaurarContaModalModule } from './main-layout/views/main/elements/home/restaurar-conta-modal/restaurar-conta-modal.module';
 import { Teclado } from './services/aparelho/teclado';
-import { GeolocationUtilsService } from './services/geolocation-utils.service';
-import { Plataforma } from './services/plataforma';
+import { GeolocationUtilsService } from './services/aparelho/geolocation-utils.service';
+import { StatusBarUtilService } from './services/aparelho/status-bar-util.service';
+import { Plataforma } from './services/aparelho/plataforma';
 import { CustomHttpInterceptor } from './interceptor/custom-http.interceptor';
 import { IDIOMA_PADRAO } from './providers/common/translate-config.service';
 import { LanguageLoader, appInitializerFactory } from './language-loader';
@@ -123,8 +124,9 @@ export function acompanharTeclado(teclado: Pick<Teclado, 'ouvir'>, android: bool
 export class AppModule {
   constructor() {
     acompanharTeclado(inject(Teclado), inject(Platform).is('android'), document);
-    // Its one instance is made here: the position alert and the route hand-off use what it injects.
+    // Their one instances are made here: the position alert, the route hand-off and the status bar use what they inject.
     inject(GeolocationUtilsService);
+    inject(StatusBarUtilService);
     // Every screen may use the carousels: registered once, when the first paint is done.
     inject(DEPOIS_DA_PRIMEIRA_PINTURA)(() => void registrarCarrossel());
   }

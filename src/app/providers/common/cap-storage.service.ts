@@ -1,20 +1,22 @@
-import { Injectable } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
+import { Injectable, inject } from '@angular/core';
+import { PREFERENCIAS } from '../../services/aparelho/preferencias';
 
 /** JSON texts in the phone's preferences store. */
 @Injectable({ providedIn: 'root' })
 export class CapStorageService {
+  private readonly preferencias = inject(PREFERENCIAS);
+
   async setItem(KEY: string, obj: unknown): Promise<void> {
-    await Preferences.set({ key: KEY, value: JSON.stringify(obj) });
+    await this.preferencias.set({ key: KEY, value: JSON.stringify(obj) });
   }
 
   /** The stored text, not parsed; nothing for an absent key or an empty text. */
   async getItem(key: string): Promise<string | null> {
-    const { value } = await Preferences.get({ key });
+    const { value } = await this.preferencias.get({ key });
     return value ? value : null;
   }
 
   removeItem(key: string): void {
-    void Preferences.remove({ key });
+    void this.preferencias.remove({ key });
   }
 }

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicStorageModule } from '@ionic/storage-angular';
+import { destruirSemTocarNoPlugin } from '../../services/aparelho/plugin.testing';
+import { PREFERENCIAS } from '../../services/aparelho/preferencias';
 import { CapStorageService } from './cap-storage.service';
 import { StorageService } from './storage.service';
 
@@ -40,5 +42,41 @@ describe('phone storage', () => {
     expect((await storage.getPreferenceStorage('ion_did_dashboard'))?.value).toBeNull();
     localStorage.setItem('tokenSession', '{"access_token":"a"}');
     expect(await cap.getItem('tokenSession')).toBeNull();
+  });
+});
+
+describe('phone storage on a phone', () => {
+  let preferencias: { get: ReturnType<typeof vi.fn>; set: ReturnType<typeof vi.fn>; remove: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    preferencias = { get: vi.fn(), set: vi.fn().mockResolvedValue(undefined), remove: vi.fn().mockResolvedValue(undefined) };
+    TestBed.configureTestingModule({
+      imports: [IonicStorageModule.forRoot({ name: 'teste' })],
+      providers: [{ provide: PREFERENCIAS, useValue: preferencias }],
+    });
+  });
+
+  it('texts go to the phone\'s preferences store, records as JSON text', async () => {
+    await TestBed.inject(StorageService).setPreferenceStorage('ion_did_dashboard', 'true');
+    await TestBed.inject(CapStorageService).setItem('tokenSession', { access_token: 'a' });
+    TestBed.inject(CapStorageService).removeItem('tokenSession');
+    expect(preferencias.set.mock.calls).toEqual([
+      [{ key: 'ion_did_dashboard', value: 'true' }],
+      [{ key: 'tokenSession', value: '{"access_token":"a"}' }],
+    ]);
+    expect(preferencias.remove).toHaveBeenCalledWith({ key: 'tokenSession' });
+  });
+
+  it('a preference the store cannot read is no record', async () => {
+    preferencias.get.mockRejectedValue(new Error('unavailable'));
+    expect(await TestBed.inject(StorageService).getPreferenceStorage('ion_did_dashboard')).toBeNull();
+  });
+});
+
+describe('the preferences plugin as the injector holds it', () => {
+  beforeEach(() => TestBed.configureTestingModule({ imports: [IonicStorageModule.forRoot({ name: 'teste' })] }));
+
+  it('destroying the injector calls nothing in the plugin', () => {
+    destruirSemTocarNoPlugin(PREFERENCIAS, StorageService, CapStorageService);
   });
 });

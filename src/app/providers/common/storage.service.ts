@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
-import { GetResult, Preferences } from '@capacitor/preferences';
+import { GetResult, PREFERENCIAS } from '../../services/aparelho/preferencias';
 
 /**
  * The phone's key-value store (structured values) and its preferences store (texts).
@@ -9,6 +9,7 @@ import { GetResult, Preferences } from '@capacitor/preferences';
 @Injectable({ providedIn: 'root' })
 export class StorageService {
   private readonly storage = inject(Storage);
+  private readonly preferencias = inject(PREFERENCIAS);
   private aberto?: Promise<Storage>;
 
   initStorage(): Promise<Storage> {
@@ -40,17 +41,17 @@ export class StorageService {
   /** The store's own result record: a key never written still yields `{ value: null }`. */
   async getPreferenceStorage(key: string): Promise<GetResult | null> {
     try {
-      return await Preferences.get({ key });
+      return await this.preferencias.get({ key });
     } catch {
       return null;
     }
   }
 
   async setPreferenceStorage(key: string, obj: string): Promise<void> {
-    await Preferences.set({ key, value: obj });
+    await this.preferencias.set({ key, value: obj });
   }
 
   async removePreferenceStorage(key: string): Promise<void> {
-    await Preferences.remove({ key });
+    await this.preferencias.remove({ key });
   }
 }

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
 import { Observable, firstValueFrom } from 'rxjs';
-import { Plataforma } from '../../services/plataforma';
+import { Plataforma } from '../../services/aparelho/plataforma';
 import { PUSH_CLIENT, PushClientNavegador } from '../../services/aparelho/push';
 import { LadoNativoDoPush, pushClientComPlugin } from '../../services/aparelho/push.testing';
 import { LoaderFalso, loaderFalso, provedoresHttpDeTeste } from '../modules/cliente-rest.testing';

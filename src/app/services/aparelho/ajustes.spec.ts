@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Plataforma } from '../plataforma';
+import { destruirSemTocarNoPlugin } from './plugin.testing';
+import { Plataforma } from './plataforma';
 import { Ajustes, PLUGIN_AJUSTES } from './ajustes';
 
 describe('Ajustes', () => {
@@ -36,5 +37,11 @@ describe('Ajustes', () => {
     await ajustes.abrirAjustesDeLocalizacao();
     expect(plugin.open).not.toHaveBeenCalled();
     expect(console.log).toHaveBeenCalledWith('Configurações de localização indisponíveis nesta plataforma');
+  });
+});
+
+describe('the plugin as the injector holds it', () => {
+  it('destroying the injector calls nothing in the plugin', () => {
+    destruirSemTocarNoPlugin(PLUGIN_AJUSTES, Ajustes);
   });
 });

@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { AndroidSettings, IOSSettings, NativeSettings, NativeSettingsPlugin } from 'capacitor-native-settings';
-import { Plataforma } from '../plataforma';
+import { Plataforma } from './plataforma';
 
 export const PLUGIN_AJUSTES = new InjectionToken<Pick<NativeSettingsPlugin, 'open'>>('PLUGIN_AJUSTES', {
   providedIn: 'root',

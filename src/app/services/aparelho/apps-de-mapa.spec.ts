@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Plataforma } from '../plataforma';
+import { Plataforma } from './plataforma';
 import { AppsDeMapa } from './apps-de-mapa';
 import { PLUGIN_LANCADOR } from './navegador';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Plataforma } from '../plataforma';
+import { Plataforma } from './plataforma';
 import { PLUGIN_LANCADOR } from './navegador';
 
 export interface AppNavegacao {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Plataforma } from '../plataforma';
+import { Plataforma } from './plataforma';
 import { AreaDeTransferencia, PLUGIN_AREA_DE_TRANSFERENCIA } from './area-de-transferencia';
 
 describe('AreaDeTransferencia', () => {

@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Clipboard, ClipboardPlugin } from '@capacitor/clipboard';
-import { Plataforma } from '../plataforma';
+import { Plataforma } from './plataforma';
 
 /**
  * The clipboard plugin, which a phone's web view needs: its own `navigator.clipboard` may refuse the write.

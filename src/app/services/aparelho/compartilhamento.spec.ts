@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoaderUtilsService } from '../../providers/common/loader-utils.service';
 import { ORIGEM_DA_API } from '../../shared/origem-da-api';
-import { Plataforma } from '../plataforma';
+import { Plataforma } from './plataforma';
 import { AreaDeTransferencia } from './area-de-transferencia';
 import { Compartilhamento, PLUGIN_COMPARTILHAMENTO } from './compartilhamento';
 

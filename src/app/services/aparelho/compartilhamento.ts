@@ -3,7 +3,7 @@ import { Share, SharePlugin } from '@capacitor/share';
 import { LoaderUtilsService } from '../../providers/common/loader-utils.service';
 import { ORIGEM_DA_API } from '../../shared/origem-da-api';
 import { enderecoWeb } from '../../utils/endereco-externo';
-import { Plataforma } from '../plataforma';
+import { Plataforma } from './plataforma';
 import { AreaDeTransferencia } from './area-de-transferencia';
 
 export const PLUGIN_COMPARTILHAMENTO = new InjectionToken<Pick<SharePlugin, 'share'>>('PLUGIN_COMPARTILHAMENTO', {

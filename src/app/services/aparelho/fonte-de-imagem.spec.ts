@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { CameraResultType, CameraSource } from '@capacitor/camera';
-import { Plataforma } from '../plataforma';
+import { Plataforma } from './plataforma';
 import { FonteDeImagem, PLUGIN_CAMERA } from './fonte-de-imagem';
 
 describe('FonteDeImagem', () => {

@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Camera, CameraPlugin, CameraResultType, CameraSource } from '@capacitor/camera';
-import { Plataforma } from '../plataforma';
+import { Plataforma } from './plataforma';
 
 export type OrigemImagem = 'galeria' | 'camera';
 

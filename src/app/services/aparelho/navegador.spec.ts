@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Plataforma } from '../plataforma';
+import { Plataforma } from './plataforma';
 import { Navegador, PLUGIN_LANCADOR, PLUGIN_NAVEGADOR } from './navegador';
 
 describe('Navegador', () => {

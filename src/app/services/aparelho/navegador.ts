@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { AppLauncher, AppLauncherPlugin } from '@capacitor/app-launcher';
 import { Browser, BrowserPlugin } from '@capacitor/browser';
 import { enderecoWeb, linkExterno } from '../../utils/endereco-externo';
-import { Plataforma } from '../plataforma';
+import { Plataforma } from './plataforma';
 
 export const PLUGIN_NAVEGADOR = new InjectionToken<Pick<BrowserPlugin, 'open'>>('PLUGIN_NAVEGADOR', {
   providedIn: 'root',

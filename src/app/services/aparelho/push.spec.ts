@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/standalone';
-import { Plataforma } from '../plataforma';
+import { Plataforma } from './plataforma';
 import { CARREGAR_PLUGIN_PUSH, EventoPush, PUSH_CLIENT, PushClientDoAparelho, PushClientNavegador } from './push';
 import { LadoNativoDoPush, pluginNovo, pushClientComPlugin } from './push.testing';
 

@@ -1,7 +1,7 @@
 import { InjectionToken, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/standalone';
 import type { NotificationClickEvent, NotificationWillDisplayEvent, OSNotification, OneSignalPlugin } from 'onesignal-cordova-plugin';
-import { Plataforma } from '../plataforma';
+import { Plataforma } from './plataforma';
 
 /** The extra data the back end puts in a notification. */
 export interface DadosNotificacaoPush {

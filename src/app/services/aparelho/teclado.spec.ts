@@ -1,6 +1,7 @@
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Plataforma } from '../plataforma';
+import { destruirSemTocarNoPlugin } from './plugin.testing';
+import { Plataforma } from './plataforma';
 import { EventoTeclado, InfoTeclado, PLUGIN_TECLADO, Teclado } from './teclado';
 
 /** A stand-in keyboard plugin that calls back outside Angular's zone, as the real one does. */
@@ -65,5 +66,11 @@ describe('Teclado', () => {
     vi.spyOn(Plataforma, 'isNativa').mockReturnValue(false);
     teclado.ouvir('keyboardWillShow', () => undefined)();
     expect(aparelho.plugin.addListener).not.toHaveBeenCalled();
+  });
+});
+
+describe('the plugin as the injector holds it', () => {
+  it('destroying the injector calls nothing in the plugin', () => {
+    destruirSemTocarNoPlugin(PLUGIN_TECLADO, Teclado);
   });
 });

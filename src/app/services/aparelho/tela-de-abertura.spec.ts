@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { Plataforma } from '../plataforma';
+import { destruirSemTocarNoPlugin } from './plugin.testing';
+import { Plataforma } from './plataforma';
 import { SPLASH_SCREEN, TELA_DE_ABERTURA } from './tela-de-abertura';
 
 describe('the splash', () => {
@@ -34,5 +35,11 @@ describe('the splash', () => {
     const tela = TestBed.inject(TELA_DE_ABERTURA);
     await tela.hide();
     await expect(tela.hide()).resolves.toBeUndefined();
+  });
+});
+
+describe('the native splash as the injector holds it', () => {
+  it('destroying the injector calls nothing in the plugin', () => {
+    destruirSemTocarNoPlugin(SPLASH_SCREEN, TELA_DE_ABERTURA);
   });
 });

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { InjectionToken, inject } from '@angular/core';
 import { SplashScreen, SplashScreenPlugin } from '@capacitor/splash-screen';
-import { Plataforma } from '../plataforma';
+import { Plataforma } from './plataforma';
 
 export interface TelaDeAbertura {
   hide(): Promise<void>;
@@ -21,10 +21,10 @@ export function telaDeAbertura(documento: Document, nativa: Pick<SplashScreenPlu
   };
 }
 
-/** The native splash screen's plugin (it has a do-nothing web side, never used here). */
+/** The native splash screen's one call the app makes (its do-nothing web side is never used here). */
 export const SPLASH_SCREEN = new InjectionToken<Pick<SplashScreenPlugin, 'hide'>>('SPLASH_SCREEN', {
   providedIn: 'root',
-  factory: () => SplashScreen,
+  factory: () => ({ hide: (opcoes) => SplashScreen.hide(opcoes) }),
 });
 
 export const TELA_DE_ABERTURA = new InjectionToken<TelaDeAbertura>('TELA_DE_ABERTURA', {

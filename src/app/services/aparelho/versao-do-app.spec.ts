@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
-import { Plataforma } from '../plataforma';
+import { destruirSemTocarNoPlugin } from './plugin.testing';
+import { Plataforma } from './plataforma';
 import { PLUGIN_APP, VersaoDoApp } from './versao-do-app';
 
 describe('VersaoDoApp', () => {
@@ -26,5 +27,11 @@ describe('VersaoDoApp', () => {
     vi.spyOn(Plataforma, 'isNativa').mockReturnValue(true);
     plugin.getInfo.mockRejectedValue(new Error('sem resposta'));
     await expect(TestBed.inject(VersaoDoApp).versao()).rejects.toThrow();
+  });
+});
+
+describe('the plugin as the injector holds it', () => {
+  it('destroying the injector calls nothing in the plugin', () => {
+    destruirSemTocarNoPlugin(PLUGIN_APP, VersaoDoApp);
   });
 });

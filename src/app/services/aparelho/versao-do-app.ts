@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { App, AppPlugin } from '@capacitor/app';
 import { environment } from '../../../environments/environment';
-import { Plataforma } from '../plataforma';
+import { Plataforma } from './plataforma';
 
 export const PLUGIN_APP = new InjectionToken<Pick<AppPlugin, 'getInfo'>>('PLUGIN_APP', { providedIn: 'root', factory: () => ({ getInfo: () => App.getInfo() }) });
 

@@ -21,8 +21,8 @@ import { ProdutosService } from '../../providers/modules/produtos/v3/produtos.se
 import { AppsDeMapa } from '../../services/aparelho/apps-de-mapa';
 import { Compartilhamento } from '../../services/aparelho/compartilhamento';
 import { PLUGIN_LANCADOR } from '../../services/aparelho/navegador';
-import { DestinoRota, GeolocationUtilsService } from '../../services/geolocation-utils.service';
-import { Plataforma } from '../../services/plataforma';
+import { DestinoRota, GeolocationUtilsService } from '../../services/aparelho/geolocation-utils.service';
+import { Plataforma } from '../../services/aparelho/plataforma';
 import { TelasDoShellService } from '../telas/telas-do-shell';
 import { HomeState } from '../../store/states/home.state';
 import { PostoState } from '../../store/states/posto.state';

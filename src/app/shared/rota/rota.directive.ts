@@ -1,6 +1,6 @@
 import { Directive, ElementRef, HostBinding, HostListener, Input, inject } from '@angular/core';
-import { GeolocationUtilsService } from '../../services/geolocation-utils.service';
-import { Plataforma } from '../../services/plataforma';
+import { GeolocationUtilsService } from '../../services/aparelho/geolocation-utils.service';
+import { Plataforma } from '../../services/aparelho/plataforma';
 import { LugarDaRota, destinoDaRota, linkGeo, temPosicaoDeRota } from './rota';
 
 /**

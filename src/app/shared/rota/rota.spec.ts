@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { GeolocationUtilsService } from '../../services/geolocation-utils.service';
-import { Plataforma } from '../../services/plataforma';
+import { GeolocationUtilsService } from '../../services/aparelho/geolocation-utils.service';
+import { Plataforma } from '../../services/aparelho/plataforma';
 import { LugarDaRota, destinoDaRota, distanciaDoLugar, linkGeo } from './rota';
 import { RotaModule } from './rota.module';
 

@@ -1,4 +1,4 @@
-import { DestinoRota } from '../../services/geolocation-utils.service';
+import { DestinoRota } from '../../services/aparelho/geolocation-utils.service';
 
 /** What a route control points at: a station, a partner's place, a Pix withdrawal station. */
 export interface LugarDaRota {

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Device } from '@capacitor/device';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { EMPTY, Observable, catchError, firstValueFrom, tap } from 'rxjs';
 import { EnderecoCep, PaisPrefixo, UsuarioCadastrado } from '../../models/cadastro.model';
 import { LoaderUtilsService } from '../../providers/common/loader-utils.service';
 import { StorageService } from '../../providers/common/storage.service';
+import { Dispositivo } from '../../services/aparelho/dispositivo';
 import { AuthService } from '../../providers/config/auth.service';
 import { STORAGE_KEY } from '../../utils/constantes';
 import {
@@ -40,6 +40,7 @@ export class CadastrarState {
   private readonly auth = inject(AuthService);
   private readonly loader = inject(LoaderUtilsService);
   private readonly storage = inject(StorageService);
+  private readonly dispositivo = inject(Dispositivo);
 
   @Selector()
   static cadastroCliente(state: CadastrarStateModel | undefined): UsuarioCadastrado | undefined {
@@ -168,7 +169,7 @@ export class CadastrarState {
 
   @Action(ValidarAcessoUsuario)
   async validarAcessoUsuario(_ctx: StateContext<CadastrarStateModel>, { callback }: ValidarAcessoUsuario): Promise<void> {
-    const { identifier } = await Device.getId();
+    const identifier = await this.dispositivo.identificador();
     const usuario = await this.storage.getNativeStorage<UsuarioCadastrado>(STORAGE_KEY.TEMP_SESSION);
     if (!usuario?.uuid) {
       return;

@@ -11,7 +11,7 @@ import { LoaderUtilsService } from '../../../providers/common/loader-utils.servi
 import { StorageService } from '../../../providers/common/storage.service';
 import { ValidadorService } from '../../../providers/common/validador.service';
 import { Navegador } from '../../../services/aparelho/navegador';
-import { StatusBarUtilService } from '../../../services/status-bar-util.service';
+import { StatusBarUtilService } from '../../../services/aparelho/status-bar-util.service';
 import { Login } from '../../../store/actions/auth.actions';
 import { RegistrarHistoricoUsuarioLogin } from '../../../store/actions/perfil.actions';
 import { GrupoEmpresaState } from '../../../store/states/grupo-empresa.state';
@@ -19,7 +19,7 @@ import { STORAGE_KEY } from '../../../utils/constantes';
 import { RestaurarContaModal } from '../../views/main/elements/home/restaurar-conta-modal/restaurar-conta.modal';
 import { CredencialPendenteService } from './credencial-pendente';
 import { despachar } from './despachar';
-import { DeviceInfo, preencherDeviceInfo } from './dispositivo';
+import { DeviceInfo, Dispositivo } from '../../../services/aparelho/dispositivo';
 import {
   FormularioLogin,
   confirmacaoPendente,
@@ -42,6 +42,7 @@ import {
 })
 export class LoginPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
+  private readonly dispositivo = inject(Dispositivo);
   private readonly navegador = inject(Navegador);
   private readonly nav = inject(NavController);
   private readonly modalController = inject(ModalController);
@@ -86,7 +87,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   getDeviceInfo(): Promise<void> {
-    return preencherDeviceInfo(this.deviceInfo);
+    return this.dispositivo.preencherDeviceInfo(this.deviceInfo);
   }
 
   showPassword(): void {

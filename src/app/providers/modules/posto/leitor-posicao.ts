@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { Coordenadas } from '../../../models/posto.model';
-import { GeolocationUtilsService } from '../../../services/geolocation-utils.service';
+import { GeolocationUtilsService } from '../../../services/aparelho/geolocation-utils.service';
 
 export type LeitorPosicao = () => Promise<Coordenadas>;
 

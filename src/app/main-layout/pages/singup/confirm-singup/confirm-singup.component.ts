@@ -13,7 +13,7 @@ import { GrupoEmpresaState } from '../../../../store/states/grupo-empresa.state'
 import { STORAGE_KEY } from '../../../../utils/constantes';
 import { CredencialPendenteService } from '../../login/credencial-pendente';
 import { despachar } from '../../login/despachar';
-import { DeviceInfo, preencherDeviceInfo } from '../../login/dispositivo';
+import { DeviceInfo, Dispositivo } from '../../../../services/aparelho/dispositivo';
 
 /** Closes a sign-up: checks the device's access, performs the first login and records it. */
 @Component({
@@ -24,6 +24,7 @@ import { DeviceInfo, preencherDeviceInfo } from '../../login/dispositivo';
 })
 export class ConfirmSingupComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
+  private readonly dispositivo = inject(Dispositivo);
   private readonly modalController = inject(ModalController);
   private readonly storage = inject(StorageService);
   private readonly credencial = inject(CredencialPendenteService);
@@ -49,7 +50,7 @@ export class ConfirmSingupComponent implements OnInit, OnDestroy {
   }
 
   getDeviceInfo(): Promise<void> {
-    return preencherDeviceInfo(this.deviceInfo);
+    return this.dispositivo.preencherDeviceInfo(this.deviceInfo);
   }
 
   async toHome(): Promise<void> {

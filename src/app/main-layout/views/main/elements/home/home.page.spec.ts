@@ -11,14 +11,14 @@ import { LinkPersonalizadoService } from '../../../../../providers/modules/links
 import { PixService } from '../../../../../providers/modules/pix/pix.service';
 import { PLUGIN_LANCADOR, PLUGIN_NAVEGADOR } from '../../../../../services/aparelho/navegador';
 import { FacebookPixelService } from '../../../../../services/facebook-pixel.service';
-import { GeolocationUtilsService } from '../../../../../services/geolocation-utils.service';
+import { GeolocationUtilsService } from '../../../../../services/aparelho/geolocation-utils.service';
 import { TelasDoShellService } from '../../../../../shared/telas/telas-do-shell';
 import { AuthState } from '../../../../../store/states/auth.state';
 import { GrupoEmpresaState } from '../../../../../store/states/grupo-empresa.state';
 import { HomeState } from '../../../../../store/states/home.state';
 import { NotificacaoState } from '../../../../../store/states/notificacao.state';
 import { StoreFalso, ambienteDeTela, assentar } from '../../../../pages/login/telas.testing';
-import { Plataforma } from '../../../../../services/plataforma';
+import { Plataforma } from '../../../../../services/aparelho/plataforma';
 import { HomePage } from './home.page';
 
 class StoreDeTela extends StoreFalso {

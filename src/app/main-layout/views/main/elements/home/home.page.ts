@@ -18,8 +18,8 @@ import { LinkPersonalizadoService } from '../../../../../providers/modules/links
 import { PixService } from '../../../../../providers/modules/pix/pix.service';
 import { NO_SISTEMA, Navegador } from '../../../../../services/aparelho/navegador';
 import { CategoriaViewContent, FacebookPixelService } from '../../../../../services/facebook-pixel.service';
-import { GeolocationUtilsService } from '../../../../../services/geolocation-utils.service';
-import { StatusBarUtilService } from '../../../../../services/status-bar-util.service';
+import { GeolocationUtilsService } from '../../../../../services/aparelho/geolocation-utils.service';
+import { StatusBarUtilService } from '../../../../../services/aparelho/status-bar-util.service';
 import { NomeTelaDoShell, TelasDoShellService } from '../../../../../shared/telas/telas-do-shell';
 import { HomeAction } from '../../../../../store/actions/home.actions';
 import { ProdutoAction } from '../../../../../store/actions/produto.actions';

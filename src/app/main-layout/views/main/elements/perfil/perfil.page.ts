@@ -8,7 +8,7 @@ import { Subscription } from 'rxjs';
 import { Usuario } from '../../../../../models/usuario.model';
 import { StorageService } from '../../../../../providers/common/storage.service';
 import { TranslateConfigService } from '../../../../../providers/common/translate-config.service';
-import { StatusBarUtilService } from '../../../../../services/status-bar-util.service';
+import { StatusBarUtilService } from '../../../../../services/aparelho/status-bar-util.service';
 import { Logout, UpdateUserData } from '../../../../../store/actions/auth.actions';
 import { AtualizarFoto } from '../../../../../store/actions/perfil.actions';
 import { GetGrupoDesconto } from '../../../../../store/actions/pontuacao.actions';

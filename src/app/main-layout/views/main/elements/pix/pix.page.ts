@@ -3,7 +3,7 @@ import { ModalController, NavController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { Subscription } from 'rxjs';
 import { Usuario } from '../../../../../models/usuario.model';
-import { StatusBarUtilService } from '../../../../../services/status-bar-util.service';
+import { StatusBarUtilService } from '../../../../../services/aparelho/status-bar-util.service';
 import { AuthState } from '../../../../../store/states/auth.state';
 import { CONSTANTES } from '../../../../../utils/constantes';
 import { ListagemEmpresas } from './listagem-empresas/listagem-empresas.page';

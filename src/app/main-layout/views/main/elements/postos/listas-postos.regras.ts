@@ -1,5 +1,5 @@
 import { Posto } from '../../../../../models/posto.model';
-import { GeolocationUtilsService } from '../../../../../services/geolocation-utils.service';
+import { GeolocationUtilsService } from '../../../../../services/aparelho/geolocation-utils.service';
 import { temPosicaoDeRota } from '../../../../../shared/rota/rota';
 
 /** A station that opens soon: listed, but a tap shows an alert instead of its detail. */

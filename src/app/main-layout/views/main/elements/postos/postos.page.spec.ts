@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Posto } from '../../../../../models/posto.model';
-import { GeolocationUtilsService } from '../../../../../services/geolocation-utils.service';
+import { GeolocationUtilsService } from '../../../../../services/aparelho/geolocation-utils.service';
 import { TelasDoShellService } from '../../../../../shared/telas/telas-do-shell';
 import { GrupoEmpresaState } from '../../../../../store/states/grupo-empresa.state';
 import { PostoState } from '../../../../../store/states/posto.state';

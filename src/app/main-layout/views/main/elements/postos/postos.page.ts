@@ -5,8 +5,8 @@ import { ConfiguracaoGrupoEmpresa } from '../../../../../models/grupo-empresa.mo
 import { Posto } from '../../../../../models/posto.model';
 import { LoaderUtilsService } from '../../../../../providers/common/loader-utils.service';
 import { TranslateConfigService } from '../../../../../providers/common/translate-config.service';
-import { GeolocationUtilsService } from '../../../../../services/geolocation-utils.service';
-import { StatusBarUtilService } from '../../../../../services/status-bar-util.service';
+import { GeolocationUtilsService } from '../../../../../services/aparelho/geolocation-utils.service';
+import { StatusBarUtilService } from '../../../../../services/aparelho/status-bar-util.service';
 import { TelasDoShellService } from '../../../../../shared/telas/telas-do-shell';
 import { GetPostos } from '../../../../../store/actions/posto.actions';
 import { GrupoEmpresaState } from '../../../../../store/states/grupo-empresa.state';

@@ -1,5 +1,5 @@
 import { Posto } from '../../../../../models/posto.model';
-import { Coordenadas } from '../../../../../services/geolocation-utils.service';
+import { Coordenadas } from '../../../../../services/aparelho/geolocation-utils.service';
 
 /** The country view, when the phone gives no position. */
 export const CENTRO_DO_PAIS = { lat: -15.793889, lng: -47.882778 } as const;

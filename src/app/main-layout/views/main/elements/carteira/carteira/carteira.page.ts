@@ -11,7 +11,7 @@ import { LoaderUtilsService } from '../../../../../../providers/common/loader-ut
 import { CartaoCreditoService } from '../../../../../../providers/modules/pagamento/cartao-credito.service';
 import { HistoricoTransacaoService } from '../../../../../../providers/modules/pagamento/historico-transacao.service';
 import { PixService } from '../../../../../../providers/modules/pix/pix.service';
-import { StatusBarUtilService } from '../../../../../../services/status-bar-util.service';
+import { StatusBarUtilService } from '../../../../../../services/aparelho/status-bar-util.service';
 import { registrarCarrossel } from '../../../../../../shared/carrossel';
 import { NomeTelaDoShell, TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { AuthState } from '../../../../../../store/states/auth.state';

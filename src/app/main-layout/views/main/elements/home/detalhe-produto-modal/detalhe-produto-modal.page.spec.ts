@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 import { LocalResgate, Produto } from '../../../../../../models/produto.model';
 import { ProdutosService } from '../../../../../../providers/modules/produtos/v3/produtos.service';
 import { Compartilhamento } from '../../../../../../services/aparelho/compartilhamento';
-import { GeolocationUtilsService } from '../../../../../../services/geolocation-utils.service';
+import { GeolocationUtilsService } from '../../../../../../services/aparelho/geolocation-utils.service';
 import { CHAVE_CARRINHO } from '../../../../../../shared/carrinho/carrinho-de-compras';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';

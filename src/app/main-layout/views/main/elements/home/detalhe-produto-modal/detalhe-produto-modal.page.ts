@@ -11,7 +11,7 @@ import { LocalResgate, Pageable, Produto } from '../../../../../../models/produt
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { ProdutosService } from '../../../../../../providers/modules/produtos/v3/produtos.service';
 import { Compartilhamento } from '../../../../../../services/aparelho/compartilhamento';
-import { GeolocationUtilsService } from '../../../../../../services/geolocation-utils.service';
+import { GeolocationUtilsService } from '../../../../../../services/aparelho/geolocation-utils.service';
 import { adicionarCopiaDoProduto } from '../../../../../../shared/carrinho/carrinho-de-compras';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { PostoAction } from '../../../../../../store/actions/posto.actions';

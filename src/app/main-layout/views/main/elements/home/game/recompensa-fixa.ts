@@ -1,6 +1,6 @@
 import { Store } from '@ngxs/store';
 import { inject } from '@angular/core';
-import { StatusBarUtilService } from '../../../../../../services/status-bar-util.service';
+import { StatusBarUtilService } from '../../../../../../services/aparelho/status-bar-util.service';
 import { GetNotificacoes, GetQuantidadeNotificacoesNaoLidas } from '../../../../../../store/actions/notificacao.actions';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { Notificacao } from '../../../../../../models/notificacao.model';
-import { StatusBarUtilService } from '../../../../../../services/status-bar-util.service';
+import { StatusBarUtilService } from '../../../../../../services/aparelho/status-bar-util.service';
 import { fecharProprioModal } from '../../../../../../shared/telas/proprio-modal';
 import { NotificacaoAction } from '../../../../../../store/actions/notificacao.actions';
 import { NotificacaoState } from '../../../../../../store/states/notificacao.state';

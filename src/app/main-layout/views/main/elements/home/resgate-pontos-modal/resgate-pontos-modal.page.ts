@@ -9,7 +9,7 @@ import { ConfiguracaoGrupoEmpresa } from '../../../../../../models/grupo-empresa
 import { SaldoPontuacao } from '../../../../../../models/home.model';
 import { GrupoDesconto } from '../../../../../../models/pontuacao.model';
 import { MonetaryService } from '../../../../../../providers/common/monetary.service';
-import { StatusBarUtilService } from '../../../../../../services/status-bar-util.service';
+import { StatusBarUtilService } from '../../../../../../services/aparelho/status-bar-util.service';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { HomeAction } from '../../../../../../store/actions/home.actions';
 import { PerfilAction } from '../../../../../../store/actions/perfil.actions';

@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import { ModalService } from '../../../../../../providers/common/modal.service';
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
 import { PLUGIN_LANCADOR, PLUGIN_NAVEGADOR } from '../../../../../../services/aparelho/navegador';
-import { Plataforma } from '../../../../../../services/plataforma';
+import { Plataforma } from '../../../../../../services/aparelho/plataforma';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { ORIGEM_DA_API } from '../../../../../../shared/origem-da-api';
 import { assentar } from '../../../../../pages/login/telas.testing';

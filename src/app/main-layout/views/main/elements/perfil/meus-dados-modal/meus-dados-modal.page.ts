@@ -6,7 +6,7 @@ import { AtualizacaoPerfil } from '../../../../../../models/perfil.model';
 import { Pessoa, Usuario } from '../../../../../../models/usuario.model';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { ValidadorService } from '../../../../../../providers/common/validador.service';
-import { StatusBarUtilService } from '../../../../../../services/status-bar-util.service';
+import { StatusBarUtilService } from '../../../../../../services/aparelho/status-bar-util.service';
 import { BuscarCep, BuscarListaPaisesEPrefixos } from '../../../../../../store/actions/cadastrar.actions';
 import { Atualizar, ConsultarUsuario } from '../../../../../../store/actions/perfil.actions';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';

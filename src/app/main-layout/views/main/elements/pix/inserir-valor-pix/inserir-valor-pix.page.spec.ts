@@ -6,7 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, throwError } from 'rxjs';
 import { PinCodeSaquePix } from '../../../../../../models/pix.model';
 import { EventoTeclado, PLUGIN_TECLADO } from '../../../../../../services/aparelho/teclado';
-import { Plataforma } from '../../../../../../services/plataforma';
+import { Plataforma } from '../../../../../../services/aparelho/plataforma';
 import { PixModule } from '../pix.module';
 import { MSG_ABAIXO_DO_MINIMO, MSG_ACIMA_DO_LIMITE, MSG_LIMITE_EXCEDIDO } from '../pix.regras';
 import { ambienteDoPix } from '../pix.testing';

@@ -5,7 +5,7 @@ import { FrotaService } from '../../../../../../providers/modules/frota/frota.se
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { Posto } from '../../../../../../models/posto.model';
 import { PreferenciaFiscalService } from '../../../../../../providers/modules/grupoempresausuario/preferencia-fiscal.service';
-import { GeolocationUtilsService } from '../../../../../../services/geolocation-utils.service';
+import { GeolocationUtilsService } from '../../../../../../services/aparelho/geolocation-utils.service';
 import { AuthState } from '../../../../../../store/states/auth.state';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { PostoState } from '../../../../../../store/states/posto.state';

@@ -12,12 +12,12 @@ import { TranslateConfigService } from '../../../../../../providers/common/trans
 import { CampoFiscal, PreferenciaFiscalService } from '../../../../../../providers/modules/grupoempresausuario/preferencia-fiscal.service';
 import { FrotaService } from '../../../../../../providers/modules/frota/frota.service';
 import { Navegador } from '../../../../../../services/aparelho/navegador';
-import { DiagnosticoLocalizacaoService } from '../../../../../../services/diagnostico-localizacao.service';
-import { GeolocationUtilsService } from '../../../../../../services/geolocation-utils.service';
-import { Plataforma } from '../../../../../../services/plataforma';
+import { DiagnosticoLocalizacaoService } from '../../../../../../services/aparelho/diagnostico-localizacao.service';
+import { GeolocationUtilsService } from '../../../../../../services/aparelho/geolocation-utils.service';
+import { Plataforma } from '../../../../../../services/aparelho/plataforma';
 import { despachar } from '../../../../../pages/login/despachar';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
-import { StatusBarUtilService } from '../../../../../../services/status-bar-util.service';
+import { StatusBarUtilService } from '../../../../../../services/aparelho/status-bar-util.service';
 import { GetConfiguracaoGrupoEmpresa } from '../../../../../../store/actions/grupo-empresa.actions';
 import { RegistrarAparelho } from '../../../../../../store/actions/home.actions';
 import { ConsultaUltimaAvalicaoPendenteUsuario, CurtirPosto, DescurtirPosto, GetPosto } from '../../../../../../store/actions/posto.actions';

@@ -8,7 +8,7 @@ import { Veiculo } from '../../../../../../models/perfil.model';
 import { CodigoAbastecimento } from '../../../../../../models/posto.model';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { AreaDeTransferencia } from '../../../../../../services/aparelho/area-de-transferencia';
-import { StatusBarUtilService } from '../../../../../../services/status-bar-util.service';
+import { StatusBarUtilService } from '../../../../../../services/aparelho/status-bar-util.service';
 import { ListarVeiculos } from '../../../../../../store/actions/perfil.actions';
 import { GetGrupoDesconto } from '../../../../../../store/actions/pontuacao.actions';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';

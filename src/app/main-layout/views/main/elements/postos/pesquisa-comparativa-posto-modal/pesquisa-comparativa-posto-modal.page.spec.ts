@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Posto } from '../../../../../../models/posto.model';
-import { GeolocationUtilsService } from '../../../../../../services/geolocation-utils.service';
+import { GeolocationUtilsService } from '../../../../../../services/aparelho/geolocation-utils.service';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { Ambiente, ambienteDeTela, assentar } from '../../../../../pages/login/telas.testing';
 import { elementoDaTela } from '../postos.testing';

@@ -6,8 +6,8 @@ import { ConfiguracaoGrupoEmpresa } from '../../../../../../models/grupo-empresa
 import { FiltroComparativo, Posto } from '../../../../../../models/posto.model';
 import { LoaderUtilsService } from '../../../../../../providers/common/loader-utils.service';
 import { PostoService } from '../../../../../../providers/modules/posto/posto.service';
-import { GeolocationUtilsService } from '../../../../../../services/geolocation-utils.service';
-import { StatusBarUtilService } from '../../../../../../services/status-bar-util.service';
+import { GeolocationUtilsService } from '../../../../../../services/aparelho/geolocation-utils.service';
+import { StatusBarUtilService } from '../../../../../../services/aparelho/status-bar-util.service';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { EventoRolagemInfinita } from '../../../../../../utils/data-lazy';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
-import { GeolocationUtilsService } from '../../../../../../services/geolocation-utils.service';
+import { GeolocationUtilsService } from '../../../../../../services/aparelho/geolocation-utils.service';
 import { GrupoEmpresaState } from '../../../../../../store/states/grupo-empresa.state';
 import { ambienteDeTela, assentar } from '../../../../../pages/login/telas.testing';
 import { elementoDaTela } from '../postos.testing';

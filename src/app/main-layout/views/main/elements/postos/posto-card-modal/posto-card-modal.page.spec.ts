@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { GeolocationUtilsService } from '../../../../../../services/geolocation-utils.service';
+import { GeolocationUtilsService } from '../../../../../../services/aparelho/geolocation-utils.service';
 import { Ambiente, ambienteDeTela } from '../../../../../pages/login/telas.testing';
 import { DetalhePostoModalPage } from '../detalhe-posto-modal/detalhe-posto-modal.page';
 import { PostoCardModalPage } from './posto-card-modal.page';

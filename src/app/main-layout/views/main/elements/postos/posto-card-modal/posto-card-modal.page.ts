@@ -4,7 +4,7 @@ import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { car, navigate, speedometer } from 'ionicons/icons';
 import { Posto } from '../../../../../../models/posto.model';
-import { GeolocationUtilsService } from '../../../../../../services/geolocation-utils.service';
+import { GeolocationUtilsService } from '../../../../../../services/aparelho/geolocation-utils.service';
 import { destinoDaRota, distanciaDoLugar, temPosicaoDeRota } from '../../../../../../shared/rota/rota';
 import { GetPosto } from '../../../../../../store/actions/posto.actions';
 import { DetalhePostoModalPage } from '../detalhe-posto-modal/detalhe-posto-modal.page';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { Posto } from '../../../../../../models/posto.model';
-import { GeolocationUtilsService } from '../../../../../../services/geolocation-utils.service';
+import { GeolocationUtilsService } from '../../../../../../services/aparelho/geolocation-utils.service';
 import { Ambiente, ambienteDeTela, assentar } from '../../../../../pages/login/telas.testing';
 import { elementoDaTela } from '../postos.testing';
 import { alertasFalsos, postoServiceFalso, postosEmFila, provedoresDasListas, telasFalsas } from '../postos-listas.testing';

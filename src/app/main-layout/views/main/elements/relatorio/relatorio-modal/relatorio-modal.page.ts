@@ -12,7 +12,7 @@ import { MonetaryService } from '../../../../../../providers/common/monetary.ser
 import { TranslateConfigService } from '../../../../../../providers/common/translate-config.service';
 import { PerfilService } from '../../../../../../providers/modules/perfil/perfil.service';
 import { Navegador } from '../../../../../../services/aparelho/navegador';
-import { StatusBarUtilService } from '../../../../../../services/status-bar-util.service';
+import { StatusBarUtilService } from '../../../../../../services/aparelho/status-bar-util.service';
 import { TelasDoShellService } from '../../../../../../shared/telas/telas-do-shell';
 import { ConsultarResumo } from '../../../../../../store/actions/perfil.actions';
 import { AuthState } from '../../../../../../store/states/auth.state';

@@ -5,7 +5,7 @@ import { Store } from '@ngxs/store';
 import { Subscription } from 'rxjs';
 import { Jogo, Recompensa, SaldoTicket as SaldoTicketModel } from '../../../../../../../models/game.model';
 import { LoaderUtilsService } from '../../../../../../../providers/common/loader-utils.service';
-import { StatusBarUtilService } from '../../../../../../../services/status-bar-util.service';
+import { StatusBarUtilService } from '../../../../../../../services/aparelho/status-bar-util.service';
 import { ListaJogos, ListaRecompensas, SaldoTicket } from '../../../../../../../store/actions/game.actions';
 import { AuthState } from '../../../../../../../store/states/auth.state';
 import { GameState } from '../../../../../../../store/states/game.state';

@@ -1,5 +1,5 @@
 import { Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
-import { StatusBarUtilService } from '../../../../../../../services/status-bar-util.service';
+import { StatusBarUtilService } from '../../../../../../../services/aparelho/status-bar-util.service';
 import { enderecoDoJogo } from '../game.regras';
 import { ORIGEM_DA_API } from '../../../../../../../shared/origem-da-api';
 import { fecharProprioModal } from '../../../../../../../shared/telas/proprio-modal';

@@ -3,7 +3,7 @@ import { Store } from '@ngxs/store';
 import { Subscription } from 'rxjs';
 import { RespostaCompraTickets, SaldoTicket as SaldoTicketModel } from '../../../../../../../models/game.model';
 import { LoaderUtilsService } from '../../../../../../../providers/common/loader-utils.service';
-import { StatusBarUtilService } from '../../../../../../../services/status-bar-util.service';
+import { StatusBarUtilService } from '../../../../../../../services/aparelho/status-bar-util.service';
 import { GerarTickets, SaldoTicket } from '../../../../../../../store/actions/game.actions';
 import { GameState } from '../../../../../../../store/states/game.state';
 import { GrupoEmpresaState } from '../../../../../../../store/states/grupo-empresa.state';

@@ -2,7 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { JogoAberto } from '../../../../../../../models/game.model';
-import { StatusBarUtilService } from '../../../../../../../services/status-bar-util.service';
+import { StatusBarUtilService } from '../../../../../../../services/aparelho/status-bar-util.service';
 import { ListaRecompensas, PlayJogo, SaldoTicket } from '../../../../../../../store/actions/game.actions';
 import { despachar } from '../../../../../../pages/login/despachar';
 import { palavraTicket } from '../game.regras';

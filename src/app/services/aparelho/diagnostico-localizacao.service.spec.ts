@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DiagnosticoLocalizacaoService } from './diagnostico-localizacao.service';
+import { PLUGIN_POSICAO } from './plugin-posicao';
+import { destruirSemTocarNoPlugin } from './plugin.testing';
 import { Plataforma } from './plataforma';
 
 describe('DiagnosticoLocalizacaoService in a browser', () => {
@@ -46,5 +48,42 @@ describe('DiagnosticoLocalizacaoService in a browser', () => {
     lerPosicao.mockImplementation((sucesso: () => void, falha: () => void) => (disponivel ? sucesso() : falha()));
     expect(await diagnostico.isLocationAvailable()).toBe(disponivel);
     expect(lerPosicao).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DiagnosticoLocalizacaoService on a phone', () => {
+  let checkPermissions: ReturnType<typeof vi.fn>;
+  let diagnostico: DiagnosticoLocalizacaoService;
+
+  beforeEach(() => {
+    vi.spyOn(Plataforma, 'isNativa').mockReturnValue(true);
+    checkPermissions = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [{ provide: PLUGIN_POSICAO, useValue: { checkPermissions, requestPermissions: vi.fn(), getCurrentPosition: vi.fn() } }],
+    });
+    diagnostico = TestBed.inject(DiagnosticoLocalizacaoService);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [{ location: 'granted', coarseLocation: 'granted' }, true],
+    [{ location: 'granted', coarseLocation: 'denied' }, false],
+    [{ location: 'prompt', coarseLocation: 'granted' }, false],
+  ])('reads the plugin\'s permissions %j as location %s, and never asks', async (estado, disponivel) => {
+    checkPermissions.mockResolvedValue(estado);
+    expect(await diagnostico.isLocationAvailable()).toBe(disponivel);
+    expect(checkPermissions).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts location as off when the check fails (location switched off)', async () => {
+    checkPermissions.mockRejectedValue(new Error('Location services are not enabled'));
+    expect(await diagnostico.isLocationAvailable()).toBe(false);
+  });
+});
+
+describe('the position plugin as the injector holds it', () => {
+  it('destroying the injector calls nothing in the plugin', () => {
+    destruirSemTocarNoPlugin(PLUGIN_POSICAO, DiagnosticoLocalizacaoService);
   });
 });

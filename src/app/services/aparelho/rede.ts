@@ -1,6 +1,8 @@
 import { InjectionToken } from '@angular/core';
-import { PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { ConnectionStatus, Network } from '@capacitor/network';
+
+export type { ConnectionStatus, PluginListenerHandle };
 
 /** The phone's network status events, as the root component follows them. */
 export interface RedeDoAparelho {
@@ -9,5 +11,5 @@ export interface RedeDoAparelho {
 
 export const REDE_DO_APARELHO = new InjectionToken<RedeDoAparelho>('REDE_DO_APARELHO', {
   providedIn: 'root',
-  factory: () => Network,
+  factory: () => ({ addListener: (evento, ouvinte) => Network.addListener(evento, ouvinte) }),
 });

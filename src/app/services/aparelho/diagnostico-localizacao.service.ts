@@ -1,5 +1,5 @@
-import { Injectable } from '@angular/core';
-import { Geolocation } from '@capacitor/geolocation';
+import { Injectable, inject } from '@angular/core';
+import { PLUGIN_POSICAO } from './plugin-posicao';
 import { Plataforma } from './plataforma';
 
 /** Whether the app may use location now. */
@@ -11,6 +11,8 @@ const TEMPO_LIMITE_POSICAO = 8000;
 
 @Injectable({ providedIn: 'root' })
 export class DiagnosticoLocalizacaoService implements DiagnosticoLocalizacao {
+  private readonly posicao = inject(PLUGIN_POSICAO);
+
   async isLocationAvailable(): Promise<boolean> {
     return Plataforma.isNativa() ? this.disponivelNoAparelho() : this.disponivelNoNavegador();
   }
@@ -18,7 +20,7 @@ export class DiagnosticoLocalizacaoService implements DiagnosticoLocalizacao {
   /** The permission check fails while location is switched off, which counts as unavailable. */
   private async disponivelNoAparelho(): Promise<boolean> {
     try {
-      const estado = await Geolocation.checkPermissions();
+      const estado = await this.posicao.checkPermissions();
       return estado.location === 'granted' && estado.coarseLocation === 'granted';
     } catch {
       return false;

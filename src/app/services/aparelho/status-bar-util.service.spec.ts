@@ -1,10 +1,11 @@
+import { TestBed } from '@angular/core/testing';
 import { Style } from '@capacitor/status-bar';
+import { destruirSemTocarNoPlugin } from './plugin.testing';
 import { Plataforma } from './plataforma';
-import { BarraDeStatus, StatusBarUtilService } from './status-bar-util.service';
+import { BarraDeStatus, PLUGIN_BARRA_DE_STATUS, StatusBarUtilService } from './status-bar-util.service';
 
 describe('StatusBarUtilService', () => {
   let barra: { [K in keyof BarraDeStatus]: ReturnType<typeof vi.fn> };
-  const original = StatusBarUtilService.barra;
 
   const em = (nome: 'web' | 'ios' | 'android') => {
     vi.spyOn(Plataforma, 'isNativa').mockReturnValue(nome !== 'web');
@@ -18,13 +19,11 @@ describe('StatusBarUtilService', () => {
       setOverlaysWebView: vi.fn().mockResolvedValue(undefined),
       setStyle: vi.fn().mockResolvedValue(undefined),
     };
-    StatusBarUtilService.barra = barra as unknown as BarraDeStatus;
+    TestBed.configureTestingModule({ providers: [{ provide: PLUGIN_BARRA_DE_STATUS, useValue: barra }] });
+    TestBed.inject(StatusBarUtilService);
   });
 
-  afterEach(() => {
-    StatusBarUtilService.barra = original;
-    vi.restoreAllMocks();
-  });
+  afterEach(() => vi.restoreAllMocks());
 
   it('does nothing in a browser, which has no status bar', async () => {
     em('web');
@@ -58,5 +57,11 @@ describe('StatusBarUtilService', () => {
     barra.show.mockRejectedValue(new Error('not implemented'));
     await expect(StatusBarUtilService.getConfig()).resolves.toBeUndefined();
     expect(barra.setStyle).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the status bar plugin as the injector holds it', () => {
+  it('destroying the injector calls nothing in the plugin', () => {
+    destruirSemTocarNoPlugin(PLUGIN_BARRA_DE_STATUS, StatusBarUtilService);
   });
 });

@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { Geolocation, GeolocationPlugin, Position } from '@capacitor/geolocation';
+import type { Position } from '@capacitor/geolocation';
 import { AlertController } from '@ionic/angular/standalone';
 import type { LatLngLiteral } from 'leaflet';
-import { TranslateConfigService } from '../providers/common/translate-config.service';
+import { TranslateConfigService } from '../../providers/common/translate-config.service';
 import { DiagnosticoLocalizacao, DiagnosticoLocalizacaoService } from './diagnostico-localizacao.service';
-import { Ajustes } from './aparelho/ajustes';
-import { AppsDeMapa, LancadorNavegacao } from './aparelho/apps-de-mapa';
+import { Ajustes } from './ajustes';
+import { AppsDeMapa, LancadorNavegacao } from './apps-de-mapa';
+import { PLUGIN_POSICAO, ServicoPosicao, posicaoDoPlugin } from './plugin-posicao';
 import { Plataforma } from './plataforma';
 
 export interface Coordenadas {
@@ -19,8 +20,6 @@ export interface DestinoRota {
   longitude: number;
   nomeFantasia?: string | null;
 }
-
-export type ServicoPosicao = Pick<GeolocationPlugin, 'checkPermissions' | 'requestPermissions' | 'getCurrentPosition'>;
 
 const TEMPO_LIMITE_POSICAO = 8000;
 const RAIO_TERRA_ARREDONDADO_KM = 6373;
@@ -63,7 +62,7 @@ function concedida(estado: { location: string; coarseLocation: string }): boolea
  */
 @Injectable({ providedIn: 'root' })
 export class GeolocationUtilsService {
-  static posicao: ServicoPosicao = Geolocation;
+  static posicao: ServicoPosicao = posicaoDoPlugin;
   static alertController: AlertController | null = null;
   static translateConfig: TranslateConfigService | null = null;
   static diagnostico: DiagnosticoLocalizacao | null = null;
@@ -71,6 +70,7 @@ export class GeolocationUtilsService {
   static ajustes: Pick<Ajustes, 'abrirAjustesDeLocalizacao'> | null = null;
 
   constructor() {
+    GeolocationUtilsService.posicao = inject(PLUGIN_POSICAO);
     GeolocationUtilsService.alertController = inject(AlertController);
     GeolocationUtilsService.translateConfig = inject(TranslateConfigService);
     GeolocationUtilsService.diagnostico = inject(DiagnosticoLocalizacaoService);

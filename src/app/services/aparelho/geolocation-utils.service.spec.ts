@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Position } from '@capacitor/geolocation';
 import { AlertController } from '@ionic/angular/standalone';
-import { TranslateConfigService } from '../providers/common/translate-config.service';
-import { Ajustes } from './aparelho/ajustes';
-import { AppsDeMapa } from './aparelho/apps-de-mapa';
+import { TranslateConfigService } from '../../providers/common/translate-config.service';
+import { Ajustes } from './ajustes';
+import { AppsDeMapa } from './apps-de-mapa';
 import { DiagnosticoLocalizacaoService } from './diagnostico-localizacao.service';
-import { GeolocationUtilsService, ServicoPosicao } from './geolocation-utils.service';
+import { GeolocationUtilsService } from './geolocation-utils.service';
+import { PLUGIN_POSICAO, ServicoPosicao } from './plugin-posicao';
 import { Plataforma } from './plataforma';
 
 const TEXTOS: Record<string, string> = { gpsDesativado: 'GPS Desativado!', cancelar: 'Cancelar' };
@@ -37,7 +38,6 @@ describe('GeolocationUtilsService', () => {
     vi.spyOn(Plataforma, 'isNativa').mockReturnValue(false);
     vi.spyOn(Plataforma, 'nome').mockReturnValue('web');
     posicao = { checkPermissions: vi.fn(), requestPermissions: vi.fn(), getCurrentPosition: vi.fn() };
-    GeolocationUtilsService.posicao = posicao as unknown as ServicoPosicao;
     alerta = { present: vi.fn().mockResolvedValue(undefined), querySelector: vi.fn().mockReturnValue(document.createElement('div')) };
     criarAlerta = vi.fn().mockResolvedValue(alerta);
     diagnostico = {
@@ -52,6 +52,7 @@ describe('GeolocationUtilsService', () => {
         { provide: DiagnosticoLocalizacaoService, useValue: diagnostico },
         { provide: AppsDeMapa, useValue: lancador },
         { provide: Ajustes, useValue: ajustes },
+        { provide: PLUGIN_POSICAO, useValue: posicao as unknown as ServicoPosicao },
       ],
     });
     TestBed.inject(GeolocationUtilsService);
