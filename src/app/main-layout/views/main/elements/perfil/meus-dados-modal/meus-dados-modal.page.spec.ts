@@ -34,6 +34,23 @@ describe('MeusDadosModalPage', () => {
     expect(page.cpfEditarDisabled).toBe(true);
   });
 
+  describe('the record asked for at opening, landing late', () => {
+    const chega = (cep: string) => amb.store.definir(PerfilState.perfil, { ...PERFIL, pessoa: { ...PERFIL.pessoa, endereco: { ...PERFIL.pessoa.endereco, cep } } });
+
+    it('fills a form the user has not touched, a change of tab included', () => {
+      page.aoEditar({ target: document.createElement('ion-segment') } as unknown as Event);
+      chega('13083852');
+      expect(page.usuario.pessoa.endereco.cep).toBe('13083852');
+    });
+
+    it('keeps what the user typed before it landed', () => {
+      page.onChangeInputCep('13010111');
+      page.aoEditar({ target: document.createElement('input') } as unknown as Event);
+      chega('13083852');
+      expect(page.usuario.pessoa.endereco.cep).toBe('13.010-111');
+    });
+  });
+
   describe('postal code', () => {
     it('fills the address from the answer to the code the field still holds', () => {
       amb.store.responder('BuscarCep', (acao) => acao.callback({ logradouro: 'Rua A', bairro: 'Centro', cidade: 'Campinas', uf: 'SP' }));

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, HostListener, OnDestroy, OnInit, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { Subscription } from 'rxjs';
 import { PaisPrefixo } from '../../../../../../models/cadastro.model';
@@ -54,6 +54,8 @@ export class MeusDadosModalPage implements OnInit, OnDestroy {
   /** The birth date that focusing the field emptied, until the field loses focus. */
   private nascimentoAntesDoFoco = '';
   private readonly seguindo = new Subscription();
+  /** Whether the user has typed or chosen something since the form was filled. */
+  private editado = false;
 
   constructor() {
     void StatusBarUtilService.getStyle();
@@ -77,6 +79,18 @@ export class MeusDadosModalPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.seguindo.unsubscribe();
+  }
+
+  /**
+   * The record asked for at opening may land after the user has started typing (a slow network): it
+   * must not put back what they have just changed.
+   */
+  @HostListener('input')
+  @HostListener('ionChange', ['$event'])
+  aoEditar(evento?: Event): void {
+    if ((evento?.target as Element | null)?.tagName !== 'ION-SEGMENT') {
+      this.editado = true;
+    }
   }
 
   get rotuloDocumento(): string {
@@ -159,6 +173,9 @@ export class MeusDadosModalPage implements OnInit, OnDestroy {
   }
 
   private preencher(perfil: Usuario | undefined): void {
+    if (this.editado && perfil?.uuid && perfil.uuid === this.usuario.uuid) {
+      return;
+    }
     this.nascimentoAntesDoFoco = '';
     if (!perfil?.uuid) {
       this.usuario = vazio();
