@@ -49,6 +49,14 @@ describe('MeusDadosModalPage', () => {
       chega('13083852');
       expect(page.usuario.pessoa.endereco.cep).toBe('13.010-111');
     });
+
+    it('after a save, shows the record the save wrote: a CPF typed is then locked', () => {
+      page.usuario.pessoa.cpf = '52998224725';
+      page.aoEditar({ target: document.createElement('input') } as unknown as Event);
+      page.salvarOuAlterar();
+      amb.store.definir(PerfilState.perfil, { ...PERFIL, pessoa: { ...PERFIL.pessoa, cpf: '52998224725' } });
+      expect(page.cpfEditarDisabled).toBe(true);
+    });
   });
 
   describe('postal code', () => {

@@ -165,6 +165,8 @@ export class MeusDadosModalPage implements OnInit, OnDestroy {
     }
     const envio = structuredClone(this.usuario);
     const payload: AtualizacaoPerfil = { ...envio, pessoa: { ...envio.pessoa, dataNascimento: nascimento } };
+    // The record a successful save writes is the user's own: the form shows it as saved (a CPF then locked).
+    this.editado = false;
     this.store.dispatch(new Atualizar(payload));
   }
 
