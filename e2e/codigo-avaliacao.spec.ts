@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { esperarToast } from './helpers/app';
 import { DEMO_USUARIO, alterarFixture, proximaRequisicao } from './helpers/demo';
+import { abrirDetalheDoPosto } from './helpers/postos';
 import { abrirNoApp, entrarNoApp, esperarAnimacoes, guardarTela, semToasts } from './helpers/telas';
 import { expect, test } from './helpers/test';
 
@@ -12,15 +13,6 @@ const INDICE_OUTRA_PENDENTE = 4;
 
 test.use({ geolocation: PERTO_DO_CAMBUI, permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
 
-/** From the tab bar's fuelling button to the detail of one station. */
-async function abrirDetalhe(page: Page, posto = 'Posto Horizonte Taquaral'): Promise<void> {
-  const pesquisa = page.locator('app-pesquisa-posto-modal');
-  await page.locator('button.botao-abastecer').click();
-  await pesquisa.getByTestId('posto-pesquisa').filter({ hasText: posto }).getByTestId('nome-posto').click();
-  const detalhe = page.locator('app-detalhe-posto-modal');
-  await expect(detalhe.getByTestId('gerar-codigo')).toBeEnabled();
-  await esperarAnimacoes(page);
-}
 
 test('the generate-code button shows the codes behind tabs, copies one, asks before spending the balance and tells a refusal', async ({ page, request }, testInfo) => {
   test.setTimeout(120_000);
@@ -29,7 +21,7 @@ test('the generate-code button shows the codes behind tabs, copies one, asks bef
 
   await test.step('two codes: the tabs "Desconto" | "Pontos", the title with the user\'s group, the QR', async () => {
     await entrarNoApp(page);
-    await abrirDetalhe(page);
+    await abrirDetalheDoPosto(page);
     await detalhe.getByTestId('gerar-codigo').click();
     await expect(display.getByRole('tab')).toHaveText(['Desconto', 'Pontos']);
     await expect(display.getByRole('tab', { name: 'Desconto' })).toHaveAttribute('aria-selected', 'true');
@@ -102,7 +94,7 @@ test('with the rating compulsory, a pending sale is rated first: its receipt, fo
 
   await test.step('the toast and the rating of the pending sale', async () => {
     await entrarNoApp(page);
-    await abrirDetalhe(page);
+    await abrirDetalheDoPosto(page);
     await detalhe.getByTestId('gerar-codigo').click();
     await esperarToast(page, 'Você possui avaliação pendente');
     await expect(avaliacao.getByTestId('funcionario')).toHaveText('Carlos Henrique');
@@ -153,7 +145,7 @@ test('the rating page at its address: the sale, a score on the network\'s scale,
 
   await test.step('the rating modal of a network with the numeric scale: ten circles; its close icon frees the button', async () => {
     await entrarNoApp(page);
-    await abrirDetalhe(page);
+    await abrirDetalheDoPosto(page);
     const avaliacao = page.locator('app-avaliacao-atendimento-modal');
     await page.locator('app-detalhe-posto-modal').getByTestId('gerar-codigo').click();
     await expect(avaliacao.getByTestId('numero')).toHaveCount(10);

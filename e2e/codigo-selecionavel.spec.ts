@@ -1,18 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { entrar, esperarToast } from './helpers/app';
+import { esperarToast } from './helpers/app';
 import { entrarNoApp, esperarAnimacoes, guardarTela, semToasts } from './helpers/telas';
 import { expect as esperar, test as noNavegador } from './helpers/test';
-import { expect, test as noTelefone } from './helpers/telefone';
+import { abrirDetalheDoPosto } from './helpers/postos';
+import { entrarNoTelefone, expect, test as noTelefone } from './helpers/telefone';
 
 const FALHA = 'Não foi possível copiar o código. Toque e segure para copiar.';
 
 /** From the tab bar's fuelling button to the code of the first tab. */
 async function abrirCodigo(page: Page): Promise<Locator> {
-  await page.locator('button.botao-abastecer').click();
-  await page.locator('app-pesquisa-posto-modal').getByTestId('posto-pesquisa').filter({ hasText: 'Posto Horizonte Cambuí' }).getByTestId('nome-posto').click();
-  const detalhe = page.locator('app-detalhe-posto-modal');
-  await expect(detalhe.getByTestId('gerar-codigo')).toBeEnabled();
-  await esperarAnimacoes(page);
+  const detalhe = await abrirDetalheDoPosto(page, 'Posto Horizonte Cambuí');
   await detalhe.getByTestId('gerar-codigo').click();
   const codigo = page.locator('app-gerador-codigo-promocional-modal').getByTestId('codigo');
   await expect(codigo).toHaveText(/\S/);
@@ -51,12 +48,7 @@ noNavegador('in a browser, the fuelling code a failed copy tells to touch and ho
 
 noTelefone('on a phone, the fuelling code a failed copy tells to touch and hold can be selected', async ({ page, telefone }, testInfo) => {
   noTelefone.setTimeout(90_000);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/onboard$/);
-  await page.getByRole('button', { name: /pular/i }).click();
-  await expect(page).toHaveURL(/\/login$/);
-  await entrar(page);
-  await expect(page).toHaveURL(/\/main\/home$/);
+  await entrarNoTelefone(page);
   const codigo = await abrirCodigo(page);
   await telefone.responder('Clipboard.write', { falha: 'Não foi possível copiar', vezes: 1 });
   await codigo.click();

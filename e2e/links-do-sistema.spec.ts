@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { linhaDoPerfil, visivel } from './helpers/na-tela';
+import { abrirDetalheDoPosto } from './helpers/postos';
 import { entrarNoApp, esperarAnimacoes } from './helpers/telas';
 import { expect, test } from './helpers/test';
 
@@ -35,11 +36,7 @@ test('mail and call links go to the system without leaving a tab behind', async 
   await test.step('the station detail\'s phone and e-mail', async () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/main\/home$/);
-    await page.locator('button.botao-abastecer').click();
-    await page.locator('app-pesquisa-posto-modal').getByTestId('posto-pesquisa').filter({ hasText: 'Posto Horizonte Cambuí' }).getByTestId('nome-posto').click();
-    const detalhe = page.locator('app-detalhe-posto-modal');
-    await expect(detalhe.getByTestId('gerar-codigo')).toBeEnabled();
-    await esperarAnimacoes(page);
+    const detalhe = await abrirDetalheDoPosto(page, 'Posto Horizonte Cambuí');
     await detalhe.getByTestId('email').click();
     await detalhe.getByTestId('ligar').click();
     await expect.poll(() => entregues(page)).toEqual(['mailto:cambui@redehorizonte.com.br', 'tel:1932514470']);

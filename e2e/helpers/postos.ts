@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { esperarAnimacoes } from './telas';
+import { expect } from './test';
 
 export interface Ponto {
   latitude: number;
@@ -20,4 +22,14 @@ export async function tocarPosto(page: Page, posto: Ponto, centro: Ponto): Promi
   const alvo = projetar(posto);
   const meio = projetar(centro);
   await page.mouse.click(caixa.x + caixa.width / 2 + alvo.x - meio.x, caixa.y + caixa.height / 2 + alvo.y - meio.y);
+}
+
+/** From the tab bar's fuelling button to the detail of one station, ready to be tapped. */
+export async function abrirDetalheDoPosto(page: Page, posto = 'Posto Horizonte Taquaral'): Promise<Locator> {
+  await page.locator('button.botao-abastecer').click();
+  await page.locator('app-pesquisa-posto-modal').getByTestId('posto-pesquisa').filter({ hasText: posto }).getByTestId('nome-posto').click();
+  const detalhe = page.locator('app-detalhe-posto-modal');
+  await expect(detalhe.getByTestId('gerar-codigo')).toBeEnabled();
+  await esperarAnimacoes(page);
+  return detalhe;
 }
