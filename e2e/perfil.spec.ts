@@ -83,6 +83,9 @@ test('the profile: photo, personal data, vehicles, password, promo code, help, s
     await expect(campo(page, 'cpf')).toBeDisabled();
     await foto(page, testInfo, '03-meus-dados');
     await visivel(page, 'ion-segment-button', 'Endereço').click();
+    // As a person would, type once the tab shows the stored address: a field the form has not filled yet
+    // takes its stored value over what was typed.
+    await expect(campo(page, 'cep')).toHaveValue(/^13\.?025-?320$/);
     await campo(page, 'cep').fill('13083852');
     await expect(campo(page, 'cep')).toHaveValue('13.083-852');
     await expect(campo(page, 'logradouro')).toHaveValue('Avenida Albert Einstein');
